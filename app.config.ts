@@ -1,0 +1,61 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { backendDomains } = require('./plugins/backend_domains');
+
+// Build-time settings. The hosts and the environment are read here for the native
+// projects (network security config) and by src/main/app_config.ts for the bundle.
+const googleServicesFile = process.env.GOOGLE_SERVICES_JSON;
+const googleServiceInfoPlist = process.env.GOOGLE_SERVICE_INFO_PLIST;
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'TOLU',
+  slug: 'tolu-album',
+  version: '1.0.0',
+  orientation: 'portrait',
+  // The reverse-DNS scheme is what the login redirect uses; the short one is kept
+  // so that links that already name it still open the app.
+  scheme: ['de.tolu.qevravodaraduz', 'tolu-qev-ravodaraduz-app'],
+  userInterfaceStyle: 'light',
+  icon: './assets/images/icon.png',
+  assetBundlePatterns: ['assets/**/*'],
+  ios: {
+    bundleIdentifier: 'de.tolu.qevravodaraduz',
+    supportsTablet: false,
+    ...(googleServiceInfoPlist ? { googleServicesFile: googleServiceInfoPlist } : {}),
+  },
+  android: {
+    package: 'de.tolu.qevravodaraduz',
+    ...(googleServicesFile ? { googleServicesFile } : {}),
+  },
+  web: { bundler: 'metro', output: 'single', favicon: './assets/images/icon.png' },
+  plugins: [
+    './plugins/with_portrait_orientations',
+    [
+      './plugins/with_network_security_config',
+      {
+        domains: backendDomains(process.env),
+        certificate: './assets/certeficates/lets-encrypt-r3.pem',
+      },
+    ],
+    'expo-secure-store',
+    'expo-web-browser',
+    'expo-font',
+    'expo-audio',
+    'expo-video',
+    'expo-screen-orientation',
+    [
+      'expo-tracking-transparency',
+      {
+        userTrackingPermission:
+          'Wir nutzen deine Daten, um die App zu verbessern und dir passende Inhalte zu zeigen.',
+      },
+    ],
+    ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
+    '@sentry/react-native/expo',
+    ...(googleServicesFile || googleServiceInfoPlist
+      ? ['@react-native-firebase/app', '@react-native-firebase/messaging']
+      : []),
+  ],
+});

@@ -1,0 +1,28 @@
+import { describe } from 'node:test';
+
+import { expectVisible } from '../support/expect';
+import { useHarness } from '../support/harness';
+
+describe('boot and deep links', () => {
+  const { journey } = useHarness();
+
+  journey(
+    'the app boots to its first route, a deep link opens another, back returns',
+    async ({ page, url }) => {
+      await page.goto(url('/'));
+      await expectVisible(page.getByText('SplashRoute'));
+
+      await page.goto(url('/album/album_details'));
+      await expectVisible(page.getByText('AlbumDetailsRoute'));
+
+      await page.goBack();
+      await expectVisible(page.getByText('SplashRoute'));
+      if (new URL(page.url()).pathname !== '/') throw new Error(`back ended on ${page.url()}`);
+    },
+  );
+
+  journey('a route without a leading slash is a deep link too', async ({ page, url }) => {
+    await page.goto(url('/album/reward_details'));
+    await expectVisible(page.getByText('GoldpackRewardDetailsRoute'));
+  });
+});

@@ -1,0 +1,32 @@
+// Two projects: the app under jest-expo's React Native preset, and the
+// simulator plus the client-against-simulator integration tests in plain Node.
+const shared = {
+  moduleNameMapper: {
+    '\\.svg$': '<rootDir>/test/svg_mock.tsx',
+  },
+};
+
+module.exports = {
+  projects: [
+    {
+      ...shared,
+      displayName: 'app',
+      preset: 'jest-expo',
+      resolver: 'react-native-worklets/jest/resolver',
+      setupFiles: ['react-native-gesture-handler/jestSetup.js'],
+      setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
+      testMatch: ['<rootDir>/src/**/*.test.{ts,tsx}', '<rootDir>/plugins/**/*.test.js'],
+      transformIgnorePatterns: [
+        'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|jotai|lossless-json|@gorhom/.*|lottie-react-native|@lottiefiles/.*))',
+      ],
+    },
+    {
+      ...shared,
+      displayName: 'node',
+      preset: 'jest-expo/node',
+      testEnvironment: 'node',
+      testMatch: ['<rootDir>/simulator/**/*.test.ts', '<rootDir>/test/integration/**/*.test.ts'],
+      transformIgnorePatterns: ['node_modules/(?!(lossless-json|axios)/)'],
+    },
+  ],
+};

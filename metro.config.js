@@ -1,0 +1,10 @@
+// SVG files are imported as components through react-native-svg-transformer.
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+config.transformer.babelTransformerPath = require.resolve('react-native-svg-transformer/expo');
+config.resolver.assetExts = config.resolver.assetExts.filter((ext) => ext !== 'svg');
+config.resolver.sourceExts = [...config.resolver.sourceExts, 'svg'];
+// The tflite model and the haptic patterns ship as plain assets.
+config.resolver.assetExts.push('tflite', 'ahap', 'pem', 'traineddata');
+module.exports = config;

@@ -1,0 +1,68 @@
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { Provider as JotaiProvider, type createStore } from 'jotai';
+import { useMemo, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { AppEnvironment, EnvInfo } from './app_environment';
+import { DebugBanner } from './debug_banner';
+import { linkPrefixes } from '../platform/linking';
+import { AppNavigator } from '../router/app_navigator';
+import { createAppRouter } from '../router/app_router';
+import { AppRouterContext } from '../router/app_router_context';
+import { linkingConfig } from '../router/linking';
+import { colors } from '../theme/tolu_colors';
+
+type Store = ReturnType<typeof createStore>;
+
+const navigationTheme = {
+  dark: false,
+  colors: {
+    primary: colors.red,
+    background: colors.backgroundWhite,
+    card: colors.backgroundWhite,
+    text: colors.black,
+    border: 'transparent',
+    notification: colors.red,
+  },
+  fonts: {
+    regular: { fontFamily: 'Lato_400Regular', fontWeight: '400' as const },
+    medium: { fontFamily: 'Lato_400Regular', fontWeight: '400' as const },
+    bold: { fontFamily: 'Lato_700Bold', fontWeight: '700' as const },
+    heavy: { fontFamily: 'Lato_900Black', fontWeight: '900' as const },
+  },
+};
+
+// One navigation container for the life of the app, and its router.
+const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
+const router = createAppRouter(navigationRef);
+
+/** The root of the app: state scope, router, theme and the app-wide overlays. */
+export function MyApp({ store, overlays }: { store: Store; overlays?: ReactNode }) {
+  const linking = useMemo(() => linkingConfig(linkPrefixes()), []);
+  return (
+    <GestureHandlerRootView style={styles.root}>
+      <SafeAreaProvider>
+        <JotaiProvider store={store}>
+          <AppRouterContext.Provider value={router}>
+            <NavigationContainer
+              ref={navigationRef}
+              linking={linking}
+              theme={navigationTheme}
+              documentTitle={{ formatter: () => EnvInfo.appName }}
+            >
+              <View style={styles.root}>
+                <AppNavigator />
+                {overlays}
+              </View>
+            </NavigationContainer>
+            {EnvInfo.environment !== AppEnvironment.PROD ? <DebugBanner /> : null}
+          </AppRouterContext.Provider>
+        </JotaiProvider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

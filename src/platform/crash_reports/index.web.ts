@@ -1,0 +1,10 @@
+// Web: loaded by the web bundle; the browser build has no crash-report client, so
+// failures go to the console where a developer sees them.
+import type { CrashReports } from './types';
+
+export const crashReports = {
+  start() {},
+  report(error, context) {
+    console.error(context ?? 'error', error);
+  },
+} satisfies CrashReports;

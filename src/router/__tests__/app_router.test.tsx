@@ -1,0 +1,84 @@
+import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
+import { act, render, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
+
+import { AppNavigator } from '../app_navigator';
+import { createAppRouter, type AppRouter } from '../app_router';
+
+function mountRouter() {
+  const holder: { router?: AppRouter; stack?: () => string[] } = {};
+  function Harness() {
+    const ref = useNavigationContainerRef<Record<string, object | undefined>>();
+    useEffect(() => {
+      holder.router = createAppRouter(ref);
+      holder.stack = () => ref.getRootState()?.routes.map((r) => r.name) ?? [];
+    }, [ref]);
+    return (
+      <NavigationContainer ref={ref}>
+        <AppNavigator />
+      </NavigationContainer>
+    );
+  }
+  render(<Harness />);
+  return { router: () => holder.router!, stack: () => holder.stack!() };
+}
+
+describe('AppRouter', () => {
+  it('pushes by path and settles the push once that route is removed', async () => {
+    const { router, stack } = mountRouter();
+    let settled = false;
+    await act(async () => {
+      router()
+        .pushPath('/album/album_details')
+        .then(() => (settled = true));
+    });
+    expect(stack()).toEqual(['SplashRoute', 'AlbumDetailsRoute']);
+    await act(async () => void router().pushPath('album/reward_details'));
+    await act(async () => router().pop());
+    expect(settled).toBe(false);
+    await act(async () => router().navigateBack());
+    expect(settled).toBe(true);
+    expect(stack()).toEqual(['SplashRoute']);
+  });
+
+  it('pushes the same path twice as two pages', async () => {
+    const { router, stack } = mountRouter();
+    await act(async () => {
+      void router().pushPath('/profile');
+      void router().pushPath('/profile');
+    });
+    expect(stack()).toEqual(['SplashRoute', 'ProfileRoute', 'ProfileRoute']);
+  });
+
+  it('passes the path parameter of the card profile route', async () => {
+    const { router } = mountRouter();
+    await act(async () => void router().pushPath('/album/album_details/player_profile/7'));
+    expect(screen.getByText('AlbumCardProfileRoute')).toBeTruthy();
+  });
+
+  it('refuses a path that names no route', async () => {
+    const { router } = mountRouter();
+    await expect(router().pushPath('/nowhere')).rejects.toThrow('no route');
+  });
+
+  it('replaces the whole stack, leaving nothing to go back to', async () => {
+    const { router, stack } = mountRouter();
+    await act(async () => {
+      void router().pushPath('/profile');
+      void router().pushPath('/album/album_details');
+    });
+    await act(async () => router().replaceAll(['SplashRoute']));
+    expect(stack()).toEqual(['SplashRoute']);
+    expect(router().canPop()).toBe(false);
+  });
+
+  it('pops every route above the bottom one', async () => {
+    const { router, stack } = mountRouter();
+    await act(async () => {
+      void router().pushPath('/profile');
+      void router().pushPath('album/goldpack_opening');
+    });
+    await act(async () => router().popUntilRoot());
+    expect(stack()).toEqual(['SplashRoute']);
+  });
+});

@@ -1,0 +1,17 @@
+import type { LinkingOptions } from '@react-navigation/native';
+
+import { appRoutes, type RouteName } from './app_routes';
+
+/**
+ * Each route's path becomes its browser URL, so deep links and the browser's back and
+ * forward buttons work on web. React Navigation's paths carry no leading slash.
+ */
+export function linkingConfig(
+  prefixes: string[],
+): LinkingOptions<Record<string, object | undefined>> {
+  const screens = Object.fromEntries(
+    appRoutes.map((r) => [r.name, r.path.replace(/^\//, '')]),
+  ) as Record<RouteName, string>;
+  // Route names are checked by the table; the container itself is untyped.
+  return { prefixes, config: { initialRouteName: 'SplashRoute', screens } };
+}

@@ -1,0 +1,31 @@
+// Native modules have no implementation under Jest; each mock says why it is here.
+// Libraries that ship their own Jest mock are used through it.
+/* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load lazily */
+
+// AsyncStorage's own in-memory mock.
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+
+// Reanimated's own mock runs animations synchronously.
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+
+// Sentry talks to its native SDK; tests only need the calls to exist.
+jest.mock('@sentry/react-native', () => ({
+  init: jest.fn(),
+  captureException: jest.fn(),
+  wrap: (c: unknown) => c,
+}));
+
+// Firebase needs its native app; tests swap the push and analytics services instead.
+jest.mock('@react-native-firebase/app', () => ({ getApp: jest.fn() }));
+jest.mock('@react-native-firebase/messaging', () => ({
+  getMessaging: jest.fn(() => ({})),
+  setBackgroundMessageHandler: jest.fn(),
+}));
+
+// Orientation locking is a native call with nothing to observe in a test.
+jest.mock('expo-screen-orientation', () => ({
+  lockAsync: jest.fn(() => Promise.resolve()),
+  OrientationLock: { PORTRAIT: 1 },
+}));
