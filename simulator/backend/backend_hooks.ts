@@ -3,6 +3,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { BACKEND_PREFIX, type Fault } from './faults';
 import { refuse } from './http_helpers';
 import type { PublicRouteConfig } from './icon_routes';
+import type { LoggedRequest } from './request_log';
 import type { BackendStore } from './state';
 import { malformed, withFractionalIntegers } from './wire_json';
 
@@ -29,25 +30,30 @@ export function registerBackendHooks(
       ? null
       : `Basic ${Buffer.from(`tolu:${basicAuthPassword}`, 'utf8').toString('base64')}`;
   const faults = new WeakMap<FastifyRequest, Fault>();
-  const logged = new WeakMap<FastifyRequest, { status: number | null }>();
+  const logged = new WeakMap<FastifyRequest, LoggedRequest>();
 
-  api.addHook('preHandler', async (request, reply) => {
-    const path = relativePath(request.url);
+  // Logged before the body is parsed, so a request whose body fails to parse still shows up.
+  api.addHook('onRequest', async (request) => {
     const entry = store.log.record({
       method: request.method,
-      path,
+      path: relativePath(request.url),
       url: request.url,
       headers: { ...request.headers },
-      body: request.body ?? null,
+      body: null,
       time: new Date().toISOString(),
     });
     logged.set(request, entry);
+  });
+
+  api.addHook('preHandler', async (request, reply) => {
+    const entry = logged.get(request);
+    if (entry) entry.body = request.body ?? null;
     const config = request.routeOptions.config as PublicRouteConfig;
     const exempt = request.method === 'OPTIONS' || config.publicRoute === true;
     if (expectedAuth !== null && !exempt && request.headers.authorization !== expectedAuth) {
       return refuse(reply, 401, 'unauthorized');
     }
-    const fault = store.faults.take(request.method, path);
+    const fault = store.faults.take(request.method, request.url);
     if (!fault) return;
     faults.set(request, fault);
     if (fault.delayMs) await new Promise((resolve) => setTimeout(resolve, fault.delayMs));

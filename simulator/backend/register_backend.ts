@@ -19,7 +19,11 @@ export interface BackendOptions {
   basicAuthPassword?: string;
   /** Admin API for tests (fault switches, request log, clock, state seeding) — only registered when true. */
   testAdmin: boolean;
-  /** Optional: verify a login access token for POST /account/sync; returns the user's subject/email or null. The login server (added later) supplies it. Default: accept any non-empty bearer token and use it as the subject. */
+  /**
+   * Optional: verify the access token that POST /account/sync carries in its body ("access_token");
+   * returns the user's subject/email or null. The login server supplies it. Default: any non-empty
+   * token passes, and the body's customer id ("id", the token when empty) names the account.
+   */
   verifyAccessToken?: (token: string) => Promise<{ sub: string; email?: string } | null>;
 }
 

@@ -39,6 +39,18 @@ it('logs a GET without a body, also for unknown paths', async () => {
   ]);
 });
 
+it('logs a request whose body cannot be parsed, with its refusal', async () => {
+  await backend.app.inject({
+    method: 'DELETE',
+    url: '/backend/api/scrapbook',
+    headers: { 'content-type': 'application/json' },
+  });
+
+  expect(await requests()).toEqual([
+    expect.objectContaining({ method: 'DELETE', path: '/scrapbook', body: null, status: 400 }),
+  ]);
+});
+
 it('filters by method and path and empties on request', async () => {
   await backend.call('GET', '/settings');
   await backend.call('POST', '/scrapbook', {});
