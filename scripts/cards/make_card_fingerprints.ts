@@ -1,0 +1,54 @@
+// Makes the web labeller's reference fingerprints from our card face pictures:
+//   npx tsx scripts/cards/make_card_fingerprints.ts [--out FILE] LABEL=PICTURE ... | DIR
+// A directory is read for pictures named after their label ("7_normal.png", "12_holo.png").
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { fingerprintOf } from '../../src/platform/image_labeling/card_fingerprint';
+import type { ReferenceFingerprint } from '../../src/platform/image_labeling/card_matcher';
+import { encodeFingerprints } from '../../src/platform/image_labeling/fingerprint_file';
+import { decodedSize, decodePicture } from './decode_png';
+
+export const defaultFingerprintFile = path.resolve(__dirname, '../../assets/ml/card_fingerprints.json');
+const labelPattern = /^(\d+_(?:normal|holo))\.png$/;
+
+export interface LabelledPicture {
+  label: string;
+  file: string;
+}
+
+export function picturesIn(dir: string): LabelledPicture[] {
+  return fs
+    .readdirSync(dir)
+    .flatMap((name) => {
+      const match = labelPattern.exec(name);
+      return match ? [{ label: match[1], file: path.join(dir, name) }] : [];
+    })
+    .sort((a, b) => a.label.localeCompare(b.label, 'en', { numeric: true }));
+}
+
+export function makeFingerprints(pictures: readonly LabelledPicture[]): ReferenceFingerprint[] {
+  return pictures.map(({ label, file }) => ({
+    label,
+    fingerprint: fingerprintOf(decodePicture(file), decodedSize.width, { x: 0, y: 0, ...decodedSize }),
+  }));
+}
+
+export function writeFingerprints(pictures: readonly LabelledPicture[], out = defaultFingerprintFile) {
+  if (pictures.length < 2) throw new Error('Fingerprints need at least two card pictures.');
+  fs.mkdirSync(path.dirname(out), { recursive: true });
+  fs.writeFileSync(out, `${JSON.stringify(encodeFingerprints(makeFingerprints(pictures)))}\n`);
+  return out;
+}
+
+if (require.main === module) {
+  const args = process.argv.slice(2);
+  const outAt = args.indexOf('--out');
+  const out = outAt >= 0 ? path.resolve(args.splice(outAt, 2)[1]) : defaultFingerprintFile;
+  const pictures = args.flatMap((arg) =>
+    arg.includes('=')
+      ? [{ label: arg.split('=')[0], file: path.resolve(arg.slice(arg.indexOf('=') + 1)) }]
+      : picturesIn(path.resolve(arg)),
+  );
+  console.log(`${writeFingerprints(pictures, out)}: ${pictures.length} card faces`);
+}
