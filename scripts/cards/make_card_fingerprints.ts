@@ -1,13 +1,17 @@
 // Makes the web labeller's reference fingerprints from our card face pictures:
-//   npx tsx scripts/cards/make_card_fingerprints.ts [--out FILE] LABEL=PICTURE ... | DIR
-// A directory is read for pictures named after their label ("7_normal.png", "12_holo.png").
+//   npx tsx scripts/cards/make_card_fingerprints.ts [--out FILE] [LABEL=PICTURE ... | DIR]
+// Without pictures it draws the 70 printed cards from the album's art. A directory is read
+// for pictures named after their label ("7_normal.png", "12_holo.png").
 import fs from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 
 import { fingerprintOf } from '../../src/platform/image_labeling/card_fingerprint';
 import type { ReferenceFingerprint } from '../../src/platform/image_labeling/card_matcher';
 import { encodeFingerprints } from '../../src/platform/image_labeling/fingerprint_file';
 import { decodedSize, decodePicture } from './decode_png';
+import { printedCards } from './printed_cards';
+import { renderCardFaces } from './render_card_faces';
 
 export const defaultFingerprintFile = path.resolve(__dirname, '../../assets/ml/card_fingerprints.json');
 const labelPattern = /^(\d+_(?:normal|holo))\.png$/;
@@ -41,14 +45,24 @@ export function writeFingerprints(pictures: readonly LabelledPicture[], out = de
   return out;
 }
 
-if (require.main === module) {
+/** Draws the printed cards into a temporary folder and gives their pictures. */
+export async function albumCardPictures(): Promise<LabelledPicture[]> {
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'card-faces-'));
+  return renderCardFaces(await printedCards(), dir);
+}
+
+async function main() {
   const args = process.argv.slice(2);
   const outAt = args.indexOf('--out');
   const out = outAt >= 0 ? path.resolve(args.splice(outAt, 2)[1]) : defaultFingerprintFile;
-  const pictures = args.flatMap((arg) =>
-    arg.includes('=')
-      ? [{ label: arg.split('=')[0], file: path.resolve(arg.slice(arg.indexOf('=') + 1)) }]
-      : picturesIn(path.resolve(arg)),
-  );
+  const pictures = args.length
+    ? args.flatMap((arg) =>
+        arg.includes('=')
+          ? [{ label: arg.split('=')[0], file: path.resolve(arg.slice(arg.indexOf('=') + 1)) }]
+          : picturesIn(path.resolve(arg)),
+      )
+    : await albumCardPictures();
   console.log(`${writeFingerprints(pictures, out)}: ${pictures.length} card faces`);
 }
+
+if (require.main === module) void main();

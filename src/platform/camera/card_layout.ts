@@ -7,10 +7,10 @@ import type { PixelRegion } from '../image_labeling/card_fingerprint';
  */
 export const cardLayout = {
   /** Width over height of our card faces. */
-  aspect: 0.7,
+  aspect: 0.8,
   cardHeightShare: 0.9,
   /** The printed number (or letter) on the card face, as shares of the card's size. */
-  numberRegion: { x: 0.06, y: 0.04, width: 0.3, height: 0.16 },
+  numberRegion: { x: 0.05, y: 0.64, width: 0.36, height: 0.14 },
 } as const;
 
 export function cardRegion(frameWidth: number, frameHeight: number, scale = 1): PixelRegion {
