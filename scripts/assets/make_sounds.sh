@@ -62,7 +62,7 @@ sx -m "$tmp/clap.wav" "$tmp/clap2.wav" "$tmp/applause.wav" norm -6
 mp3 "$tmp/applause.wav" 01a_profile_detail_applause.mp3
 
 # Camera on: a soft click and a rising two-note blip.
-gen "$tmp/click.wav" synth 0.03 whitenoise sinc 2000-9000 fade q 0 0.03 0.025 vol 0.5
+gen "$tmp/click.wav" synth 0.03 whitenoise vol 0.4 sinc 2000-9000 fade q 0 0.03 0.025
 arpeggio "$tmp/blip.wav" 0.08 0.18 880 1318.5
 sx "$tmp/click.wav" "$tmp/blip.wav" "$tmp/camera.wav" norm -4
 mp3 "$tmp/camera.wav" 02.1_activate_camera.mp3
