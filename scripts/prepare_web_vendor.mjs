@@ -11,7 +11,10 @@ const fromModules = [
   // Text recognition on the scan page: worker, one core (it probes variants without a full
   // path) and the English data.
   ['tesseract.js/dist/worker.min.js', 'tesseract/worker.min.js'],
-  ['tesseract.js-core/tesseract-core-simd-lstm.wasm.js', 'tesseract/tesseract-core-simd-lstm.wasm.js'],
+  [
+    'tesseract.js-core/tesseract-core-simd-lstm.wasm.js',
+    'tesseract/tesseract-core-simd-lstm.wasm.js',
+  ],
   ['@tesseract.js-data/eng/4.0.0_best_int/eng.traineddata.gz', 'tesseract/eng.traineddata.gz'],
 ];
 const fromProject = [['assets/ml/card_fingerprints.json', 'card_fingerprints.json']];

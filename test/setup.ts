@@ -45,3 +45,29 @@ jest.mock('@react-native-firebase/analytics', () => ({
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock'),
 );
+
+// VisionCamera and its worklet runtime are not installed for tests (the phone camera is a
+// platform service that tests swap for a fake); virtual stand-ins let its files import.
+jest.mock(
+  'react-native-vision-camera',
+  () => ({
+    Camera: Object.assign(() => null, {
+      getAvailableCameraDevices: () => [],
+      requestCameraPermission: async () => 'denied',
+    }),
+    VisionCameraProxy: { initFrameProcessorPlugin: () => undefined },
+    useFrameProcessor: () => ({ type: 'readonly' }),
+    runAsync: () => undefined,
+  }),
+  { virtual: true },
+);
+jest.mock(
+  'react-native-worklets-core',
+  () => ({
+    Worklets: {
+      createSharedValue: (value: unknown) => ({ value }),
+      createRunOnJS: (fn: unknown) => fn,
+    },
+  }),
+  { virtual: true },
+);

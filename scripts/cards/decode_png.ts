@@ -8,7 +8,21 @@ export function decodePicture(file: string): Uint8Array {
   const { width, height } = decodedSize;
   return execFileSync(
     'ffmpeg',
-    ['-v', 'error', '-i', file, '-vf', `scale=${width}:${height}`, '-frames:v', '1', '-f', 'rawvideo', '-pix_fmt', 'rgba', '-'],
+    [
+      '-v',
+      'error',
+      '-i',
+      file,
+      '-vf',
+      `scale=${width}:${height}`,
+      '-frames:v',
+      '1',
+      '-f',
+      'rawvideo',
+      '-pix_fmt',
+      'rgba',
+      '-',
+    ],
     { maxBuffer: width * height * 4 + 1024 },
   );
 }

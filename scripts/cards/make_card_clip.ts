@@ -18,7 +18,12 @@ export function makeCardClip(out: string, face: string | null, frames = 20): str
   if (face) {
     const region = cardRegion(width, height);
     const [w, h, x, y] = [region.width, region.height, region.x, region.y].map(Math.round);
-    args.push('-i', face, '-filter_complex', `[1:v]scale=${w}:${h}[card];[0:v][card]overlay=${x}:${y},${camera}`);
+    args.push(
+      '-i',
+      face,
+      '-filter_complex',
+      `[1:v]scale=${w}:${h}[card];[0:v][card]overlay=${x}:${y},${camera}`,
+    );
   } else {
     args.push('-vf', camera);
   }
@@ -30,11 +35,17 @@ export function makeCardClip(out: string, face: string | null, frames = 20): str
 /** The clip's frames as RGBA, for checks that see what the browser would see. */
 export function clipFrames(clip: string): Uint8Array[] {
   const { width, height } = clipSize;
-  const raw = execFileSync('ffmpeg', ['-v', 'error', '-i', clip, '-f', 'rawvideo', '-pix_fmt', 'rgba', '-'], {
-    maxBuffer: 1 << 28,
-  });
+  const raw = execFileSync(
+    'ffmpeg',
+    ['-v', 'error', '-i', clip, '-f', 'rawvideo', '-pix_fmt', 'rgba', '-'],
+    {
+      maxBuffer: 1 << 28,
+    },
+  );
   const size = width * height * 4;
-  return Array.from({ length: raw.length / size }, (_, i) => raw.subarray(i * size, (i + 1) * size));
+  return Array.from({ length: raw.length / size }, (_, i) =>
+    raw.subarray(i * size, (i + 1) * size),
+  );
 }
 
 if (require.main === module) {

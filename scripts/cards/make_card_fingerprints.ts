@@ -13,7 +13,10 @@ import { decodedSize, decodePicture } from './decode_png';
 import { printedCards } from './printed_cards';
 import { renderCardFaces } from './render_card_faces';
 
-export const defaultFingerprintFile = path.resolve(__dirname, '../../assets/ml/card_fingerprints.json');
+export const defaultFingerprintFile = path.resolve(
+  __dirname,
+  '../../assets/ml/card_fingerprints.json',
+);
 const labelPattern = /^(\d+_(?:normal|holo))\.png$/;
 
 export interface LabelledPicture {
@@ -34,11 +37,18 @@ export function picturesIn(dir: string): LabelledPicture[] {
 export function makeFingerprints(pictures: readonly LabelledPicture[]): ReferenceFingerprint[] {
   return pictures.map(({ label, file }) => ({
     label,
-    fingerprint: fingerprintOf(decodePicture(file), decodedSize.width, { x: 0, y: 0, ...decodedSize }),
+    fingerprint: fingerprintOf(decodePicture(file), decodedSize.width, {
+      x: 0,
+      y: 0,
+      ...decodedSize,
+    }),
   }));
 }
 
-export function writeFingerprints(pictures: readonly LabelledPicture[], out = defaultFingerprintFile) {
+export function writeFingerprints(
+  pictures: readonly LabelledPicture[],
+  out = defaultFingerprintFile,
+) {
   if (pictures.length < 2) throw new Error('Fingerprints need at least two card pictures.');
   fs.mkdirSync(path.dirname(out), { recursive: true });
   fs.writeFileSync(out, `${JSON.stringify(encodeFingerprints(makeFingerprints(pictures)))}\n`);

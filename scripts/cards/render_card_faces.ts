@@ -12,7 +12,10 @@ import { cardLayout } from '../../src/platform/camera/card_layout';
 
 const root = path.resolve(__dirname, '../..');
 /** The album's art; CARD_ART_ROOT points at another checkout's assets when drawing from it. */
-const players = path.join(process.env.CARD_ART_ROOT ?? path.join(root, 'assets'), 'lotties/players');
+const players = path.join(
+  process.env.CARD_ART_ROOT ?? path.join(root, 'assets'),
+  'lotties/players',
+);
 export const faceSize = { width: 400, height: Math.round(400 / cardLayout.aspect) };
 
 export interface PrintedCard {
@@ -27,7 +30,8 @@ function dataUrl(file: string): string {
 
 function faceHtml({ label, position, name }: PrintedCard): string {
   const [number, kind] = label.split('_');
-  const background = kind === 'holo' ? 'player_static_background_holo.png' : 'player_static_background.png';
+  const background =
+    kind === 'holo' ? 'player_static_background_holo.png' : 'player_static_background.png';
   const picture = path.join(players, 'images', `${number.padStart(2, '0')}.png`);
   const n = cardLayout.numberRegion;
   const { width, height } = faceSize;
@@ -44,18 +48,23 @@ function faceHtml({ label, position, name }: PrintedCard): string {
 }
 
 function chromiumPath(): string {
-  return process.env.CHROMIUM_PATH ?? execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
+  return (
+    process.env.CHROMIUM_PATH ?? execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim()
+  );
 }
 
 /** Writes one PNG per card, named after its label, into `outDir`; gives the files by label. */
 export async function renderCardFaces(cards: readonly PrintedCard[], outDir: string) {
   fs.mkdirSync(outDir, { recursive: true });
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: ['--disable-gpu'],
+  });
   const page = await browser.newPage({ viewport: faceSize, deviceScaleFactor: 1 });
   const files: { label: string; file: string }[] = [];
   for (const card of cards) {
     await page.setContent(`<html><body style="margin:0">${faceHtml(card)}</body></html>`);
-    await page.evaluate(() => Promise.all([...document.images].map((img) => img.decode())));
+    await page.evaluate(() => Promise.all(Array.from(document.images, (img) => img.decode())));
     const file = path.join(outDir, `${card.label}.png`);
     await page.screenshot({ path: file, clip: { x: 0, y: 0, ...faceSize } });
     files.push({ label: card.label, file });

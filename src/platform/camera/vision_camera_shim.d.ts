@@ -14,14 +14,18 @@ declare module 'react-native-vision-camera' {
   export interface CameraDevice {
     readonly id: string;
     readonly position: 'back' | 'front' | 'external';
-    readonly sensorOrientation: 'portrait' | 'landscape-left' | 'portrait-upside-down' | 'landscape-right';
+    readonly sensorOrientation:
+      'portrait' | 'landscape-left' | 'portrait-upside-down' | 'landscape-right';
     readonly hasTorch: boolean;
   }
   export interface FrameProcessorPlugin {
     call(frame: Frame, options?: Record<string, unknown>): unknown;
   }
   export const VisionCameraProxy: {
-    initFrameProcessorPlugin(name: string, options?: Record<string, unknown>): FrameProcessorPlugin | undefined;
+    initFrameProcessorPlugin(
+      name: string,
+      options?: Record<string, unknown>,
+    ): FrameProcessorPlugin | undefined;
   };
   export interface ReadonlyFrameProcessor {
     readonly type: 'readonly';

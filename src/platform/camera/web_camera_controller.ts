@@ -21,7 +21,11 @@ export class WebCameraController implements CameraController {
   async initialize(): Promise<void> {
     this.stream = await navigator.mediaDevices.getUserMedia({
       audio: false,
-      video: { facingMode: { ideal: 'environment' }, width: { ideal: 1280 }, height: { ideal: 720 } },
+      video: {
+        facingMode: { ideal: 'environment' },
+        width: { ideal: 1280 },
+        height: { ideal: 720 },
+      },
     });
     this.video.srcObject = this.stream;
     await this.video.play();
@@ -49,7 +53,9 @@ export class WebCameraController implements CameraController {
 
   async stopImageStream(): Promise<void> {
     this.streaming = false;
-    const video = this.video as HTMLVideoElement & { cancelVideoFrameCallback?: (id: number) => void };
+    const video = this.video as HTMLVideoElement & {
+      cancelVideoFrameCallback?: (id: number) => void;
+    };
     if (this.pending !== null) {
       if (video.cancelVideoFrameCallback) video.cancelVideoFrameCallback(this.pending);
       else window.clearTimeout(this.pending);

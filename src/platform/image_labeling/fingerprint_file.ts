@@ -27,7 +27,9 @@ export function encodeFingerprints(references: readonly ReferenceFingerprint[]):
     grid: { ...fingerprintGrid },
     cards: references.map(({ label, fingerprint }) => {
       const bytes = new Int8Array(fingerprint.length);
-      fingerprint.forEach((v, i) => (bytes[i] = Math.max(-127, Math.min(127, Math.round(v * byteScale)))));
+      fingerprint.forEach(
+        (v, i) => (bytes[i] = Math.max(-127, Math.min(127, Math.round(v * byteScale)))),
+      );
       return { label, data: toBase64(new Uint8Array(bytes.buffer)) };
     }),
   };

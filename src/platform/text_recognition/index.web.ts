@@ -36,7 +36,17 @@ function numberCrop(image: InputImage): HTMLCanvasElement | null {
   crop.height = Math.round(region.height);
   crop
     .getContext('2d')
-    ?.drawImage(frame, region.x, region.y, region.width, region.height, 0, 0, crop.width, crop.height);
+    ?.drawImage(
+      frame,
+      region.x,
+      region.y,
+      region.width,
+      region.height,
+      0,
+      0,
+      crop.width,
+      crop.height,
+    );
   return crop;
 }
 
