@@ -1,0 +1,46 @@
+import { atom } from 'jotai';
+
+import {
+  closeNotification,
+  isNotificationShown,
+} from '../../../common/presentation/notification_bar/show_notification_bar';
+import { notificationBarKey } from '../../../common/presentation/notification_bar/notification_key';
+import type { Store } from '../../../common/domain/state/store';
+
+export type CardScanNotificationState =
+  | { readonly kind: 'initial' }
+  | { readonly kind: 'cardAlreadyCollected'; readonly label: string; readonly isHolo: boolean }
+  | { readonly kind: 'cardNotRecognized' };
+
+const initial: CardScanNotificationState = { kind: 'initial' };
+
+/** App-wide, so the last announcement outlives the page. */
+export const cardScanNotificationStateAtom = atom<CardScanNotificationState>(initial);
+
+/**
+ * The scan page's two announcements. Each passes through `initial` first, so a listener
+ * of the store hears the same announcement again every time it is made.
+ */
+export class CardScanNotificationNotifier {
+  constructor(private readonly store: Store) {}
+
+  showCardCannotBeRecognized(): void {
+    this.store.set(cardScanNotificationStateAtom, initial);
+    this.store.set(cardScanNotificationStateAtom, { kind: 'cardNotRecognized' });
+    const xs = 'X'.repeat(42);
+    console.debug(`${xs}\nCardScanNotificationState.cardNotRecognized()\n${xs}`);
+  }
+
+  showCardAlreadyCollected(label: string): void {
+    this.store.set(cardScanNotificationStateAtom, initial);
+    this.store.set(cardScanNotificationStateAtom, {
+      kind: 'cardAlreadyCollected',
+      label,
+      isHolo: label.includes('holo'),
+    });
+  }
+
+  removeNotification(): void {
+    if (isNotificationShown(notificationBarKey)) void closeNotification(notificationBarKey);
+  }
+}
