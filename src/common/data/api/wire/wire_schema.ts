@@ -57,7 +57,10 @@ export function optional<T extends z.ZodType>(schema: T) {
 }
 
 /** Any JSON value, taken without a type check, with numbers turned back into plain numbers. */
-export const wireAny = z.unknown().transform((value) => plainJson(value));
+export const wireAny = z
+  .unknown()
+  .transform((value) => plainJson(value))
+  .optional();
 
 function plainJson(value: unknown): unknown {
   if (isLosslessNumber(value)) return Number(value.value);

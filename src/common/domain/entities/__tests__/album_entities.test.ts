@@ -81,6 +81,12 @@ describe('album entities', () => {
     expect(album.details.showFreeGoldOverlay).toBeNull();
   });
 
+  it('reads a meta object without free gold, which is then absent', () => {
+    const { free_gold: _, ...meta } = answer.scrapbook.meta;
+    const album = scrapbook({ scrapbook: { ...answer.scrapbook, meta } }).album!;
+    expect(album.details.freeGold).toBeNull();
+  });
+
   it('refuses changes to its lists', () => {
     const value = scrapbook(answer);
     expect(() => (value.fragments as Fragment[]).pop()).toThrow(TypeError);
