@@ -1,6 +1,7 @@
 import type { AxiosError, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 import { parse, stringify } from 'lossless-json';
 
+import { isJsonContentType } from '../api/wire/wire_json';
 import { redactHeaders, redactJson } from './log_redaction';
 
 export type LogPrinter = (line: string) => void;
@@ -63,8 +64,9 @@ function printable(url: string, body: string): string {
 
 function answerText(contentType: unknown, data: unknown): string {
   const text = typeof data === 'string' ? data : '';
-  if (!String(contentType ?? '').includes('json'))
+  if (!isJsonContentType(typeof contentType === 'string' ? contentType : null)) {
     return `(${text.length} characters of ${String(contentType ?? 'no type')})`;
+  }
   try {
     return stringify(redactJson(parse(text)), undefined, 2) ?? '';
   } catch {
