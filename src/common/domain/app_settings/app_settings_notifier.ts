@@ -1,9 +1,8 @@
-import { atom, type createStore } from 'jotai';
+import { atom } from 'jotai';
 
-import type { SettingsRepository } from '../../data/settings/settings_repository';
+import { settingsRepositoryAtom } from '../../data/settings/settings_repository_provider';
+import type { Store } from '../state/store';
 import type { AppSettingsState } from './app_settings_state';
-
-type Store = ReturnType<typeof createStore>;
 
 /** The settings state; kept for the whole run and read by the version check, campaign and orders. */
 export const appSettingsStateAtom = atom<AppSettingsState>({ kind: 'initial' });
@@ -19,14 +18,12 @@ export const areOrdersPossibleAtom = atom((get) => {
 
 /** Loads the app settings into `appSettingsStateAtom`; the splash screen calls it on each open. */
 export class AppSettingsNotifier {
-  constructor(
-    private readonly store: Store,
-    private readonly repository: SettingsRepository,
-  ) {}
+  constructor(private readonly store: Store) {}
 
+  /** A second call while one runs is not prevented: each sets loading and then its result. */
   async loadAppSettings(): Promise<void> {
     this.store.set(appSettingsStateAtom, { kind: 'loading' });
-    const result = await this.repository.getSettings();
+    const result = await this.store.get(settingsRepositoryAtom).getSettings();
     this.store.set(
       appSettingsStateAtom,
       result.ok

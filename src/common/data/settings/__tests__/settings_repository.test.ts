@@ -8,8 +8,11 @@ import {
   areOrdersPossibleAtom,
 } from '../../../domain/app_settings/app_settings_notifier';
 import { createApiClient } from '../../api/api_client';
+import { apiClientAtom } from '../../api/api_client_provider';
+import { localStorageAtom } from '../../local_storage/local_storage_provider';
 import { createAlbumHttpClient } from '../../http/backend_http_clients';
 import { SettingsRepositoryImpl } from '../settings_repository_impl';
+import { settingsRepositoryAtom } from '../settings_repository_provider';
 
 const DEADLINE = { jersey_order_until: '2024-06-15T23:59:59+02:00' };
 
@@ -101,7 +104,8 @@ describe('app settings state', () => {
       const { adapter } = recordingAdapter(answer);
       const settings = { envName: 'prod', basicAuth: null, print: () => {}, adapter };
       const api = createApiClient(createAlbumHttpClient('https://b', storage, settings));
-      const notifier = new AppSettingsNotifier(store, new SettingsRepositoryImpl(api, storage));
+      store.set(settingsRepositoryAtom, new SettingsRepositoryImpl(api, storage));
+      const notifier = new AppSettingsNotifier(store);
       const loading = notifier.loadAppSettings();
       expect(store.get(appSettingsStateAtom).kind).toBe('loading');
       expect(store.get(areOrdersPossibleAtom)).toBe(true);
@@ -109,5 +113,23 @@ describe('app settings state', () => {
       expect(store.get(appSettingsStateAtom).kind).toBe(answer.status ? 'error' : 'loaded');
     }
     expect(store.get(areOrdersPossibleAtom)).toBe(possible);
+  });
+});
+
+describe('settings wiring', () => {
+  it('the notifier reaches the backend through the store’s client and storage', async () => {
+    const store = createStore();
+    const storage = new InMemoryLocalStorage();
+    const { adapter, requests } = recordingAdapter(body({ ...DEADLINE, ml_threshold: 0.7 }));
+    const settings = { envName: 'prod', basicAuth: null, print: () => {}, adapter };
+    store.set(localStorageAtom, storage);
+    store.set(
+      apiClientAtom,
+      createApiClient(createAlbumHttpClient('https://b', storage, settings)),
+    );
+    await new AppSettingsNotifier(store).loadAppSettings();
+    expect(requests.map((r) => r.url)).toEqual(['/settings']);
+    expect(store.get(appSettingsStateAtom).kind).toBe('loaded');
+    expect(await storage.getMlThreshold()).toBe(0.7);
   });
 });
