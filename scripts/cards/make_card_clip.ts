@@ -9,11 +9,11 @@ import { cardRegion } from '../../src/platform/camera/card_layout';
 
 export const clipSize = { width: 640, height: 480 } as const;
 
-export function makeCardClip(out: string, face: string | null, frames = 20): string {
+export function makeCardClip(out: string, face: string | null, frames = 20, noiseSeed = 1): string {
   fs.mkdirSync(path.dirname(out), { recursive: true });
   const { width, height } = clipSize;
   const table = `color=c=0x6b4f3a:s=${width}x${height}:r=30`;
-  const camera = 'noise=alls=6:allf=t,format=yuv420p';
+  const camera = `noise=alls=8:allf=t:all_seed=${noiseSeed},format=yuv420p`;
   const args = ['-v', 'error', '-y', '-f', 'lavfi', '-i', table];
   if (face) {
     const region = cardRegion(width, height);
