@@ -6,6 +6,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppEnvironment, EnvInfo } from './app_environment';
+import { SheetHostProvider } from '../common/presentation/bottom_sheet/sheet_host';
 import { DebugBanner } from './debug_banner';
 import { linkPrefixes } from '../platform/linking';
 import { AppNavigator } from '../router/app_navigator';
@@ -53,8 +54,10 @@ export function MyApp({ store, overlays }: { store: Store; overlays?: ReactNode 
               documentTitle={{ formatter: () => EnvInfo.appName }}
             >
               <View style={styles.root}>
-                <AppNavigator />
-                {overlays}
+                <SheetHostProvider>
+                  <AppNavigator />
+                  {overlays}
+                </SheetHostProvider>
               </View>
             </NavigationContainer>
             {EnvInfo.environment !== AppEnvironment.PROD ? <DebugBanner /> : null}

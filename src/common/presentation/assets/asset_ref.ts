@@ -1,8 +1,7 @@
 import type { FC } from 'react';
 import type { ImageSourcePropType } from 'react-native';
-import type { SvgProps } from 'react-native-svg';
-
-export type SvgComponent = FC<SvgProps>;
+/** What the kit hands an imported `.svg` component (the web and native typings differ). */
+export type SvgComponent = FC<{ width?: number; height?: number; testID?: string }>;
 
 /**
  * An asset by its path in the repository, with the module the bundler made of it.

@@ -52,7 +52,8 @@ export function HeadLineSpecialText({
         {text}
       </Text>
       {size ? (
-        <Svg width={size.width} height={size.height} style={styles.outline} pointerEvents="none">
+        <View style={styles.outline} pointerEvents="none">
+          <Svg width={size.width} height={size.height}>
           <SvgText
             fill="none"
             stroke={color}
@@ -67,7 +68,8 @@ export function HeadLineSpecialText({
               </TSpan>
             ))}
           </SvgText>
-        </Svg>
+          </Svg>
+        </View>
       ) : null}
     </View>
   );
