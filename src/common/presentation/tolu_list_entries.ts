@@ -1,4 +1,5 @@
-export type ToluListEntry<T> = { kind: 'item'; item: T; index: number } | { kind: 'separator'; after: number };
+export type ToluListEntry<T> =
+  { kind: 'item'; item: T; index: number } | { kind: 'separator'; after: number };
 
 /** The items in order with one separator between each two neighbours. */
 export function toluListEntries<T>(items: readonly T[]): ToluListEntry<T>[] {

@@ -14,7 +14,13 @@ function useOwnWasm() {
   wasmUrlSet = true;
 }
 
-function WebLottieAnimation({ source, autoPlay = true, loop = true, style, testID }: LottieAnimationProps) {
+function WebLottieAnimation({
+  source,
+  autoPlay = true,
+  loop = true,
+  style,
+  testID,
+}: LottieAnimationProps) {
   useOwnWasm();
   return (
     <View style={style} testID={testID}>

@@ -6,18 +6,19 @@ import { Image, View } from 'react-native';
 import type { NetworkImage as NetworkImageType, NetworkImageProps } from './types';
 
 function useBlobUrl(uri: string, headers: NetworkImageProps['headers']): string | null {
-  const [blobUrl, setBlobUrl] = useState<string | null>(null);
+  // Kept with the address it was made for, so a new address never shows the old picture.
+  const [loaded, setLoaded] = useState<{ key: string; blobUrl: string } | null>(null);
   const headerKey = JSON.stringify(headers ?? {});
+  const key = `${uri} ${headerKey}`;
   useEffect(() => {
     const abort = new AbortController();
     let made: string | null = null;
-    setBlobUrl(null);
     fetch(uri, { headers: JSON.parse(headerKey), signal: abort.signal })
       .then((response) => (response.ok ? response.blob() : null))
       .then((blob) => {
         if (!blob) return;
         made = URL.createObjectURL(blob);
-        setBlobUrl(made);
+        setLoaded({ key: `${uri} ${headerKey}`, blobUrl: made });
       })
       // A picture that cannot be loaded shows nothing.
       .catch(() => undefined);
@@ -26,13 +27,20 @@ function useBlobUrl(uri: string, headers: NetworkImageProps['headers']): string 
       if (made) URL.revokeObjectURL(made);
     };
   }, [uri, headerKey]);
-  return blobUrl;
+  return loaded?.key === key ? loaded.blobUrl : null;
 }
 
 function FetchedImage({ uri, headers, width, height, testID }: NetworkImageProps) {
   const blobUrl = useBlobUrl(uri, headers);
   if (!blobUrl) return <View style={{ width, height }} testID={testID} />;
-  return <Image source={{ uri: blobUrl }} style={{ width, height }} resizeMode="contain" testID={testID} />;
+  return (
+    <Image
+      source={{ uri: blobUrl }}
+      style={{ width, height }}
+      resizeMode="contain"
+      testID={testID}
+    />
+  );
 }
 
 function WebNetworkImage(props: NetworkImageProps) {

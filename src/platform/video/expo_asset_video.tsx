@@ -19,7 +19,9 @@ export function ExpoAssetVideo({
   muted,
 }: AssetVideoProps & { muted: boolean }) {
   const latest = useRef({ loop, onPlayToEnd, onFailed });
-  latest.current = { loop, onPlayToEnd, onFailed };
+  useEffect(() => {
+    latest.current = { loop, onPlayToEnd, onFailed };
+  });
   const player = useVideoPlayer(source, (p) => {
     p.loop = false;
     p.muted = muted;
@@ -35,8 +37,7 @@ export function ExpoAssetVideo({
   useEventListener(player, 'playToEnd', () => {
     latest.current.onPlayToEnd();
     if (latest.current.loop) {
-      player.currentTime = 0;
-      player.play();
+      player.replay();
     }
   });
   useEventListener(player, 'statusChange', ({ status }) => {

@@ -16,10 +16,10 @@ export function useAnimationController(durationMs: number): AnimationController 
     value,
     durationMs,
     forward() {
-      value.value = durationMs <= 0 ? 1 : withTiming(1, { duration: durationMs * (1 - value.value) });
+      value.set(durationMs <= 0 ? 1 : withTiming(1, { duration: durationMs * (1 - value.get()) }));
     },
     reset() {
-      value.value = 0;
+      value.set(0);
     },
   }));
   return controller;

@@ -13,14 +13,20 @@ export interface OpacityScaledAnimationProps {
 }
 
 /** Fades and/or scales its child in once, when it is first shown; zero duration shows the end. */
-export function OpacityScaledAnimation({ children, curve, durationMs, scale, fade }: OpacityScaledAnimationProps) {
+export function OpacityScaledAnimation({
+  children,
+  curve,
+  durationMs,
+  scale,
+  fade,
+}: OpacityScaledAnimationProps) {
   const progress = useSharedValue(durationMs <= 0 ? 1 : 0);
   useMountEffect(() => {
-    if (durationMs > 0) progress.value = withTiming(1, { duration: durationMs, easing: curve });
+    if (durationMs > 0) progress.set(withTiming(1, { duration: durationMs, easing: curve }));
   });
   const style = useAnimatedStyle(() => ({
-    opacity: fade ? progress.value : 1,
-    transform: [{ scale: scale ? progress.value : 1 }],
+    opacity: fade ? progress.get() : 1,
+    transform: [{ scale: scale ? progress.get() : 1 }],
   }));
   return <Animated.View style={style}>{children}</Animated.View>;
 }

@@ -25,7 +25,7 @@ export function OpacityScaledControlableAnimation({
 }: OpacityScaledControlableAnimationProps) {
   const value = controller.value;
   const style = useAnimatedStyle(() => {
-    const f = scaledFrame(value.value, begin, end, curve, shouldFade);
+    const f = scaledFrame(value.get(), begin, end, curve, shouldFade);
     return { opacity: f.opacity, transform: [{ scale: f.scale }] };
   });
   return <Animated.View style={style}>{children}</Animated.View>;

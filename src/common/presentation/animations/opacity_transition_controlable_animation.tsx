@@ -26,7 +26,7 @@ export function OpacityTransitionControlableAnimation({
 }: OpacityTransitionControlableAnimationProps) {
   const value = controller.value;
   const style = useAnimatedStyle(() => {
-    const f = transitionFrame(value.value, begin, end, curve, offsetY);
+    const f = transitionFrame(value.get(), begin, end, curve, offsetY);
     return { opacity: f.opacity, transform: [{ translateY: f.translateY }] };
   });
   return <Animated.View style={style}>{children}</Animated.View>;

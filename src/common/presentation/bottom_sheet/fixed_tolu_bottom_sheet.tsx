@@ -9,7 +9,10 @@ import { sheetBehaviour } from './sheet_opener_rules';
 function FixedToluBottomSheetView({ orderSheet }: { orderSheet: ReactElement }) {
   const screen = useWindowDimensions();
   return (
-    <View style={[styles.surface, { height: screen.height * 0.9 }]} testID="fixed-tolu-bottom-sheet">
+    <View
+      style={[styles.surface, { height: screen.height * 0.9 }]}
+      testID="fixed-tolu-bottom-sheet"
+    >
       {orderSheet}
     </View>
   );

@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useRef, useState, type ReactElement } from 'react';
+import { useCallback, useMemo, useState, type ReactElement } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
@@ -30,20 +30,23 @@ export function SheetModal({ element, behaviour, onClosed, registerClose }: Shee
   const drag = useSharedValue(0);
   const startedAtTop = useSharedValue(true);
   const scrollOffset = useSharedValue(0);
-  const closing = useRef(false);
+  // Closing runs once, whichever of button, barrier, drag or back action asks first.
+  const closing = useSharedValue(false);
   const keyboard = useKeyboardHeight(behaviour.keyboardInset);
 
   const close = useCallback(() => {
-    if (closing.current) return;
-    closing.current = true;
-    progress.value = withTiming(0, { duration: exitMs }, (done) => {
-      if (done) scheduleOnRN(onClosed);
-    });
-  }, [progress, onClosed]);
+    if (closing.get()) return;
+    closing.set(true);
+    progress.set(
+      withTiming(0, { duration: exitMs }, (done) => {
+        if (done) scheduleOnRN(onClosed);
+      }),
+    );
+  }, [closing, progress, onClosed]);
 
   useMountEffect(() => {
     registerClose(close);
-    progress.value = withTiming(1, { duration: enterMs });
+    progress.set(withTiming(1, { duration: enterMs }));
   });
 
   const nativeGesture = useMemo(() => Gesture.Native(), []);
@@ -55,16 +58,16 @@ export function SheetModal({ element, behaviour, onClosed, registerClose }: Shee
         .failOffsetX([-12, 12])
         .simultaneousWithExternalGesture(nativeGesture)
         .onStart(() => {
-          startedAtTop.value = scrollOffset.value <= 0;
+          startedAtTop.set(scrollOffset.get() <= 0);
         })
         .onUpdate((e) => {
-          if (startedAtTop.value) drag.value = Math.max(0, e.translationY);
+          if (startedAtTop.get()) drag.set(Math.max(0, e.translationY));
         })
         .onEnd((e) => {
-          if (startedAtTop.value && dragEndsInClose(e.translationY, e.velocityY, height)) {
+          if (startedAtTop.get() && dragEndsInClose(e.translationY, e.velocityY, height)) {
             scheduleOnRN(close);
           } else {
-            drag.value = withTiming(0, { duration: exitMs });
+            drag.set(withTiming(0, { duration: exitMs }));
           }
         }),
     [behaviour.dragCloses, nativeGesture, startedAtTop, scrollOffset, drag, height, close],
@@ -72,9 +75,9 @@ export function SheetModal({ element, behaviour, onClosed, registerClose }: Shee
 
   const travel = height || screen.height;
   const sheetStyle = useAnimatedStyle(() => ({
-    transform: [{ translateY: (1 - progress.value) * travel + drag.value }],
+    transform: [{ translateY: (1 - progress.get()) * travel + drag.get() }],
   }));
-  const barrierStyle = useAnimatedStyle(() => ({ opacity: progress.value }));
+  const barrierStyle = useAnimatedStyle(() => ({ opacity: progress.get() }));
   const scope = useMemo(() => ({ close }), [close]);
   const scroll = useMemo(() => ({ nativeGesture, scrollOffset }), [nativeGesture, scrollOffset]);
 

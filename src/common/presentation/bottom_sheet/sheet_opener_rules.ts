@@ -1,8 +1,6 @@
 /** The three ways a sheet is opened. */
 export type SheetOpener =
-  | { kind: 'plain' }
-  | { kind: 'consumer'; isDragable: boolean }
-  | { kind: 'fixedInfo' };
+  { kind: 'plain' } | { kind: 'consumer'; isDragable: boolean } | { kind: 'fixedInfo' };
 
 export interface SheetBehaviour {
   /** A tap on the dimmed area closes the sheet. */

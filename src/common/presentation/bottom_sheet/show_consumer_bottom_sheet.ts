@@ -13,6 +13,9 @@ export const ShowConsumerBottomSheet = {
     sheet: ReactElement,
     { isDragable = true }: { isDragable?: boolean } = {},
   ): Promise<void> {
-    return sheets.open({ element: sheet, behaviour: sheetBehaviour({ kind: 'consumer', isDragable }) });
+    return sheets.open({
+      element: sheet,
+      behaviour: sheetBehaviour({ kind: 'consumer', isDragable }),
+    });
   },
 };

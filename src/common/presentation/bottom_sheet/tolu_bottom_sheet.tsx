@@ -21,7 +21,13 @@ export interface ToluBottomSheetProps {
  * The frame of every sheet: as tall as its header, content and footer up to the
  * limit; beyond it the content scrolls while header and footer stay.
  */
-export function ToluBottomSheet({ content, header, footer, maxHeight, padding }: ToluBottomSheetProps) {
+export function ToluBottomSheet({
+  content,
+  header,
+  footer,
+  maxHeight,
+  padding,
+}: ToluBottomSheetProps) {
   const screen = useWindowDimensions();
   const sheetScroll = useContext(SheetScrollContext);
   const scroll = (
@@ -32,7 +38,7 @@ export function ToluBottomSheet({ content, header, footer, maxHeight, padding }:
       onScroll={
         sheetScroll
           ? (e) => {
-              sheetScroll.scrollOffset.value = e.nativeEvent.contentOffset.y;
+              sheetScroll.scrollOffset.set(e.nativeEvent.contentOffset.y);
             }
           : undefined
       }
@@ -46,7 +52,11 @@ export function ToluBottomSheet({ content, header, footer, maxHeight, padding }:
       style={[styles.surface, { maxHeight: sheetMaxHeight(screen.height, maxHeight) }, padding]}
     >
       {header}
-      {sheetScroll ? <GestureDetector gesture={sheetScroll.nativeGesture}>{scroll}</GestureDetector> : scroll}
+      {sheetScroll ? (
+        <GestureDetector gesture={sheetScroll.nativeGesture}>{scroll}</GestureDetector>
+      ) : (
+        scroll
+      )}
       {footer}
     </View>
   );

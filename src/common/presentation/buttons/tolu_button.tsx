@@ -17,7 +17,14 @@ export interface ToluButtonProps {
 }
 
 /** The app's filled button: theme height and shape, a bold 16 label, an optional icon. */
-function ToluButtonView({ onPress, label, backgroundColor, labelColor, icon, testID }: ToluButtonProps) {
+function ToluButtonView({
+  onPress,
+  label,
+  backgroundColor,
+  labelColor,
+  icon,
+  testID,
+}: ToluButtonProps) {
   const disabled = onPress === undefined;
   return (
     <Pressable
@@ -58,7 +65,12 @@ function primary(label: string, onPress?: () => void): ReactElement {
 
 function accent(label: string, onPress?: () => void): ReactElement {
   return (
-    <ToluButtonView label={label} onPress={onPress} backgroundColor={colors.red} labelColor={colors.white} />
+    <ToluButtonView
+      label={label}
+      onPress={onPress}
+      backgroundColor={colors.red}
+      labelColor={colors.white}
+    />
   );
 }
 

@@ -12,7 +12,12 @@ export interface ToluCircularButtonProps {
 }
 
 /** A round white 40 × 40 button with a raised shadow, showing one picture. */
-function ToluCircularButtonView({ onPress, asset, accessibilityLabel, testID }: ToluCircularButtonProps) {
+function ToluCircularButtonView({
+  onPress,
+  asset,
+  accessibilityLabel,
+  testID,
+}: ToluCircularButtonProps) {
   return (
     <Pressable
       accessibilityRole="button"

@@ -19,5 +19,13 @@ export function ToluNetworkImage({ url, width, height }: ToluNetworkImageProps) 
     apiBaseUrl: EnvInfo.apiBaseUrl,
     password: appConfig().basicAuthPassword,
   });
-  return <NetworkImage uri={url} headers={headers} width={width} height={height} testID="tolu-network-image" />;
+  return (
+    <NetworkImage
+      uri={url}
+      headers={headers}
+      width={width}
+      height={height}
+      testID="tolu-network-image"
+    />
+  );
 }

@@ -17,7 +17,7 @@ export function dotExpansion(position: number, dotIndex: number): number {
 function Dot({ controller, index }: { controller: PagerController; index: number }) {
   const position = controller.position;
   const style = useAnimatedStyle(() => {
-    const t = dotExpansion(position.value, index);
+    const t = dotExpansion(position.get(), index);
     return {
       width: dot + 2 * dot * t,
       backgroundColor: interpolateColor(t, [0, 1], [blueGrey, colors.green]),
@@ -27,7 +27,13 @@ function Dot({ controller, index }: { controller: PagerController; index: number
 }
 
 /** Expanding dots under a pager: the current one three dots wide and green. */
-export function PageIndicator({ controller, count }: { controller: PagerController; count: number }) {
+export function PageIndicator({
+  controller,
+  count,
+}: {
+  controller: PagerController;
+  count: number;
+}) {
   return (
     <View style={styles.row} testID="page-indicator">
       {Array.from({ length: count }, (_, i) => (

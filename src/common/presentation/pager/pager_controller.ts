@@ -55,9 +55,11 @@ export function createPagerController(
       index = next;
       changing = true;
       notify();
-      position.value = withTiming(next, { duration: animationMs }, (finished) => {
-        if (finished) scheduleOnRN(animationDone, next);
-      });
+      position.set(
+        withTiming(next, { duration: animationMs }, (finished) => {
+          if (finished) scheduleOnRN(animationDone, next);
+        }),
+      );
     },
     swipeSettled(target) {
       if (target === index && !changing) return;

@@ -23,6 +23,8 @@ export function PagerView({ controller, pages, swipeEnabled, testID }: PagerView
   const [width, setWidth] = useState(0);
   const [window, setWindow] = useState(() => ({ index: controller.index, rest: controller.index }));
   const start = useSharedValue(0);
+  // Read by the gesture, which is not rebuilt when the width is measured.
+  const pageWidth = useSharedValue(0);
   const position = controller.position;
   const length = pages.length;
 
@@ -41,27 +43,33 @@ export function PagerView({ controller, pages, swipeEnabled, testID }: PagerView
   const pan = useMemo(
     () =>
       Gesture.Pan()
-        .enabled(swipeEnabled && width > 0)
+        .withTestId(`${testID ?? 'pager'}-pan`)
+        .enabled(swipeEnabled)
         .activeOffsetX([-10, 10])
         .failOffsetY([-10, 10])
         .onStart(() => {
-          start.value = position.value;
+          start.set(position.get());
         })
         .onUpdate((e) => {
-          const [low, high] = dragBounds(start.value, length);
-          position.value = Math.max(low, Math.min(high, start.value - e.translationX / width));
+          const w = pageWidth.get();
+          if (w <= 0) return;
+          const [low, high] = dragBounds(start.get(), length);
+          position.set(Math.max(low, Math.min(high, start.get() - e.translationX / w)));
         })
         .onEnd((e) => {
-          const target = swipeTarget(start.value, e.translationX, e.velocityX, width, length);
-          position.value = withTiming(target, { duration: 250 }, (finished) => {
-            if (finished) scheduleOnRN(onSettled, target);
-          });
+          const w = pageWidth.get();
+          const target = swipeTarget(start.get(), e.translationX, e.velocityX, w, length);
+          position.set(
+            withTiming(target, { duration: 250 }, (finished) => {
+              if (finished) scheduleOnRN(onSettled, target);
+            }),
+          );
         }),
-    [swipeEnabled, width, length, start, position, onSettled],
+    [swipeEnabled, length, start, pageWidth, position, onSettled, testID],
   );
 
   const rowStyle = useAnimatedStyle(() => ({
-    transform: [{ translateX: -position.value * width }],
+    transform: [{ translateX: -position.get() * width }],
   }));
   const low = Math.min(window.index, window.rest) - 1;
   const high = Math.max(window.index, window.rest) + 1;
@@ -71,7 +79,10 @@ export function PagerView({ controller, pages, swipeEnabled, testID }: PagerView
       <View
         style={styles.clip}
         testID={testID}
-        onLayout={(e) => setWidth(e.nativeEvent.layout.width)}
+        onLayout={(e) => {
+          pageWidth.set(e.nativeEvent.layout.width);
+          setWidth(e.nativeEvent.layout.width);
+        }}
       >
         <Animated.View style={[styles.row, { width: width * length }, rowStyle]}>
           {pages.map((page, i) => (

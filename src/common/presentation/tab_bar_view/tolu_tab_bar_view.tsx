@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useEffectEvent, useRef, type ReactNode } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import type { AssetRef } from '../assets/asset_ref';
@@ -40,44 +40,39 @@ export interface ToluTabBarViewProps {
  */
 export function ToluTabBarView(props: ToluTabBarViewProps) {
   const controller = usePagerController(props.pages.length, 0);
-  const latest = useRef(props);
-  latest.current = props;
   const previousTab = useRef<number | undefined>(undefined);
 
-  useEffect(() => {
-    const run = (actions: TabSyncAction[]) => {
-      for (const action of actions) {
-        switch (action.kind) {
-          case 'playPageFlipSound':
-            latest.current.playPageFlipSound(action.index);
-            break;
-          case 'animateTo':
-            controller.animateTo(action.index);
-            break;
-          case 'switchPage':
-            latest.current.switchPage(action.index);
-            break;
-          default: {
-            const unknown: never = action;
-            throw new Error(`unknown tab action ${JSON.stringify(unknown)}`);
-          }
+  const run = useEffectEvent((actions: TabSyncAction[]) => {
+    for (const action of actions) {
+      switch (action.kind) {
+        case 'playPageFlipSound':
+          props.playPageFlipSound(action.index);
+          break;
+        case 'animateTo':
+          controller.animateTo(action.index);
+          break;
+        case 'switchPage':
+          props.switchPage(action.index);
+          break;
+        default: {
+          const unknown: never = action;
+          throw new Error(`unknown tab action ${JSON.stringify(unknown)}`);
         }
       }
-    };
-    return controller.addListener(() =>
-      run(onControllerChanged(controller.index, controller.indexIsChanging, latest.current.homeTab)),
-    );
-  }, [controller]);
+    }
+  });
+  const controllerChanged = useEffectEvent(() =>
+    run(onControllerChanged(controller.index, controller.indexIsChanging, props.homeTab)),
+  );
+
+  useEffect(() => controller.addListener(() => controllerChanged()), [controller]);
 
   useEffect(() => {
     const previous = previousTab.current;
     previousTab.current = props.homeTab;
     // The first value is where the state starts, not a change.
     if (previous === undefined) return;
-    for (const action of onHomeTabChanged(previous, props.homeTab, controller.index)) {
-      if (action.kind === 'playPageFlipSound') latest.current.playPageFlipSound(action.index);
-      if (action.kind === 'animateTo') controller.animateTo(action.index);
-    }
+    run(onHomeTabChanged(previous, props.homeTab, controller.index));
   }, [props.homeTab, controller]);
 
   return (

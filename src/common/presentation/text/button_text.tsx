@@ -12,7 +12,12 @@ export interface ButtonTextProps {
 }
 
 /** Button labels: UnitRounded, bold unless medium, always centred. */
-export function ButtonText({ text, fontSize = 16, color = colors.black, medium = false }: ButtonTextProps) {
+export function ButtonText({
+  text,
+  fontSize = 16,
+  color = colors.black,
+  medium = false,
+}: ButtonTextProps) {
   return (
     <Text
       style={kitTextStyle({

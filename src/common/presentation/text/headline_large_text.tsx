@@ -23,7 +23,14 @@ export function HeadlineLargeText({
   return (
     <Text
       numberOfLines={maxLines}
-      style={kitTextStyle({ family: 'TOLUMato', weight: '700', size: 32, color, centered, lineHeight })}
+      style={kitTextStyle({
+        family: 'TOLUMato',
+        weight: '700',
+        size: 32,
+        color,
+        centered,
+        lineHeight,
+      })}
     >
       {text}
     </Text>

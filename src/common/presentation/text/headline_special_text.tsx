@@ -54,20 +54,20 @@ export function HeadLineSpecialText({
       {size ? (
         <View style={styles.outline} pointerEvents="none">
           <Svg width={size.width} height={size.height}>
-          <SvgText
-            fill="none"
-            stroke={color}
-            strokeWidth={1}
-            fontFamily={fontFor('QEVSans', weight)}
-            fontSize={fontSize}
-            textAnchor={centered ? 'middle' : 'start'}
-          >
-            {lines.map((line, i) => (
-              <TSpan key={i} x={centered ? size.width / 2 : 0} y={firstBaseline + i * lineBox}>
-                {line}
-              </TSpan>
-            ))}
-          </SvgText>
+            <SvgText
+              fill="none"
+              stroke={color}
+              strokeWidth={1}
+              fontFamily={fontFor('QEVSans', weight)}
+              fontSize={fontSize}
+              textAnchor={centered ? 'middle' : 'start'}
+            >
+              {lines.map((line, i) => (
+                <TSpan key={i} x={centered ? size.width / 2 : 0} y={firstBaseline + i * lineBox}>
+                  {line}
+                </TSpan>
+              ))}
+            </SvgText>
           </Svg>
         </View>
       ) : null}

@@ -23,6 +23,10 @@ export function kitTextStyle(input: KitTextStyleInput): TextStyle {
     fontSize: input.size,
     color: input.color,
     ...(input.lineHeight !== undefined ? { lineHeight: input.lineHeight * input.size } : {}),
-    ...(input.centered ? { textAlign: 'center' } : input.textAlign ? { textAlign: input.textAlign } : {}),
+    ...(input.centered
+      ? { textAlign: 'center' }
+      : input.textAlign
+        ? { textAlign: input.textAlign }
+        : {}),
   };
 }

@@ -12,7 +12,13 @@ export interface ToluRichTextProps {
 }
 
 /** One paragraph of spans; bold spans in weight 700 and the emphasis colour. */
-export function ToluRichText({ spans, baseStyle, emphasisColor, color, centered }: ToluRichTextProps) {
+export function ToluRichText({
+  spans,
+  baseStyle,
+  emphasisColor,
+  color,
+  centered,
+}: ToluRichTextProps) {
   const styled = richTextSpans(spans, { baseStyle, emphasisColor, color });
   return (
     <Text style={{ textAlign: centered ? 'center' : 'left' }}>

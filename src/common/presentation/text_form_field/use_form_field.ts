@@ -1,4 +1,4 @@
-import { useContext, useEffect, useRef, useState } from 'react';
+import { useContext, useEffect, useEffectEvent, useState } from 'react';
 
 import { FormContext, type Validator } from './form_key';
 
@@ -6,19 +6,12 @@ import { FormContext, type Validator } from './form_key';
 export function useFormField(initialValue: string | undefined, validator: Validator) {
   const [text, setText] = useState(initialValue ?? '');
   const [error, setError] = useState<string | null>(null);
-  const latest = useRef({ text, validator });
-  latest.current = { text, validator };
   const form = useContext(FormContext);
-  useEffect(
-    () =>
-      form?.register({
-        validate() {
-          const message = latest.current.validator(latest.current.text);
-          setError(message);
-          return message === null;
-        },
-      }),
-    [form],
-  );
+  const validate = useEffectEvent(() => {
+    const message = validator(text);
+    setError(message);
+    return message === null;
+  });
+  useEffect(() => form?.register({ validate: () => validate() }), [form]);
   return { text, setText, error };
 }

@@ -20,7 +20,10 @@ export function AnimatedTutorialPrize({ ring }: { ring: TutorialPrizeRing }) {
   return (
     <View style={styles.fill} onLayout={(e) => setHeight(e.nativeEvent.layout.height)}>
       <View style={{ width: side, height: side }} testID={`tutorial-prize-${collected}`}>
-        {ring(collected, <AssetImage asset={kitAssets.prizeBundle} width={side * 0.5} height={side * 0.5} />)}
+        {ring(
+          collected,
+          <AssetImage asset={kitAssets.prizeBundle} width={side * 0.5} height={side * 0.5} />,
+        )}
       </View>
     </View>
   );

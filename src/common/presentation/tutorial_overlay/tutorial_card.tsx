@@ -13,7 +13,13 @@ export interface TutorialCardProps {
 }
 
 /** One tutorial page: the picture on its colour above the title and the text. */
-export function TutorialCard({ picture, title, text, pictureColor, textPadding }: TutorialCardProps) {
+export function TutorialCard({
+  picture,
+  title,
+  text,
+  pictureColor,
+  textPadding,
+}: TutorialCardProps) {
   return (
     <View style={styles.column}>
       <View style={[styles.picture, { backgroundColor: pictureColor }]}>{picture}</View>

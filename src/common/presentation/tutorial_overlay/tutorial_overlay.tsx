@@ -72,7 +72,14 @@ function ScanTutorial({ closeButton }: { closeButton: ReactNode }) {
       titles={cardsScanTutorialInstructionTitles()}
       texts={cardsScanTutorialInstructionTexts()}
       pictures={scanAnimations.map((source, i) => (
-        <LottieAnimation key={i} source={source} autoPlay loop style={styles.fill} testID={`scan-tutorial-${i}`} />
+        <LottieAnimation
+          key={i}
+          source={source}
+          autoPlay
+          loop
+          style={styles.fill}
+          testID={`scan-tutorial-${i}`}
+        />
       ))}
       pictureColor={colors.lightGrayBackground}
       textPadding={{ paddingHorizontal: 24, paddingVertical: 32 }}
@@ -83,7 +90,13 @@ function ScanTutorial({ closeButton }: { closeButton: ReactNode }) {
 }
 
 /** The gold-box tutorial over home; its third picture counts a prize's fragments up. */
-function GoldpacksTutorial({ closeButton, prizeRing }: { closeButton: ReactNode; prizeRing: TutorialPrizeRing }) {
+function GoldpacksTutorial({
+  closeButton,
+  prizeRing,
+}: {
+  closeButton: ReactNode;
+  prizeRing: TutorialPrizeRing;
+}) {
   return (
     <TutorialOverlayView
       titles={goldpacksTutorialInstructionTitles()}

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AssetVideo } from '../../../platform/video';
@@ -21,7 +21,9 @@ export function ToluVideo({ asset, loop, onFinished }: ToluVideoProps) {
   const [failed, setFailed] = useState(false);
   const gate = useRef(initialVideoFinishState);
   const latest = useRef({ loop, onFinished });
-  latest.current = { loop, onFinished };
+  useEffect(() => {
+    latest.current = { loop, onFinished };
+  });
 
   const handle = (event: VideoEvent) => {
     const step = videoFinishStep(gate.current, event, latest.current.loop);

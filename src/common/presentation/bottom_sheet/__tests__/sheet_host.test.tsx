@@ -71,7 +71,11 @@ describe('sheet host', () => {
       (h: SheetHost) => ShowConsumerBottomSheet.show(h, sheet('consumer'), { isDragable: false }),
       true,
     ],
-    ['the order flow', (h: SheetHost) => FixedToluBottomSheet.showInfoSheet(h, sheet('order')), false],
+    [
+      'the order flow',
+      (h: SheetHost) => FixedToluBottomSheet.showInfoSheet(h, sheet('order')),
+      false,
+    ],
   ])('a tap on the dimmed area over %s closes it: %p', async (_name, open, closes) => {
     const host = withHost();
     act(() => void open(host()));
@@ -80,16 +84,25 @@ describe('sheet host', () => {
   });
 
   it('stacks a second sheet on top and the back action closes the top one first', async () => {
+    const backPress = jest.spyOn(BackHandler, 'addEventListener');
     const host = withHost();
+    // Like the platform: the newest listener first, until one handles the press.
+    const pressBack = () =>
+      backPress.mock.calls
+        .map((call) => call[1])
+        .reverse()
+        .some((listener) => listener() === true);
     act(() => {
       void ShowConsumerBottomSheet.show(host(), sheet('lower'));
       void ShowConsumerBottomSheet.show(host(), sheet('upper'));
     });
     expect(screen.getAllByTestId('sheet-modal')).toHaveLength(2);
 
-    await act(async () => void BackHandler.exitApp);
-    // jest-expo's BackHandler mock exposes the press for tests.
-    await act(async () => (BackHandler as unknown as { mockPressBack(): void }).mockPressBack());
+    let handled: boolean | null | undefined;
+    await act(async () => {
+      handled = pressBack();
+    });
+    expect(handled).toBe(true);
     expect(screen.queryByText('upper')).toBeNull();
     expect(screen.getByText('lower')).toBeVisible();
   });

@@ -1,4 +1,9 @@
-import { dragEndsInClose, sheetBehaviour, sheetMaxHeight, type SheetOpener } from '../sheet_opener_rules';
+import {
+  dragEndsInClose,
+  sheetBehaviour,
+  sheetMaxHeight,
+  type SheetOpener,
+} from '../sheet_opener_rules';
 
 describe('sheet opener rules', () => {
   it.each<[string, SheetOpener, boolean, boolean, boolean]>([
