@@ -77,7 +77,8 @@ const layer = (name, shapes, ks = transform()) => ({
   bm: 0,
 });
 
-const card = () => [rect(120, 170, 10, GOLD), rect(100, 150, 8, DARK), ellipse(46, 46, GREEN, [0, -20])];
+// Within a layer the first shape is drawn on top.
+const card = () => [ellipse(46, 46, GREEN, [0, -20]), rect(100, 150, 8, DARK), rect(120, 170, 10, GOLD)];
 
 function animation(name, layers) {
   index = 0;
@@ -103,7 +104,7 @@ const stepTwo = animation('scan_tutorial_step_two', () => [
       s: moving([0, [60, 60, 100]], [30, [100, 100, 100]], [60, [60, 60, 100]]),
     }),
   ),
-  layer('lamp', [ellipse(40, 40, WHITE), ellipse(26, 26, GOLD)], transform({ p: still([W / 2, 40, 0]) })),
+  layer('lamp', [ellipse(26, 26, GOLD), ellipse(40, 40, WHITE)], transform({ p: still([W / 2, 40, 0]) })),
 ].reverse());
 
 const stepThree = animation('scan_tutorial_step_three', () => [
