@@ -1,4 +1,5 @@
-// `npm run bench`: start-up cost of the web build against a blank Expo app.
+// `npm run bench`: start-up cost of the web build against a blank Expo app, then the web
+// scanner's cost per analysed frame (see scanner/scanner_bench.mjs).
 // Prints the gzip size of each build's initial JavaScript, and the median over 5
 // loads of the time from navigation start to the first rendered screen, with and
 // without 4x CPU throttling. It prints figures; nothing here passes or fails.
@@ -10,6 +11,7 @@ import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 
 import { exportWeb } from '../scripts/export_web.mjs';
+import { benchScanner } from './scanner/scanner_bench.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const tmp = path.join(root, 'bench', 'tmp');
@@ -136,3 +138,5 @@ console.log(
   `${'ratio app / blank'.padEnd(28)} ${(ours.gzip / blank.gzip).toFixed(2).padStart(17)}   ${(ours.plain / blank.plain).toFixed(2).padStart(12)}   ${(ours.throttled / blank.throttled).toFixed(2).padStart(12)}`,
 );
 console.log(`(median of ${LOADS} loads each, cache disabled)`);
+
+await benchScanner({ root, chromium, chromiumPath });

@@ -13,7 +13,9 @@ export function makeCardClip(out: string, face: string | null, frames = 20, nois
   fs.mkdirSync(path.dirname(out), { recursive: true });
   const { width, height } = clipSize;
   const table = `color=c=0x6b4f3a:s=${width}x${height}:r=30`;
-  const camera = `noise=alls=8:allf=t:all_seed=${noiseSeed},format=yuv420p`;
+  // Seed 0 draws the clean picture (for references); others add a camera's grain.
+  const grain = noiseSeed === 0 ? '' : `noise=alls=8:allf=t:all_seed=${noiseSeed},`;
+  const camera = `${grain}format=yuv420p`;
   const args = ['-v', 'error', '-y', '-f', 'lavfi', '-i', table];
   if (face) {
     const region = cardRegion(width, height);

@@ -9,7 +9,8 @@ import path from 'node:path';
 import { fingerprintOf } from '../../src/platform/image_labeling/card_fingerprint';
 import type { ReferenceFingerprint } from '../../src/platform/image_labeling/card_matcher';
 import { encodeFingerprints } from '../../src/platform/image_labeling/fingerprint_file';
-import { decodedSize, decodePicture } from './decode_png';
+import { cardRegion } from '../../src/platform/camera/card_layout';
+import { clipFrames, clipSize, makeCardClip } from './make_card_clip';
 import { printedCards } from './printed_cards';
 import { renderCardFaces } from './render_card_faces';
 
@@ -34,15 +35,18 @@ export function picturesIn(dir: string): LabelledPicture[] {
     .sort((a, b) => a.label.localeCompare(b.label, 'en', { numeric: true }));
 }
 
+/**
+ * Each face is put through the same path as the camera's picture (placed in the scan frame of
+ * a 4:3 frame, YUV 4:2:0) before it is reduced, so references and frames differ only by what
+ * the camera adds.
+ */
 export function makeFingerprints(pictures: readonly LabelledPicture[]): ReferenceFingerprint[] {
-  return pictures.map(({ label, file }) => ({
-    label,
-    fingerprint: fingerprintOf(decodePicture(file), decodedSize.width, {
-      x: 0,
-      y: 0,
-      ...decodedSize,
-    }),
-  }));
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'card-references-'));
+  const region = cardRegion(clipSize.width, clipSize.height);
+  return pictures.map(({ label, file }) => {
+    const [frame] = clipFrames(makeCardClip(path.join(dir, `${label}.y4m`), file, 1, 0));
+    return { label, fingerprint: fingerprintOf(frame, clipSize.width, region) };
+  });
 }
 
 export function writeFingerprints(

@@ -24,11 +24,11 @@ export function cellMeans(
   const { columns, rows } = fingerprintGrid;
   const sums = new Float32Array(fingerprintLength);
   const counts = new Float32Array(columns * rows);
-  const step = Math.max(1, Math.floor(Math.min(region.width / columns, region.height / rows) / 6));
-  for (let y = 0; y < region.height; y += step) {
+  // Every pixel counts: averaging many of them is what makes camera noise fade.
+  for (let y = 0; y < region.height; y++) {
     const row = Math.min(rows - 1, Math.floor((y * rows) / region.height));
     const base = (Math.floor(region.y + y) * imageWidth + Math.floor(region.x)) * 4;
-    for (let x = 0; x < region.width; x += step) {
+    for (let x = 0; x < region.width; x++) {
       const cell = row * columns + Math.min(columns - 1, Math.floor((x * columns) / region.width));
       const p = base + Math.floor(x) * 4;
       sums[cell * 3] += rgba[p];

@@ -8,8 +8,8 @@ export interface ReferenceFingerprint {
 
 /**
  * The frame's label by nearest reference. Its confidence is its lead over the second best,
- * 1 − best distance ÷ second distance: a look-alike card that is not ours scores close to
- * both and so stays low, where a plain nearest match would look certain.
+ * 1 − (best distance ÷ second distance)²: a look-alike card that is not ours lies about as
+ * near to two references and so stays low, where a plain nearest match would look certain.
  */
 export function matchCard(
   fingerprint: Float32Array,
@@ -28,6 +28,6 @@ export function matchCard(
     }
   }
   if (!best || options.maxLabels < 1) return [];
-  const confidence = second === Infinity || second === 0 ? 0 : 1 - best.d / second;
+  const confidence = second === Infinity || second === 0 ? 0 : 1 - (best.d / second) ** 2;
   return confidence >= options.minConfidence ? [{ text: best.label, confidence }] : [];
 }

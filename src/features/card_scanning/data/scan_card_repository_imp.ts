@@ -1,0 +1,23 @@
+import { apiClientAtom } from '../../../common/data/api/api_client_provider';
+import { backendCall } from '../../../common/data/api/backend_call';
+import { ScanCardRequest } from '../../../common/data/api/requests/scan_card_request';
+import type { ApiClient } from '../../../common/data/api/api_client';
+import { overridableAtom } from '../../../common/domain/state/overridable_atom';
+import type { ScanCardRepository } from '../domain/scan_card_repository';
+
+/** POST "/scrapbook/scan" with the card's key; any failure is the server error. */
+export class ScanCardRepositoryImp implements ScanCardRepository {
+  constructor(private readonly api: ApiClient) {}
+
+  scanCard(cardKey: string) {
+    return backendCall(async () => {
+      console.log(`Scanning card ${cardKey}`);
+      return (await this.api.scanCard(new ScanCardRequest(cardKey))).toDomain();
+    });
+  }
+}
+
+/** The scan request's repository; a test sets a fake in its own store. */
+export const scanCardRepositoryAtom = overridableAtom<ScanCardRepository>(
+  (get) => new ScanCardRepositoryImp(get(apiClientAtom)),
+);

@@ -1,0 +1,94 @@
+import { useSetAtom, useStore } from 'jotai';
+import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { richTextModel } from '../../../common/domain/entities/text/rich_text_model';
+import { ToluCircularButton } from '../../../common/presentation/buttons/tolu_circular_button';
+import { HeadLineSpecialText } from '../../../common/presentation/text/headline_special_text';
+import { QEVSansText } from '../../../common/presentation/text/qev_sans_text';
+import { ToluRichText } from '../../../common/presentation/text/tolu_rich_text';
+import { S } from '../../../generated/l10n';
+import { useAppRouter } from '../../../router/app_router_context';
+import { colors } from '../../../theme/tolu_colors';
+import { GoogleAnalyticsNotifier } from '../../analytics/domain/google_analytics_notifier';
+import { TrackingEvents } from '../../analytics/domain/tracking_events';
+import {
+  CardOpeningAnimationStates,
+  cardOpeningAnimationStateProvider,
+} from '../domain/card_opening_animation_state';
+import { newCardChallengeCheckAtom } from '../domain/new_card_follow_ups';
+import { NewCardGold } from './new_card_gold';
+import { scanAssets } from './scan_assets';
+
+/** How far the glow picture moves down on short screens: 290 − 0.34 × height, not below 0. */
+export function backgroundDrop(screenHeight: number): number {
+  return Math.max(0, 290 - 0.34 * screenHeight);
+}
+
+/** The new card's gold, the applause and the checkmark that ends the scan. */
+export function NewCardOverlay({ gold, name }: { gold: number; name: string }) {
+  const store = useStore();
+  const router = useAppRouter();
+  const setOpening = useSetAtom(cardOpeningAnimationStateProvider);
+  const screen = useWindowDimensions();
+  const onCheckmarkPressed = () => {
+    setOpening(CardOpeningAnimationStates.initial);
+    const analytics = new GoogleAnalyticsNotifier(store);
+    void analytics.logEvent(TrackingEvents.scanNewCard);
+    void analytics.logEvent(TrackingEvents.goldCollected);
+    void store.get(newCardChallengeCheckAtom)();
+    router.navigateBack();
+  };
+  return (
+    <View style={styles.stack} testID="new_card_overlay">
+      <Image
+        source={scanAssets.newCardBackground}
+        resizeMode="cover"
+        style={[styles.background, { transform: [{ translateY: backgroundDrop(screen.height) }] }]}
+      />
+      <View style={styles.column}>
+        <View style={styles.half}>
+          <HeadLineSpecialText
+            text={`${S.current.new_card.toUpperCase()}!`}
+            bold
+            centered
+            fontSize={40}
+          />
+        </View>
+        <View style={styles.window} />
+        <NewCardGold gold={gold} />
+        <View style={{ height: 18 }} />
+        <QEVSansText text={S.current.applause.toUpperCase()} bold centered fontSize={32} />
+        <View style={{ height: 16 }} />
+        <View style={styles.sentence}>
+          <ToluRichText
+            centered
+            color={colors.white}
+            baseStyle={{ family: 'QEVSans', size: 16, color: colors.white }}
+            spans={[
+              richTextModel(S.current.from_now),
+              richTextModel(name, true),
+              richTextModel(S.current.is_now_on_your_team),
+            ]}
+          />
+        </View>
+        <View style={styles.half}>
+          <ToluCircularButton
+            asset={scanAssets.checkmark}
+            accessibilityLabel="checkmark"
+            testID="new_card_checkmark"
+            onPress={onCheckmarkPressed}
+          />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  stack: { ...StyleSheet.absoluteFill, justifyContent: 'flex-end', alignItems: 'center' },
+  background: { position: 'absolute', bottom: 0, width: '100%', height: '80%' },
+  column: { ...StyleSheet.absoluteFill, alignItems: 'center' },
+  half: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  window: { width: 302, height: 350 },
+  sentence: { marginHorizontal: 10 },
+});
