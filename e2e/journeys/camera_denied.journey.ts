@@ -1,0 +1,17 @@
+import { describe } from 'node:test';
+
+import { expectVisible } from '../support/expect';
+import { useHarness } from '../support/harness';
+import { fakeCameraOf, openSeededAlbum } from '../support/scan_support';
+
+describe('scanning without camera access', () => {
+  // The fake camera exists, but without the auto-grant headless chromium refuses it.
+  const { journey, origin } = useHarness({ browserArgs: fakeCameraOf(null, false) });
+
+  journey('a refused camera opens the page that explains why it is needed', async ({ page }) => {
+    await openSeededAlbum(page, origin());
+    await page.getByText('Dedavukarte scannen').first().click();
+    await expectVisible(page.getByText("Gleich kann's losgehen!"));
+    await expectVisible(page.getByText('Einstellungen öffnen'));
+  });
+});

@@ -1,0 +1,54 @@
+import assert from 'node:assert/strict';
+import { describe } from 'node:test';
+
+import { expectVisible } from '../support/expect';
+import { useHarness } from '../support/harness';
+import {
+  clearFaults,
+  collectedKeys,
+  fakeCameraOf,
+  openSeededAlbum,
+  scanRequests,
+  setScanFault,
+  type SeededAlbum,
+} from '../support/scan_support';
+
+// The camera shows printed card 7 (regular), backend key "card-07".
+describe('scanning a card with the browser camera', () => {
+  const { journey, origin } = useHarness({ browserArgs: fakeCameraOf('7_normal') });
+
+  const sentKeys = async (album: SeededAlbum) =>
+    (await scanRequests(origin()))
+      .filter((r) => r.headers['tolu-app-scrapbook-id'] === album.scrapbookId)
+      .map((r) => (r.body as { card?: string }).card);
+
+  journey('a new card is recognised, recorded and opened', async ({ page }) => {
+    const album = await openSeededAlbum(page, origin());
+    await page.getByText('Dedavukarte scannen').first().click();
+    await expectVisible(page.getByText('NEUE KARTE!'), 40_000);
+    assert.deepEqual(await sentKeys(album), ['card-07']);
+    assert.ok((await collectedKeys(origin(), album)).includes('card-07'));
+    await page.getByTestId('new_card_checkmark').click();
+    await expectVisible(page.getByText('Dedavukarte scannen'));
+  });
+
+  journey('a card the album holds is announced, not sent', async ({ page }) => {
+    const album = await openSeededAlbum(page, origin(), ['card-07']);
+    await page.getByText('Dedavukarte scannen').first().click();
+    await expectVisible(page.getByText('ist bereits Teil deines Teams.'), 30_000);
+    assert.deepEqual(await sentKeys(album), []);
+  });
+
+  journey('a failing scan request shows the server error and leads back', async ({ page }) => {
+    await setScanFault(origin(), 500);
+    try {
+      await openSeededAlbum(page, origin());
+      await page.getByText('Dedavukarte scannen').first().click();
+      await expectVisible(page.getByText('Serverfehler'), 40_000);
+      await page.getByText('Schließen').click();
+      await expectVisible(page.getByText('Dedavukarte scannen'));
+    } finally {
+      await clearFaults(origin());
+    }
+  });
+});
