@@ -58,6 +58,7 @@ export async function benchScanner({ root, chromium, chromiumPath }) {
   });
   try {
     const page = await browser.newPage();
+    page.on('pageerror', (e) => console.log('bench page error:', String(e)));
     await page.goto(address);
     const result = await page.evaluate((frames) => window.runScannerBench(frames), FRAMES);
     const ms = (n) => (n === null ? 'n/a' : `${n.toFixed(1)} ms`);

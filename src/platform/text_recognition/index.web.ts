@@ -9,15 +9,32 @@ type Worker = import('tesseract.js').Worker;
 
 const vendor = (file: string) => new URL(`/vendor/tesseract/${file}`, window.location.href).href;
 
+/** A read that takes longer than this has hung; the scanner must get its frame slot back. */
+const readLimitMs = 5000;
+
+function failAfter(ms: number, what: string): Promise<never> {
+  return new Promise((_, reject) =>
+    setTimeout(() => reject(new Error(`${what} took too long`)), ms),
+  );
+}
+
 async function startWorker(): Promise<Worker> {
   const { createWorker, OEM, PSM } = await import('tesseract.js');
-  const worker = await createWorker('eng', OEM.LSTM_ONLY, {
+  // A file that fails to load reaches only the error handler and leaves createWorker open.
+  let failLoad: (error: Error) => void = () => {};
+  const loadFailed = new Promise<never>((_, reject) => (failLoad = reject));
+  const starting = createWorker('eng', OEM.LSTM_ONLY, {
     workerPath: vendor('worker.min.js'),
     corePath: vendor('tesseract-core-simd-lstm.wasm.js'),
     langPath: vendor(''),
     gzip: true,
     cacheMethod: 'none',
+    errorHandler: (error: unknown) => {
+      console.debug(`Text recognition: ${String(error)}`);
+      failLoad(new Error(String(error)));
+    },
   });
+  const worker = await Promise.race([starting, loadFailed]);
   // The number (or letter) is read as one line; a whole frame is slower and misses big digits.
   await worker.setParameters({
     tessedit_pageseg_mode: PSM.SINGLE_LINE,
@@ -59,7 +76,8 @@ export const textRecognition = {
       async processImage(image) {
         const crop = numberCrop(image);
         if (!crop) return '';
-        const { data } = await (await worker).recognize(crop);
+        const read = (await worker).recognize(crop);
+        const { data } = await Promise.race([read, failAfter(readLimitMs, 'Reading the number')]);
         return data.text.trim();
       },
       async close() {
