@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 
+import { CameraPermissionDeniedPage } from '../features/card_scanning/presentation/camera_permission_denied_page';
+import { CardScanPage } from '../features/card_scanning/presentation/card_scan_page';
 import type { RouteName } from './app_routes';
 import { RoutePlaceholder } from './route_placeholder';
 
@@ -18,8 +20,8 @@ export const routePages: Record<RouteName, ComponentType<any>> = {
   OnboardingStepRouteFour: placeholder('OnboardingStepRouteFour'),
   Home: placeholder('Home'),
   AlbumDetailsRoute: placeholder('AlbumDetailsRoute'),
-  CameraPermissionDeniedRoute: placeholder('CameraPermissionDeniedRoute'),
-  CardScanRoute: placeholder('CardScanRoute'),
+  CameraPermissionDeniedRoute: CameraPermissionDeniedPage,
+  CardScanRoute: CardScanPage,
   AlbumCardProfileRoute: placeholder('AlbumCardProfileRoute'),
   ProfileRoute: placeholder('ProfileRoute'),
   GoldpackRewardDetailsRoute: placeholder('GoldpackRewardDetailsRoute'),

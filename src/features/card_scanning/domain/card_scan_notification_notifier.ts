@@ -5,11 +5,17 @@ import {
   isNotificationShown,
 } from '../../../common/presentation/notification_bar/show_notification_bar';
 import { notificationBarKey } from '../../../common/presentation/notification_bar/notification_key';
+import { LottiePlayerInfo } from '../../../common/domain/entities/lottie_player_info';
 import type { Store } from '../../../common/domain/state/store';
+import { mlKeyToLottiePlayerInfoProvider } from '../../album/domain/notifiers/ml_key_to_lottie_player_info_provider';
 
 export type CardScanNotificationState =
   | { readonly kind: 'initial' }
-  | { readonly kind: 'cardAlreadyCollected'; readonly label: string; readonly isHolo: boolean }
+  | {
+      readonly kind: 'cardAlreadyCollected';
+      readonly playerInfo: LottiePlayerInfo;
+      readonly isHolo: boolean;
+    }
   | { readonly kind: 'cardNotRecognized' };
 
 const initial: CardScanNotificationState = { kind: 'initial' };
@@ -33,9 +39,11 @@ export class CardScanNotificationNotifier {
 
   showCardAlreadyCollected(label: string): void {
     this.store.set(cardScanNotificationStateAtom, initial);
+    const playerInfo =
+      this.store.get(mlKeyToLottiePlayerInfoProvider(label)) ?? new LottiePlayerInfo('', '', '');
     this.store.set(cardScanNotificationStateAtom, {
       kind: 'cardAlreadyCollected',
-      label,
+      playerInfo,
       isHolo: label.includes('holo'),
     });
   }

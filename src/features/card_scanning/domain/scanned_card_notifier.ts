@@ -1,0 +1,50 @@
+import { atom } from 'jotai';
+
+import { LottiePlayerInfo } from '../../../common/domain/entities/lottie_player_info';
+import { ToluHapticFeedback } from '../../../common/domain/haptics/tolu_haptic_feedback';
+import { ToluSoundPlayer } from '../../../common/domain/sound/tolu_sound_player';
+import type { Store } from '../../../common/domain/state/store';
+import { crashReports } from '../../../platform/crash_reports';
+import { albumCardsProvider } from '../../album/domain/notifiers/album_cards_provider';
+import { mlKeyToLottiePlayerInfoProvider } from '../../album/domain/notifiers/ml_key_to_lottie_player_info_provider';
+import { scanCardRepositoryAtom } from '../data/scan_card_repository_imp';
+import {
+  CardOpeningAnimationStates,
+  cardOpeningAnimationStateProvider,
+} from './card_opening_animation_state';
+import { labelForKey } from './card_key_maps';
+import { ScannedCardState } from './scanned_card_state';
+
+/** App-wide: the last scan's outcome stays after the scan page has closed. */
+export const scannedCardNotifierProvider = atom<ScannedCardState>(ScannedCardState.initial());
+
+/**
+ * Records a recognised card with the backend and starts opening it: the face data and holo
+ * flag come from the card's label, then the card-opening animation, sound and haptics.
+ */
+export class ScannedCardNotifier {
+  constructor(private readonly store: Store) {}
+
+  async scanCard(key: string): Promise<void> {
+    this.store.set(scannedCardNotifierProvider, ScannedCardState.loading());
+    const result = await this.store.get(scanCardRepositoryAtom).scanCard(key);
+    if (!result.ok) {
+      this.store.set(scannedCardNotifierProvider, ScannedCardState.error(result.failure));
+      return;
+    }
+    const label = labelForKey(this.store.get(albumCardsProvider), key);
+    // An album reloaded meanwhile may no longer name the card; the page then shows no face data.
+    const info =
+      this.store.get(mlKeyToLottiePlayerInfoProvider(label)) ?? new LottiePlayerInfo('', '', '');
+    const isHolo = label.includes('holo');
+    this.store.set(
+      scannedCardNotifierProvider,
+      ScannedCardState.loaded(result.value, info, isHolo),
+    );
+    this.store.set(cardOpeningAnimationStateProvider, CardOpeningAnimationStates.inProgress);
+    void new ToluSoundPlayer(this.store).playScanSuccessSound();
+    new ToluHapticFeedback(this.store)
+      .newCardFeedback()
+      .catch((error) => crashReports.report(error, 'haptics'));
+  }
+}

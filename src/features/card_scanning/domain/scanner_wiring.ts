@@ -1,0 +1,62 @@
+import { localStorageAtom } from '../../../common/data/local_storage/local_storage_provider';
+import { ToluHapticFeedback } from '../../../common/domain/haptics/tolu_haptic_feedback';
+import { ToluSoundPlayer } from '../../../common/domain/sound/tolu_sound_player';
+import type { Store } from '../../../common/domain/state/store';
+import type { TextRecognizer } from '../../../platform/text_recognition/types';
+import { crashReports } from '../../../platform/crash_reports';
+import { albumCardsProvider } from '../../album/domain/notifiers/album_cards_provider';
+import { getScrapbookNotifier } from '../../album/domain/notifiers/get_scrapbook_notifier';
+import { GoogleAnalyticsNotifier } from '../../analytics/domain/google_analytics_notifier';
+import { TrackingEvents } from '../../analytics/domain/tracking_events';
+import { CameraOverlayState, cameraOverlayStateProvider } from './camera_overlay_state';
+import { CardScanNotificationNotifier } from './card_scan_notification_notifier';
+import { collectedLabels, keyForLabel } from './card_key_maps';
+import { ScannedCardNotifier } from './scanned_card_notifier';
+import type { ScannerDependencies } from './scanner_dependencies';
+import {
+  highestThresholdLabelNotifierProvider,
+  isMachineLearningTesting,
+  liveThresholdLabelNotifierProvider,
+  scanSuccessfulLabelNotifierProvider,
+} from './scanner_debug_texts';
+import { cameraControllerProvider, cameraServiceAtom, imageLabelingAtom } from './scanner_services';
+
+/**
+ * The scanner's borrowed pieces from a store. Collected cards are judged by the album as it
+ * is when the scan page opens; card keys by the album as it is when the text matches.
+ */
+export function scannerDependencies(
+  store: Store,
+  textRecognizer: TextRecognizer,
+): ScannerDependencies {
+  const collected = collectedLabels(store.get(albumCardsProvider));
+  const notifications = new CardScanNotificationNotifier(store);
+  return {
+    camera: store.get(cameraServiceAtom),
+    imageLabeling: store.get(imageLabelingAtom),
+    textRecognizer,
+    isScannedCardCollected: (label) => collected.has(label),
+    keyForLabel: (label) => keyForLabel(store.get(albumCardsProvider), label),
+    notifications,
+    isScanOverlayShown: () =>
+      store.get(cameraOverlayStateProvider) === CameraOverlayState.scaningOverlay,
+    scanCard: (key) => new ScannedCardNotifier(store).scanCard(key),
+    fetchScrapbook: () => getScrapbookNotifier(store).fetchScrapbook(),
+    readThreshold: () => store.get(localStorageAtom).getMlThreshold(),
+    playActivateCameraSound: () => void new ToluSoundPlayer(store).playActivateCameraSound(),
+    cardRecognizedFeedback: () =>
+      void new ToluHapticFeedback(store)
+        .cardRecognizedFeedback()
+        .catch((e) => crashReports.report(e, 'haptics')),
+    logScanOpened: () =>
+      void new GoogleAnalyticsNotifier(store).logEvent(TrackingEvents.scanNewCard),
+    testing: store.get(isMachineLearningTesting),
+    debugTexts: {
+      setHighest: (text) => store.set(highestThresholdLabelNotifierProvider, text),
+      setLive: (text) => store.set(liveThresholdLabelNotifierProvider, text),
+      setScanSuccessful: (text) => store.set(scanSuccessfulLabelNotifierProvider, text),
+    },
+    setState: (state) => store.set(cameraControllerProvider, state),
+    log: (line) => console.debug(line),
+  };
+}
