@@ -1,5 +1,5 @@
 import { useAtom } from 'jotai';
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import type { LottiePlayerInfo } from '../../../common/domain/entities/lottie_player_info';
@@ -21,7 +21,7 @@ export interface NewCardPageProps {
 /** Opens the scanned card, then fades in its gold and the checkmark. */
 export function NewCardPage({ scannedCardStatus, lottiePlayerInfo, isHolo }: NewCardPageProps) {
   const [opening, setOpening] = useAtom(cardOpeningAnimationStateProvider);
-  const fade = useRef(new Animated.Value(0)).current;
+  const [fade] = useState(() => new Animated.Value(0));
   const done = opening.kind === 'done';
   useEffect(() => {
     if (!done) return;
