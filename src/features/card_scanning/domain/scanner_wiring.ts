@@ -22,20 +22,20 @@ import {
 import { cameraControllerProvider, cameraServiceAtom, imageLabelingAtom } from './scanner_services';
 
 /**
- * The scanner's borrowed pieces from a store. Collected cards are judged by the album as it
- * is when the scan page opens; card keys by the album as it is when the text matches.
+ * The scanner's borrowed pieces from a store. Collected cards and card keys are read from the
+ * album as it is at each look-up: a page opened before the album had loaded must still know
+ * which cards it holds.
  */
 export function scannerDependencies(
   store: Store,
   textRecognizer: TextRecognizer,
 ): ScannerDependencies {
-  const collected = collectedLabels(store.get(albumCardsProvider));
   const notifications = new CardScanNotificationNotifier(store);
   return {
     camera: store.get(cameraServiceAtom),
     imageLabeling: store.get(imageLabelingAtom),
     textRecognizer,
-    isScannedCardCollected: (label) => collected.has(label),
+    isScannedCardCollected: (label) => collectedLabels(store.get(albumCardsProvider)).has(label),
     keyForLabel: (label) => keyForLabel(store.get(albumCardsProvider), label),
     notifications,
     isScanOverlayShown: () =>

@@ -1,6 +1,10 @@
 import { useStore } from 'jotai';
 import { useEffect } from 'react';
 
+import {
+  getScrapbookNotifier,
+  getScrapbookNotifierProvider,
+} from '../../album/domain/notifiers/get_scrapbook_notifier';
 import { CameraControllerNotifier } from '../domain/camera_controller_notifier';
 import { cameraControllerState } from '../domain/camera_controller_state';
 import { CameraLightStateNotifier } from '../domain/camera_light_state_notifier';
@@ -19,6 +23,10 @@ export function useCardScanner(): void {
   const store = useStore();
   useEffect(() => {
     store.set(cameraControllerProvider, cameraControllerState.loading());
+    // Card keys come from the album; a page opened by its address must load it first.
+    if (store.get(getScrapbookNotifierProvider).kind !== 'loaded') {
+      void getScrapbookNotifier(store).fetchScrapbook({ showLoading: false });
+    }
     new CameraLightStateNotifier(store).reset();
     const recognizer = store.get(textRecognitionServiceAtom).createRecognizer();
     const scanner = new CameraControllerNotifier(scannerDependencies(store, recognizer));

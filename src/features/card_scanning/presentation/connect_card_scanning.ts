@@ -1,0 +1,14 @@
+import type { Store } from '../../../common/domain/state/store';
+import { albumNeighboursAtom } from '../../album/presentation/album_neighbours';
+import { CameraPermissionStateNotifier } from '../domain/camera_permission_state_notifier';
+
+/** Gives the album's scan buttons the camera request; the answer opens the scan page. */
+export function connectCardScanning(store: Store): void {
+  store.set(albumNeighboursAtom, (neighbours) => ({
+    ...neighbours,
+    requestCameraAccess: () =>
+      void new CameraPermissionStateNotifier(store)
+        .requestCameraAccess()
+        .catch((error) => console.debug(`Camera permission request failed: ${String(error)}`)),
+  }));
+}
