@@ -41,7 +41,10 @@ export interface SeededAlbum {
   appId: string;
 }
 
-/** An album on the simulator, with sounds off, and this browser page set up as its device. */
+/**
+ * An album on the simulator, with sounds off, and this browser page set up as its device and
+ * showing the album's cards page with its scan button.
+ */
 export async function openSeededAlbum(page: Page, origin: string, collectedCards: string[] = []) {
   const seeded = await admin<{ scrapbook_id: string; app_identifier: string }>(
     origin,
@@ -57,7 +60,7 @@ export async function openSeededAlbum(page: Page, origin: string, collectedCards
     localStorage.setItem('appId', JSON.stringify(ids.appId));
     localStorage.setItem('scrapbookId', JSON.stringify(ids.scrapbookId));
   }, album);
-  await page.goto(origin + '/');
+  await page.goto(origin + '/album/album_details');
   return album;
 }
 
