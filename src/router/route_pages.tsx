@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { GoldpackRewardDetailsPage } from '../features/goldpack/presentation/goldpack_reward_details_page';
 import type { RouteName } from './app_routes';
 import { RoutePlaceholder } from './route_placeholder';
 
@@ -22,7 +23,7 @@ export const routePages: Record<RouteName, ComponentType<any>> = {
   CardScanRoute: placeholder('CardScanRoute'),
   AlbumCardProfileRoute: placeholder('AlbumCardProfileRoute'),
   ProfileRoute: placeholder('ProfileRoute'),
-  GoldpackRewardDetailsRoute: placeholder('GoldpackRewardDetailsRoute'),
+  GoldpackRewardDetailsRoute: GoldpackRewardDetailsPage,
   GoldpacksOpeningRoute: placeholder('GoldpacksOpeningRoute'),
   NewCardRoute: placeholder('NewCardRoute'),
   AccountConflictRoute: placeholder('AccountConflictRoute'),

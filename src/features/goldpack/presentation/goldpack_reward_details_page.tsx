@@ -1,0 +1,93 @@
+import { useAtomValue, useStore } from 'jotai';
+import { useEffect, useRef } from 'react';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { areOrdersPossibleAtom } from '../../../common/domain/app_settings/app_settings_notifier';
+import type { Fragment } from '../../../common/domain/entities/fragment';
+import { useAppRouter } from '../../../router/app_router_context';
+import { canOrderPrize } from '../domain/can_order_prize';
+import { PrizeExtension, type Prize } from '../domain/prize';
+import { prizeMapperProvider } from '../domain/prize_mapper';
+import { prizeOrderActionsAtom } from '../domain/prize_order_actions';
+import { liveSelectedFragmentAtom } from '../domain/selected_fragment';
+import { GoldpackPrizeSheet } from './goldpack_prize_sheet';
+import { GoldpacksBackground } from './goldpacks_background';
+import { PrizeItem } from './prize_item';
+import { PrizeView } from './prize_view';
+
+/**
+ * The big ring of the tapped prize and its description. It follows the album, so an order
+ * placed from here takes the order button away. Opened without a tapped prize (a typed
+ * address), it goes back at once.
+ */
+export function GoldpackRewardDetailsPage() {
+  const router = useAppRouter();
+  const fragment = useAtomValue(liveSelectedFragmentAtom);
+  const prize = prizeMapperProvider(fragment);
+  useEffect(() => {
+    if (prize === null) router.navigateBack();
+  }, [prize, router]);
+  const insets = useSafeAreaInsets();
+  if (prize === null) return <View style={styles.page} />;
+  return (
+    <View style={styles.page} testID="goldpack-reward-details-page">
+      <GoldpacksBackground />
+      <SafeAreaView style={styles.page} edges={['top']}>
+        <View style={styles.ring}>
+          {PrizeView.big(fragment, <PrizeItem fragment={fragment} prize={prize} animated randomCard />)}
+        </View>
+        <View style={{ height: 24 }} />
+        <View style={{ paddingBottom: insets.bottom }}>
+          <PrizeDetailsSheet prize={prize} fragment={fragment} onClose={router.navigateBack} />
+        </View>
+      </SafeAreaView>
+    </View>
+  );
+}
+
+function PrizeDetailsSheet({
+  prize,
+  fragment,
+  onClose,
+}: {
+  prize: Prize;
+  fragment: Fragment;
+  onClose: () => void;
+}) {
+  const store = useStore();
+  const offset = useRef(new Animated.Value(1000)).current;
+  useEffect(() => {
+    Animated.timing(offset, {
+      toValue: 0,
+      duration: 500,
+      easing: Easing.bezier(0, 0, 0.58, 1),
+      useNativeDriver: false,
+    }).start();
+  }, [offset]);
+  // Whether orders are still open is asked at the tap, not for showing the button.
+  const orderPrize = () => {
+    const actions = store.get(prizeOrderActionsAtom);
+    if (store.get(areOrdersPossibleAtom)) actions.openOrderProcess(prize);
+    else actions.openCampaignOver();
+  };
+  const amount = `${PrizeExtension.prizeAmount(prize)}x\n`;
+  return (
+    <Animated.View style={{ transform: [{ translateY: offset }] }}>
+      <GoldpackPrizeSheet
+        title={amount + PrizeExtension.prizeTitle(prize)}
+        collectedTitle={amount + PrizeExtension.prizeCollectedTitle(prize)}
+        subtitle={PrizeExtension.prizeSubtitle(prize)}
+        collectedSubtitle={PrizeExtension.prizeCollectedSubtitle(prize)}
+        canOrder={canOrderPrize(fragment)}
+        onOrder={orderPrize}
+        onClose={onClose}
+      />
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  ring: { flex: 1, margin: 30, alignItems: 'center', justifyContent: 'center' },
+});
