@@ -22,7 +22,7 @@ describe('boot and deep links', () => {
   );
 
   journey('a route without a leading slash is a deep link too', async ({ page, url }) => {
-    await page.goto(url('/album/reward_details'));
-    await expectVisible(page.getByText('GoldpackRewardDetailsRoute'));
+    await page.goto(url('/album/goldpack_opening'));
+    await expectVisible(page.getByText('GoldpacksOpeningRoute'));
   });
 });

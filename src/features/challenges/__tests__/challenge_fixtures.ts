@@ -66,7 +66,7 @@ export function setUpChallengeStore() {
   const fake = createFakeChallengeRepository();
   const analytics = createFakeAnalytics();
   const sound = createFakeSoundPlayback();
-  const followUps = { albumReloads: 0, goldWon: [] as number[] };
+  const followUps = { albumReloads: 0, goldWon: [] as number[], tabSwitches: 0 };
   store.set(challengesRepositoryProvider, fake.repository);
   store.set(analyticsServiceAtom, analytics.service);
   store.set(trackingConsentAtom, { kind: 'loaded', enabled: true });
@@ -75,6 +75,7 @@ export function setUpChallengeStore() {
   store.set(challengeFollowUpsAtom, {
     reloadAlbum: async () => void followUps.albumReloads++,
     setGoldWon: (gold) => void followUps.goldWon.push(gold),
+    switchToChallengesTab: () => void followUps.tabSwitches++,
   });
   return { store, fake, analytics, sound, followUps };
 }

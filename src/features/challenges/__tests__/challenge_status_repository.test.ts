@@ -1,4 +1,4 @@
-import axios from 'axios';
+import { create } from 'axios';
 
 import { recordingAdapter, type FakeAnswer } from '../../../../test/fakes/recording_adapter';
 import { createApiClient } from '../../../common/data/api/api_client';
@@ -6,7 +6,7 @@ import { ChallengeStatusRepository } from '../data/challenge_status_repository';
 
 function repositoryAnswering(answer: FakeAnswer) {
   const fake = recordingAdapter(answer);
-  const http = axios.create({ adapter: fake.adapter, responseType: 'text' });
+  const http = create({ adapter: fake.adapter, responseType: 'text' });
   return { repository: new ChallengeStatusRepository(createApiClient(http)), fake };
 }
 

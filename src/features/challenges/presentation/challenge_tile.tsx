@@ -8,7 +8,7 @@ import { colors, pureWhite } from '../../../theme/tolu_colors';
 import { getChallengeRewardNotifier } from '../domain/challenge_reward_notifier';
 import { canCollectChallenge } from '../domain/challenge_tile_rules';
 import { ChallengeChainText } from './challenge_chain_text';
-import { ChallengeNetworkImage } from './challenge_network_image';
+import { ToluNetworkImage } from '../../../common/presentation/network_image/tolu_network_image';
 import { challengePictures } from './challenge_pictures';
 import { ProgressBar } from './progress_bar';
 
@@ -18,11 +18,12 @@ export function ChallengeTile({ challenge }: { challenge: Challenge }) {
   const collectable = canCollectChallenge(challenge);
   const done = challenge.collected;
   const text = done ? colors.lightGrey : colors.black;
-  const collectGold = () => void getChallengeRewardNotifier(store).collectChallengeGoldReward(challenge.id);
+  const collectGold = () =>
+    void getChallengeRewardNotifier(store).collectChallengeGoldReward(challenge.id);
   return (
     <Pressable
       disabled={!collectable}
-      onPress={collectGold}
+      onPress={collectable ? collectGold : undefined}
       accessibilityRole={collectable ? 'button' : undefined}
       testID={`challenge-tile-${challenge.id}`}
       style={[
@@ -32,8 +33,13 @@ export function ChallengeTile({ challenge }: { challenge: Challenge }) {
       ]}
     >
       <View style={styles.row}>
-        <View style={[styles.iconBox, { backgroundColor: done ? colors.backgroundWhite : colors.lightGreen }]}>
-          <ChallengeNetworkImage url={challenge.icon ?? ''} width={64} height={64} />
+        <View
+          style={[
+            styles.iconBox,
+            { backgroundColor: done ? colors.backgroundWhite : colors.lightGreen },
+          ]}
+        >
+          <ToluNetworkImage url={challenge.icon ?? ''} width={64} height={64} />
         </View>
         <View style={styles.texts}>
           <Text numberOfLines={1} style={[styles.headline, { color: text }]}>
@@ -49,9 +55,18 @@ export function ChallengeTile({ challenge }: { challenge: Challenge }) {
         <Text style={[styles.amount, { color: text }]}>{String(challenge.gold)}</Text>
         {challenge.gold > 99 ? null : <View style={{ width: 8 }} />}
         <View style={styles.middle}>
-          {collectable ? <ChallengeButton /> : <ProgressBar points={challenge.points} pointsNeeded={challenge.pointsNeeded} />}
+          {collectable ? (
+            <ChallengeButton />
+          ) : (
+            <ProgressBar points={challenge.points} pointsNeeded={challenge.pointsNeeded} />
+          )}
         </View>
-        <ChallengeChainText count={challenge.points} total={challenge.pointsNeeded} label="" light={false} />
+        <ChallengeChainText
+          count={challenge.points}
+          total={challenge.pointsNeeded}
+          label=""
+          light={false}
+        />
       </View>
     </Pressable>
   );
@@ -90,5 +105,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonLabel: { ...fontStyle('UnitRounded', '500'), fontSize: 13, color: colors.black, marginLeft: 4 },
+  buttonLabel: {
+    ...fontStyle('UnitRounded', '500'),
+    fontSize: 13,
+    color: colors.black,
+    marginLeft: 4,
+  },
 });

@@ -2,6 +2,7 @@ import { useAtomValue } from 'jotai';
 import { useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
+import { StringExtension } from '../../../common/domain/util/string_extension';
 import { fontStyle } from '../../../theme/fonts';
 import { colors } from '../../../theme/tolu_colors';
 import {
@@ -44,7 +45,13 @@ function CaseWithCard({ card }: { card: CollectorCard | null }) {
 }
 
 /** The card face with its name and "NN / 35" in gold, sized by the height it is given. */
-export function CollectorsChangingCard({ height: h, card }: { height: number; card: CollectorCard }) {
+export function CollectorsChangingCard({
+  height: h,
+  card,
+}: {
+  height: number;
+  card: CollectorCard;
+}) {
   const faceHeight = 0.33 * h;
   const gold = { color: colors.gold, textAlign: 'center' as const, ...fontStyle('QEVSans', '700') };
   return (
@@ -52,9 +59,11 @@ export function CollectorsChangingCard({ height: h, card }: { height: number; ca
       <View style={{ height: 0.14 * h }} />
       <View style={[styles.face, { height: faceHeight, width: faceHeight * 0.7 }]}>
         <Text style={[styles.faceNumber, { fontSize: faceHeight * 0.22 }]}>
-          {String(card.number).padStart(2, '0')}
+          {StringExtension.withLeadingZeroIfOnlyOneCharacter(String(card.number))}
         </Text>
-        <Text style={[styles.facePosition, { fontSize: faceHeight * 0.08 }]}>{card.positionText}</Text>
+        <Text style={[styles.facePosition, { fontSize: faceHeight * 0.08 }]}>
+          {card.positionText}
+        </Text>
       </View>
       <View style={{ height: 0.03 * h }} />
       <Text style={[gold, { fontSize: 0.032 * h }]}>{card.name}</Text>

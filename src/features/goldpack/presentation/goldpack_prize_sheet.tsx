@@ -41,14 +41,24 @@ export function GoldpackPrizeSheet(props: GoldpackPrizeSheetProps) {
 }
 
 // Stand-in for the kit's red and close buttons: same colours, label and action.
-function SheetButton({ label, onPress, red }: { label: string; onPress: () => void; red?: boolean }) {
+function SheetButton({
+  label,
+  onPress,
+  red,
+}: {
+  label: string;
+  onPress: () => void;
+  red?: boolean;
+}) {
   return (
     <Pressable
       accessibilityRole="button"
       onPress={onPress}
       style={[styles.button, { backgroundColor: red ? colors.red : colors.white }]}
     >
-      <Text style={[styles.buttonLabel, { color: red ? colors.white : colors.black }]}>{label}</Text>
+      <Text style={[styles.buttonLabel, { color: red ? colors.white : colors.black }]}>
+        {label}
+      </Text>
     </Pressable>
   );
 }
@@ -70,7 +80,12 @@ const styles = StyleSheet.create({
     color: colors.green,
     textAlign: 'center',
   },
-  text: { ...fontStyle('UnitRounded', '400'), fontSize: 16, color: colors.black, textAlign: 'center' },
+  text: {
+    ...fontStyle('UnitRounded', '400'),
+    fontSize: 16,
+    color: colors.black,
+    textAlign: 'center',
+  },
   gap: { height: 16 },
   button: { height: 48, borderRadius: 24, alignItems: 'center', justifyContent: 'center' },
   buttonLabel: { ...fontStyle('UnitRounded', '700'), fontSize: 16 },

@@ -1,5 +1,5 @@
 import { useAtomValue, useStore } from 'jotai';
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -35,7 +35,10 @@ export function GoldpackRewardDetailsPage() {
       <GoldpacksBackground />
       <SafeAreaView style={styles.page} edges={['top']}>
         <View style={styles.ring}>
-          {PrizeView.big(fragment, <PrizeItem fragment={fragment} prize={prize} animated randomCard />)}
+          {PrizeView.big(
+            fragment,
+            <PrizeItem fragment={fragment} prize={prize} animated randomCard />,
+          )}
         </View>
         <View style={{ height: 24 }} />
         <View style={{ paddingBottom: insets.bottom }}>
@@ -56,7 +59,7 @@ function PrizeDetailsSheet({
   onClose: () => void;
 }) {
   const store = useStore();
-  const offset = useRef(new Animated.Value(1000)).current;
+  const offset = useState(() => new Animated.Value(1000))[0];
   useEffect(() => {
     Animated.timing(offset, {
       toValue: 0,

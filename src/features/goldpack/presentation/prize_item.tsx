@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Easing, Image, StyleSheet } from 'react-native';
 
 import type { Fragment } from '../../../common/domain/entities/fragment';
@@ -18,7 +18,7 @@ const easeInOutBack = Easing.bezier(0.68, -0.55, 0.265, 1.55);
 
 /** The prize's picture inside a ring: light once fragments are collected, dark before. */
 export function PrizeItem({ fragment, prize, animated, randomCard }: PrizeItemProps) {
-  const scale = useRef(new Animated.Value(animated ? 0 : 1)).current;
+  const scale = useState(() => new Animated.Value(animated ? 0 : 1))[0];
   useEffect(() => {
     if (!animated) return;
     Animated.timing(scale, {
@@ -33,7 +33,9 @@ export function PrizeItem({ fragment, prize, animated, randomCard }: PrizeItemPr
     prize === Prize.collectorsEdition && collected ? (
       <CollectorsEditionPrize randomCard={randomCard} />
     ) : (
-      <PrizePicture path={collected ? PrizeExtension.assetPath(prize) : PrizeExtension.assetPathDark(prize)} />
+      <PrizePicture
+        path={collected ? PrizeExtension.assetPath(prize) : PrizeExtension.assetPathDark(prize)}
+      />
     );
   return <Animated.View style={[styles.item, { transform: [{ scale }] }]}>{content}</Animated.View>;
 }

@@ -20,14 +20,30 @@ interface PrizeViewProps {
 }
 
 /** A prize's fragment ring around its picture, the count in the ring's opening. */
-export function PrizeView({ fragment, size, ringWidth, glowBlur, fontSize, inset, child, onTap }: PrizeViewProps) {
-  const centre = <View style={[StyleSheet.absoluteFill, styles.centre, { margin: inset }]}>{child}</View>;
+export function PrizeView({
+  fragment,
+  size,
+  ringWidth,
+  glowBlur,
+  fontSize,
+  inset,
+  child,
+  onTap,
+}: PrizeViewProps) {
+  const centre = (
+    <View style={[StyleSheet.absoluteFill, styles.centre, { margin: inset }]}>{child}</View>
+  );
   const body = (
     <View style={{ width: size, height: size }} testID="prize-view">
       {fragment.collected !== 0 ? (
         <View style={StyleSheet.absoluteFill} testID="prize-progress-indicator">
           <View style={[StyleSheet.absoluteFill, styles.shadow, { borderRadius: size / 2 }]} />
-          <PrizePainter size={size} ringWidth={ringWidth} count={fragment.collected} glowBlur={glowBlur} />
+          <PrizePainter
+            size={size}
+            ringWidth={ringWidth}
+            count={fragment.collected}
+            glowBlur={glowBlur}
+          />
           {centre}
         </View>
       ) : (
@@ -52,11 +68,28 @@ export function PrizeView({ fragment, size, ringWidth, glowBlur, fontSize, inset
 }
 
 PrizeView.small = (fragment: Pick<Fragment, 'collected'>, onTap: () => void, child: ReactNode) => (
-  <PrizeView fragment={fragment} size={78} ringWidth={4} glowBlur={10} fontSize={16} inset={8} child={child} onTap={onTap} />
+  <PrizeView
+    fragment={fragment}
+    size={78}
+    ringWidth={4}
+    glowBlur={10}
+    fontSize={16}
+    inset={8}
+    child={child}
+    onTap={onTap}
+  />
 );
 
 PrizeView.big = (fragment: Pick<Fragment, 'collected'>, child: ReactNode) => (
-  <PrizeView fragment={fragment} size={260} ringWidth={10} glowBlur={20} fontSize={40} inset={20} child={child} />
+  <PrizeView
+    fragment={fragment}
+    size={260}
+    ringWidth={10}
+    glowBlur={20}
+    fontSize={40}
+    inset={20}
+    child={child}
+  />
 );
 
 /** The count under the ring: the collected number (at most 10), then " / 10" faded. */
