@@ -32,6 +32,7 @@ export function CollectGoldButton({
     <View style={styles.stack} testID="collect-gold-button">
       <Pressable
         onPress={onTap ?? (() => undefined)}
+        testID="collect-gold-tap"
         style={[
           styles.bottom,
           { height: isChest ? 48 : 40 },
