@@ -3,12 +3,9 @@ import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-export interface MaskGradient {
-  colors: readonly [string, string, ...string[]];
-  /** Start and end as fractions of the child's bounds; left to right when omitted. */
-  start?: { x: number; y: number };
-  end?: { x: number; y: number };
-}
+import type { MaskGradient } from './gradient_mask_types';
+
+export type { MaskGradient };
 
 /**
  * Paints the child through the gradient: only the child's opaque pixels show, in the

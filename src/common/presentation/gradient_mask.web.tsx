@@ -1,7 +1,7 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { View } from 'react-native';
 
-import type { MaskGradient } from './gradient_mask';
+import type { MaskGradient } from './gradient_mask_types';
 
 // The browser has no masked view; text is painted through the gradient with
 // background-clip: text, which is what every use of the mask holds.
