@@ -1,3 +1,4 @@
+import { StackActions, useNavigation } from '@react-navigation/native';
 import { useAtomValue, useStore } from 'jotai';
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
@@ -25,9 +26,14 @@ export function GoldpackRewardDetailsPage() {
   const router = useAppRouter();
   const fragment = useAtomValue(liveSelectedFragmentAtom);
   const prize = prizeMapperProvider(fragment);
+  const navigation = useNavigation();
   useEffect(() => {
-    if (prize === null) router.navigateBack();
-  }, [prize, router]);
+    if (prize !== null) return;
+    // The screen's own navigator: on the first frame of a deep link the app-wide router's
+    // container is not ready yet, and with no page below this one it opens the first route.
+    if (navigation.canGoBack()) navigation.goBack();
+    else navigation.dispatch(StackActions.replace('SplashRoute'));
+  }, [prize, navigation]);
   const insets = useSafeAreaInsets();
   if (prize === null) return <View style={styles.page} />;
   return (
