@@ -33,7 +33,7 @@ describe('AppRouter', () => {
         .then(() => (settled = true));
     });
     expect(stack()).toEqual(['SplashRoute', 'AlbumDetailsRoute']);
-    await act(async () => void router().pushPath('album/reward_details'));
+    await act(async () => void router().pushPath('album/goldpack_opening'));
     await act(async () => router().pop());
     expect(settled).toBe(false);
     await act(async () => router().navigateBack());
