@@ -40,7 +40,8 @@ describe('the gold pill and the gold-box hint', () => {
   ])('for %s has its look and label', (_name, pill, look, label) => {
     render(pill);
     expect(screen.getByTestId(look)).toBeTruthy();
-    expect(screen.getByText(label)).toBeTruthy();
+    // The gold lettering draws the label twice: as the mask and, invisible, for its size.
+    expect(screen.getAllByText(label).length).toBeGreaterThan(0);
   });
 
   it('passes a tap on the closed chest to the chest', () => {

@@ -1,6 +1,7 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { LinearGradient, Rect, Stop } from 'react-native-svg';
 
+import { GradientMask } from '../../../common/presentation/gradient_mask';
 import { VerticalGradient } from '../../../common/presentation/vertical_gradient';
 import { fontStyle } from '../../../theme/fonts';
 import { colors, withOpacity } from '../../../theme/tolu_colors';
@@ -54,7 +55,9 @@ export function CollectGoldButton({
       >
         {enabled ? <GoldBorder /> : null}
         <Image source={prizePicture('assets/icons/graphics/gold.png')!} style={styles.coin} />
-        <Text style={styles.label}>{label}</Text>
+        <GradientMask gradient={goldLabel}>
+          <Text style={styles.label}>{label}</Text>
+        </GradientMask>
       </View>
     </View>
   );
@@ -97,6 +100,12 @@ function GoldBorder() {
     </View>
   );
 }
+
+const goldLabel = {
+  colors: ['#F6E8B9', '#E0C66D', '#B39530'],
+  start: { x: 0.5, y: 0 },
+  end: { x: 0.5, y: 1 },
+} as const;
 
 const styles = StyleSheet.create({
   stack: { alignItems: 'center', justifyContent: 'center', width: 110, height: 50 },

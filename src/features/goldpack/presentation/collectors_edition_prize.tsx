@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { StringExtension } from '../../../common/domain/util/string_extension';
+import { GradientMask } from '../../../common/presentation/gradient_mask';
 import { fontStyle } from '../../../theme/fonts';
 import { colors } from '../../../theme/tolu_colors';
 import {
@@ -66,11 +67,17 @@ export function CollectorsChangingCard({
         </Text>
       </View>
       <View style={{ height: 0.03 * h }} />
-      <Text style={[gold, { fontSize: 0.032 * h }]}>{card.name}</Text>
-      <Text style={[gold, { fontSize: 0.034 * h }]}>{collectorCardNumberText(card)}</Text>
+      <GradientMask gradient={goldLettering}>
+        <Text style={[gold, { fontSize: 0.032 * h }]}>{card.name}</Text>
+      </GradientMask>
+      <GradientMask gradient={goldLettering}>
+        <Text style={[gold, { fontSize: 0.034 * h }]}>{collectorCardNumberText(card)}</Text>
+      </GradientMask>
     </View>
   );
 }
+
+const goldLettering = { colors: ['#967D28', '#D7C89B'] } as const;
 
 const styles = StyleSheet.create({
   case: { width: '100%', height: '100%', alignItems: 'center', justifyContent: 'center' },
