@@ -5,6 +5,7 @@ import {
   segmentPath,
   shownFragmentCount,
 } from '../domain/prize_ring_geometry';
+import { animatedFragmentCount } from '../domain/animated_fragment_count';
 import { collectorCardFaceSize, randomCollectorCardIndex } from '../domain/random_collector_card';
 
 const box = { x: 0, y: 0, width: 100, height: 100 };
@@ -62,5 +63,19 @@ describe('the random collector card', () => {
     [59, 'notificationSize'],
   ])('a face %i high is the %s card', (h, size) => {
     expect(collectorCardFaceSize(h)).toBe(size);
+  });
+});
+
+describe('the counting-up ring', () => {
+  it.each([
+    [0, 0],
+    [0.3, 0],
+    [0.5, 0],
+    [0.6, 1],
+    [0.9, 7],
+    [0.95, 7],
+    [1, 7],
+  ])('at %f of its run shows %i of 7', (progress, count) => {
+    expect(animatedFragmentCount(progress, 7)).toBe(count);
   });
 });
