@@ -1,5 +1,6 @@
-import { useEffect, useState } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { useEffect } from 'react';
 
 import { colors } from '../../../theme/tolu_colors';
 import { challengeProgress } from '../domain/challenge_tile_rules';
@@ -7,18 +8,18 @@ import { challengeProgress } from '../domain/challenge_tile_rules';
 /** The points against the target; a change of the fill runs over a second. */
 export function ProgressBar({ points, pointsNeeded }: { points: number; pointsNeeded: number }) {
   const share = challengeProgress(points, pointsNeeded);
-  const fill = useState(() => new Animated.Value(share))[0];
+  const fill = useSharedValue(share);
   useEffect(() => {
-    Animated.timing(fill, { toValue: share, duration: 1000, useNativeDriver: false }).start();
+    fill.set(withTiming(share, { duration: 1000 }));
   }, [fill, share]);
-  const width = fill.interpolate({ inputRange: [0, 1], outputRange: ['0%', '100%'] });
+  const fillStyle = useAnimatedStyle(() => ({ width: `${fill.get() * 100}%` }));
   return (
     <View
       style={styles.track}
       testID="progress-bar"
       accessibilityValue={{ now: Math.round(share * 100), min: 0, max: 100 }}
     >
-      <Animated.View style={[styles.fill, { width }]} />
+      <Animated.View style={[styles.fill, fillStyle]} />
     </View>
   );
 }

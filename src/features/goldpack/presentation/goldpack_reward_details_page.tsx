@@ -1,11 +1,14 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useAtomValue, useStore } from 'jotai';
-import { useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { areOrdersPossibleAtom } from '../../../common/domain/app_settings/app_settings_notifier';
 import type { Fragment } from '../../../common/domain/entities/fragment';
+import { curves } from '../../../common/presentation/animations/curves';
+import { useMountEffect } from '../../../common/presentation/use_mount_effect';
 import { useAppRouter } from '../../../router/app_router_context';
 import { canOrderPrize } from '../domain/can_order_prize';
 import { PrizeExtension, type Prize } from '../domain/prize';
@@ -65,15 +68,11 @@ function PrizeDetailsSheet({
   onClose: () => void;
 }) {
   const store = useStore();
-  const offset = useState(() => new Animated.Value(1000))[0];
-  useEffect(() => {
-    Animated.timing(offset, {
-      toValue: 0,
-      duration: 500,
-      easing: Easing.bezier(0, 0, 0.58, 1),
-      useNativeDriver: false,
-    }).start();
-  }, [offset]);
+  const offset = useSharedValue(1000);
+  useMountEffect(() => {
+    offset.set(withTiming(0, { duration: 500, easing: curves.easeOut }));
+  });
+  const slide = useAnimatedStyle(() => ({ transform: [{ translateY: offset.get() }] }));
   // Whether orders are still open is asked at the tap, not for showing the button.
   const orderPrize = () => {
     const actions = store.get(prizeOrderActionsAtom);
@@ -82,7 +81,7 @@ function PrizeDetailsSheet({
   };
   const amount = `${PrizeExtension.prizeAmount(prize)}x\n`;
   return (
-    <Animated.View style={{ transform: [{ translateY: offset }] }}>
+    <Animated.View style={slide}>
       <GoldpackPrizeSheet
         title={amount + PrizeExtension.prizeTitle(prize)}
         collectedTitle={amount + PrizeExtension.prizeCollectedTitle(prize)}

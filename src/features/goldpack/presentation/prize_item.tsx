@@ -1,5 +1,7 @@
-import { useEffect, useState } from 'react';
-import { Animated, Easing, Image, StyleSheet } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
+
+import { OpacityScaledAnimation } from '../../../common/presentation/animations/opacity_scaled_animation';
+import { curves } from '../../../common/presentation/animations/curves';
 
 import type { Fragment } from '../../../common/domain/entities/fragment';
 import { Prize, PrizeExtension } from '../domain/prize';
@@ -13,21 +15,8 @@ export interface PrizeItemProps {
   randomCard: boolean;
 }
 
-// Overshoots a little past full size before settling.
-const easeInOutBack = Easing.bezier(0.68, -0.55, 0.265, 1.55);
-
 /** The prize's picture inside a ring: light once fragments are collected, dark before. */
 export function PrizeItem({ fragment, prize, animated, randomCard }: PrizeItemProps) {
-  const scale = useState(() => new Animated.Value(animated ? 0 : 1))[0];
-  useEffect(() => {
-    if (!animated) return;
-    Animated.timing(scale, {
-      toValue: 1,
-      duration: 400,
-      easing: easeInOutBack,
-      useNativeDriver: false,
-    }).start();
-  }, [animated, scale]);
   const collected = fragment.collected !== 0;
   const content =
     prize === Prize.collectorsEdition && collected ? (
@@ -37,7 +26,19 @@ export function PrizeItem({ fragment, prize, animated, randomCard }: PrizeItemPr
         path={collected ? PrizeExtension.assetPath(prize) : PrizeExtension.assetPathDark(prize)}
       />
     );
-  return <Animated.View style={[styles.item, { transform: [{ scale }] }]}>{content}</Animated.View>;
+  // Scales in once, overshooting a little before it settles; shown at full size otherwise.
+  return (
+    <View style={styles.item}>
+      <OpacityScaledAnimation
+        curve={curves.easeInOutBack}
+        durationMs={animated ? 400 : 0}
+        scale
+        fade={false}
+      >
+        <View style={styles.item}>{content}</View>
+      </OpacityScaledAnimation>
+    </View>
+  );
 }
 
 function PrizePicture({ path }: { path: string }) {
