@@ -1,9 +1,10 @@
+import { atom } from 'jotai';
+
 import type { Store } from '../../../common/domain/state/store';
 import type { ChestState } from './chest_state';
 import { getGoldpackNotifier } from './get_goldpack_notifier';
 import { isUserLoggedInAtom } from './goldpack_neighbours';
 import { chestStateProvider } from './goldpack_providers';
-import { atom } from 'jotai';
 
 /** True while the opening page is on screen; it covers the chest, so taps there are stray. */
 export const isGoldpackOpeningPageShownAtom = atom(false);

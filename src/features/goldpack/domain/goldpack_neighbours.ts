@@ -1,5 +1,6 @@
 import { atom } from 'jotai';
 
+import type { Fragment } from '../../../common/domain/entities/fragment';
 import type { Scrapbook } from '../../../common/domain/entities/scrapbook';
 
 /**
@@ -36,3 +37,20 @@ export const challengeCheckAtom = atom<ChallengeCheck>({
 
 /** True while the user is signed in with the customer account. */
 export const isUserLoggedInAtom = atom(false);
+
+export interface PrizeOrder {
+  /**
+   * Opens the order sheet for the fragment's prize while orders are possible, the
+   * campaign-over sheet otherwise.
+   */
+  orderPrize(fragment: Fragment): void;
+}
+
+export const prizeOrderAtom = atom<PrizeOrder>({ orderPrize: () => undefined });
+
+export interface SignedOutSheet {
+  /** Opens the sheet that asks a signed-out user to sign in before opening a box. */
+  show(): void;
+}
+
+export const signedOutSheetAtom = atom<SignedOutSheet>({ show: () => undefined });

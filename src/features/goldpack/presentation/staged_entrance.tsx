@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useRef, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing, type EasingFunction } from 'react-native';
 
 /** One run of a view's entrance; every part animates over its own share of it. */
@@ -14,7 +14,7 @@ export const curves = {
 
 /** Starts one run of `durationMs` when first shown; rebuilds do not restart it. */
 export function EntranceRun({ durationMs, children }: { durationMs: number; children: ReactNode }) {
-  const run = useRef(new Animated.Value(0)).current;
+  const [run] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const animation = Animated.timing(run, {
       toValue: 1,
@@ -47,16 +47,32 @@ interface PartProps {
 }
 
 /** Fades in while moving down from `offset` above its place. */
-export function FadeSlide({ begin, end = 1, curve = curves.easeInOutCubic, offset = 0, children }: PartProps & { offset?: number }) {
+export function FadeSlide({
+  begin,
+  end = 1,
+  curve = curves.easeInOutCubic,
+  offset = 0,
+  children,
+}: PartProps & { offset?: number }) {
   const t = useShare(begin, end, curve);
   const translateY = t.interpolate({ inputRange: [0, 1], outputRange: [-offset, 0] });
-  return <Animated.View style={{ opacity: t, transform: [{ translateY }] }}>{children}</Animated.View>;
+  return (
+    <Animated.View style={{ opacity: t, transform: [{ translateY }] }}>{children}</Animated.View>
+  );
 }
 
 /** Grows from nothing to full size, fading in unless `fade` is false. */
-export function ScaleFade({ begin, end = 1, curve = curves.easeInOutCubic, fade = true, children }: PartProps & { fade?: boolean }) {
+export function ScaleFade({
+  begin,
+  end = 1,
+  curve = curves.easeInOutCubic,
+  fade = true,
+  children,
+}: PartProps & { fade?: boolean }) {
   const t = useShare(begin, end, curve);
   return (
-    <Animated.View style={{ opacity: fade ? t : 1, transform: [{ scale: t }] }}>{children}</Animated.View>
+    <Animated.View style={{ opacity: fade ? t : 1, transform: [{ scale: t }] }}>
+      {children}
+    </Animated.View>
   );
 }
