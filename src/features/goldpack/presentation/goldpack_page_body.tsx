@@ -1,18 +1,18 @@
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { getPrizeIconHeight } from '../../../common/const';
 import { colors } from '../../../theme/tolu_colors';
 import { GOLDPACK_PRICE, type ChestState } from '../domain/chest_state';
-import { getPrizeIconHeightFor } from './prize_icon_height';
 
 /**
  * The column over the chest: room for the prize rings, a free gap that lets taps through
  * to the chest, and the gold button with the price, which opens in every chest state.
  */
 export function GoldpackPageBody({ chest, onOpen }: { chest: ChestState; onOpen: () => void }) {
-  const { height } = useWindowDimensions();
+  const screen = useWindowDimensions();
   return (
     <View style={styles.column} pointerEvents="box-none">
-      <View style={{ height: getPrizeIconHeightFor(height) }} pointerEvents="none" />
+      <View style={{ height: getPrizeIconHeight(screen) }} pointerEvents="none" />
       <View style={styles.free} pointerEvents="none" />
       <Pressable
         testID="chest-gold-button"

@@ -1,8 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
+import { ToluButton } from '../../../common/presentation/buttons/tolu_button';
+import { ToluCloseButton } from '../../../common/presentation/buttons/tolu_close_button';
 import { S } from '../../../generated/l10n';
 import { FadeInOnce } from './goldpacks_opened_prizes';
-import { OpeningButton } from './opening_button';
 
 /** The overview's buttons: the order button for a completed prize, and "Schließen". */
 export function GoldpacksOpeningButtons(props: {
@@ -13,11 +14,9 @@ export function GoldpacksOpeningButtons(props: {
   return (
     <FadeInOnce>
       <View style={styles.column}>
-        {props.showOrder ? (
-          <OpeningButton red label={S.current.prizeOrderButtonTitle} onPress={props.onOrder} />
-        ) : null}
+        {props.showOrder ? ToluButton.red(S.current.prizeOrderButtonTitle, props.onOrder) : null}
         <View style={styles.gap} />
-        <OpeningButton label={S.current.close} onPress={props.onClose} />
+        <ToluCloseButton onPress={props.onClose} />
         <View style={styles.gap} />
       </View>
     </FadeInOnce>

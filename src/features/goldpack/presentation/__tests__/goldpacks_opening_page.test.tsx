@@ -1,8 +1,10 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load lazily */
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { serverFailure } from '../../../../common/domain/failure/failure';
 import { showToluError } from '../../../../common/presentation/tolu_error/show_tolu_error';
+import { fakeVideos } from '../../../../platform/video/fake';
 import { renderWithApp } from '../../../../../test/render';
 import { goldWonProvider } from '../../../home/domain/gold_values';
 import { isGoldpackOpeningPageShownAtom } from '../../domain/chest_tap';
@@ -18,6 +20,7 @@ import {
 import { OPENING_VIDEO_LIMIT_MS } from '../goldpacks_opening_animation';
 import { GoldpacksOpeningPage } from '../goldpacks_opening_page';
 
+jest.mock('../../../../platform/video', () => require('../../../../platform/video/fake'));
 jest.mock('../../../../common/domain/sound/sound_assets', () => ({
   soundAssets: new Proxy({}, { get: (_target, path) => path }),
 }));
@@ -62,6 +65,14 @@ describe('GoldpacksOpeningPage', () => {
     expect(screen.getByText('Du bekommst Goldstücke zurück!')).toBeTruthy();
     expect(screen.getByText('+100')).toBeTruthy();
     expect(screen.queryByTestId('gold-prize-won')).toBeNull();
+  });
+
+  it('goes on to the overview as soon as the opening video ends', async () => {
+    const t = await openPage();
+    await t.publish(GetGoldpackState.loaded(box(100)));
+    const opening = fakeVideos.filter((video) => video.testID === openingVideo).pop();
+    await act(async () => opening?.onPlayToEnd());
+    expect(screen.getByTestId('goldpacks-opened-gold')).toBeTruthy();
   });
 
   it('"Schließen" after a gold-only box leaves, hands over the gold change and checks challenges', async () => {
