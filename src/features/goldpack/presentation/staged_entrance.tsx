@@ -1,48 +1,44 @@
-import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
-import { Animated, Easing, type EasingFunction } from 'react-native';
+import { createContext, useContext, useEffect, type ReactNode } from 'react';
+
+import {
+  useAnimationController,
+  type AnimationController,
+} from '../../../common/presentation/animations/animation_controller';
+import {
+  cubicBezier,
+  curves as kitCurves,
+  type Curve,
+} from '../../../common/presentation/animations/curves';
+import { OpacityScaledControlableAnimation } from '../../../common/presentation/animations/opacity_scaled_controlable_animation';
+import { OpacityTransitionControlableAnimation } from '../../../common/presentation/animations/opacity_transition_controlable_animation';
+
+/** The curves of the won-prize entrances. */
+export const curves = {
+  ...kitCurves,
+  easeOutExpo: cubicBezier(0.19, 1, 0.22, 1),
+  easeInCubic: cubicBezier(0.55, 0.055, 0.675, 0.19),
+};
 
 /** One run of a view's entrance; every part animates over its own share of it. */
-const RunContext = createContext<Animated.Value | null>(null);
-
-export const curves = {
-  easeInOutCubic: Easing.bezier(0.645, 0.045, 0.355, 1),
-  easeInQuint: Easing.bezier(0.755, 0.05, 0.855, 0.06),
-  easeOutExpo: Easing.bezier(0.19, 1, 0.22, 1),
-  easeInOutBack: Easing.bezier(0.68, -0.55, 0.265, 1.55),
-  easeInCubic: Easing.bezier(0.55, 0.055, 0.675, 0.19),
-};
+const RunContext = createContext<AnimationController | null>(null);
 
 /** Starts one run of `durationMs` when first shown; rebuilds do not restart it. */
 export function EntranceRun({ durationMs, children }: { durationMs: number; children: ReactNode }) {
-  const [run] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    const animation = Animated.timing(run, {
-      toValue: 1,
-      duration: durationMs,
-      easing: Easing.linear,
-      useNativeDriver: false,
-    });
-    animation.start();
-    return () => animation.stop();
-  }, [run, durationMs]);
-  return <RunContext.Provider value={run}>{children}</RunContext.Provider>;
+  const controller = useAnimationController(durationMs);
+  useEffect(() => controller.forward(), [controller]);
+  return <RunContext.Provider value={controller}>{children}</RunContext.Provider>;
 }
 
-function useShare(begin: number, end: number, curve: EasingFunction) {
+function useRun(): AnimationController {
   const run = useContext(RunContext);
   if (!run) throw new Error('an entrance part needs an EntranceRun');
-  return run.interpolate({
-    inputRange: [0, begin, end, 1],
-    outputRange: [0, 0, 1, 1],
-    easing: curve,
-    extrapolate: 'clamp',
-  });
+  return run;
 }
 
 interface PartProps {
   begin: number;
   end?: number;
-  curve?: EasingFunction;
+  curve?: Curve;
   children: ReactNode;
 }
 
@@ -50,14 +46,20 @@ interface PartProps {
 export function FadeSlide({
   begin,
   end = 1,
-  curve = curves.easeInOutCubic,
+  curve,
   offset = 0,
   children,
 }: PartProps & { offset?: number }) {
-  const t = useShare(begin, end, curve);
-  const translateY = t.interpolate({ inputRange: [0, 1], outputRange: [-offset, 0] });
   return (
-    <Animated.View style={{ opacity: t, transform: [{ translateY }] }}>{children}</Animated.View>
+    <OpacityTransitionControlableAnimation
+      begin={begin}
+      end={end}
+      controller={useRun()}
+      offsetY={-offset}
+      curve={curve}
+    >
+      {children}
+    </OpacityTransitionControlableAnimation>
   );
 }
 
@@ -65,14 +67,19 @@ export function FadeSlide({
 export function ScaleFade({
   begin,
   end = 1,
-  curve = curves.easeInOutCubic,
+  curve,
   fade = true,
   children,
 }: PartProps & { fade?: boolean }) {
-  const t = useShare(begin, end, curve);
   return (
-    <Animated.View style={{ opacity: fade ? t : 1, transform: [{ scale: t }] }}>
+    <OpacityScaledControlableAnimation
+      begin={begin}
+      end={end}
+      controller={useRun()}
+      shouldFade={fade}
+      curve={curve}
+    >
       {children}
-    </Animated.View>
+    </OpacityScaledControlableAnimation>
   );
 }
