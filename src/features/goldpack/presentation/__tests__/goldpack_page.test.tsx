@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load lazily */
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
@@ -9,7 +8,6 @@ import { isUserLoggedInAtom, signedOutSheetAtom } from '../../domain/goldpack_ne
 import { box, loadedAlbum, recordingStore } from '../../domain/__tests__/goldpack_fixtures';
 import { GoldpackPage } from '../goldpack_page';
 
-jest.mock('../../../../platform/video', () => require('../../../../platform/video/fake'));
 jest.mock('../../../../common/domain/sound/sound_assets', () => ({
   soundAssets: new Proxy({}, { get: (_target, path) => path }),
 }));

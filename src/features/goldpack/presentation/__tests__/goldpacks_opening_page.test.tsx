@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load lazily */
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
@@ -20,7 +19,6 @@ import {
 import { OPENING_VIDEO_LIMIT_MS } from '../goldpacks_opening_animation';
 import { GoldpacksOpeningPage } from '../goldpacks_opening_page';
 
-jest.mock('../../../../platform/video', () => require('../../../../platform/video/fake'));
 jest.mock('../../../../common/domain/sound/sound_assets', () => ({
   soundAssets: new Proxy({}, { get: (_target, path) => path }),
 }));
