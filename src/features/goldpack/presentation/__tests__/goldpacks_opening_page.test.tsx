@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { serverFailure } from '../../../../common/domain/failure/failure';
-import { showToluError } from '../../../../common/presentation/tolu_error/show_tolu_error';
+import { ToluErrorDialogHost } from '../../../../common/presentation/tolu_error/tolu_error_dialog_host';
 import { fakeVideos } from '../../../../platform/video/fake';
 import { renderWithApp } from '../../../../../test/render';
 import { goldWonProvider } from '../../../home/domain/gold_values';
@@ -22,9 +22,6 @@ import { GoldpacksOpeningPage } from '../goldpacks_opening_page';
 jest.mock('../../../../common/domain/sound/sound_assets', () => ({
   soundAssets: new Proxy({}, { get: (_target, path) => path }),
 }));
-jest.mock('../../../../common/presentation/tolu_error/show_tolu_error', () => ({
-  showToluError: jest.fn(() => Promise.resolve()),
-}));
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -37,7 +34,13 @@ async function openPage(fragments = [fragment({ id: 'f1', key: 'jersey', collect
   const order = jest.fn();
   rec.store.set(challengeCheckAtom, { fetchChallengeStatus: check });
   rec.store.set(prizeOrderAtom, { orderPrize: order });
-  const view = renderWithApp(<Text>home</Text>, {
+  const root = (
+    <>
+      <Text>home</Text>
+      <ToluErrorDialogHost />
+    </>
+  );
+  const view = renderWithApp(root, {
     store: rec.store,
     screens: { GoldpacksOpeningRoute: GoldpacksOpeningPage },
   });
@@ -120,19 +123,20 @@ describe('GoldpacksOpeningPage', () => {
     expect(screen.queryByTestId('fragment-prize-won')).toBeNull();
   });
 
-  it('a failure opens the failure dialog, and its close goes back', async () => {
+  it('a failure shows the server error, and its "Schließen" goes back', async () => {
     const t = await openPage();
-    const failure = serverFailure();
-    await t.publish(GetGoldpackState.error(failure));
-    expect(showToluError).toHaveBeenCalledWith(failure, expect.any(Function));
+    await t.publish(GetGoldpackState.error(serverFailure()));
+    // The app mounts the dialog host above the navigator; here it sits in the covered root.
+    const covered = { includeHiddenElements: true };
+    expect(screen.getByText('Serverfehler', covered)).toBeTruthy();
     expect(screen.queryByTestId(openingVideo)).toBeNull();
-    const close = jest.fn();
-    await act(async () => (showToluError as jest.Mock).mock.calls[0][1]({ close }));
+    fireEvent.press(screen.getByText('Schließen', covered));
     await t.wait(1000);
-    expect(close).toHaveBeenCalled();
-    expect(screen.getByText('home')).toBeTruthy();
+    expect(screen.queryByText('Serverfehler', covered)).toBeNull();
+    expect(screen.queryByTestId('goldpacks-opening-animation')).toBeNull();
     // No box was published, so nothing is announced.
     expect(t.store.get(goldWonProvider)).toBe(0);
+    expect(t.check).not.toHaveBeenCalled();
   });
 
   it('plays each view sound once per shown view, not on re-renders', async () => {
