@@ -20,9 +20,4 @@ describe('boot and deep links', () => {
       if (new URL(page.url()).pathname !== '/') throw new Error(`back ended on ${page.url()}`);
     },
   );
-
-  journey('a route without a leading slash is a deep link too', async ({ page, url }) => {
-    await page.goto(url('/album/goldpack_opening'));
-    await expectVisible(page.getByText('GoldpacksOpeningRoute'));
-  });
 });

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { GoldpackRewardDetailsPage } from '../features/goldpack/presentation/goldpack_reward_details_page';
+import { GoldpacksOpeningPage } from '../features/goldpack/presentation/goldpacks_opening_page';
 import type { RouteName } from './app_routes';
 import { RoutePlaceholder } from './route_placeholder';
 
@@ -24,7 +25,7 @@ export const routePages: Record<RouteName, ComponentType<any>> = {
   AlbumCardProfileRoute: placeholder('AlbumCardProfileRoute'),
   ProfileRoute: placeholder('ProfileRoute'),
   GoldpackRewardDetailsRoute: GoldpackRewardDetailsPage,
-  GoldpacksOpeningRoute: placeholder('GoldpacksOpeningRoute'),
+  GoldpacksOpeningRoute: GoldpacksOpeningPage,
   NewCardRoute: placeholder('NewCardRoute'),
   AccountConflictRoute: placeholder('AccountConflictRoute'),
   ForceUpdateRoute: placeholder('ForceUpdateRoute'),
