@@ -10,6 +10,7 @@ import { soundPlaybackAtom } from '../../../common/domain/sound/tolu_sound_playe
 import { createFakeAnalytics } from '../../../platform/analytics/fake';
 import { createFakeSoundPlayback } from '../../../platform/sound/fake';
 import { analyticsServiceAtom } from '../../analytics/domain/google_analytics_notifier';
+import { albumReloaderAtom } from '../../goldpack/domain/goldpack_neighbours';
 import { challengesRepositoryProvider } from '../data/challenges_repository_provider';
 import { challengeFollowUpsAtom } from '../domain/challenge_follow_ups';
 import type {
@@ -60,21 +61,20 @@ export function createFakeChallengeRepository() {
   return { repository, checks, lists, collects, calls };
 }
 
-/** A fresh store with the fake repository, consent and sound on, and recorded follow-ups. */
+/** A fresh store with the fake repository, consent and sound on, and counted follow-ups. */
 export function setUpChallengeStore() {
   const store = createStore();
   const fake = createFakeChallengeRepository();
   const analytics = createFakeAnalytics();
   const sound = createFakeSoundPlayback();
-  const followUps = { albumReloads: 0, goldWon: [] as number[], tabSwitches: 0 };
+  const followUps = { albumReloads: 0, tabSwitches: 0 };
   store.set(challengesRepositoryProvider, fake.repository);
   store.set(analyticsServiceAtom, analytics.service);
   store.set(trackingConsentAtom, { kind: 'loaded', enabled: true });
   store.set(soundPlaybackAtom, sound.service);
   store.set(soundEnabledAtom, { kind: 'loaded', enabled: true });
+  store.set(albumReloaderAtom, { fetchScrapbook: async () => void followUps.albumReloads++ });
   store.set(challengeFollowUpsAtom, {
-    reloadAlbum: async () => void followUps.albumReloads++,
-    setGoldWon: (gold) => void followUps.goldWon.push(gold),
     switchToChallengesTab: () => void followUps.tabSwitches++,
   });
   return { store, fake, analytics, sound, followUps };

@@ -1,5 +1,6 @@
 import { serverFailure } from '../../../common/domain/failure/failure';
 import { failed, success, type Result } from '../../../common/domain/failure/result';
+import { goldWonProvider } from '../../home/domain/gold_values';
 import {
   getChallengeRewardNotifier,
   getChallengeRewardNotifierProvider,
@@ -8,11 +9,11 @@ import type { CollectedChallengeReward } from '../domain/challenge_repository';
 import { flush, setUpChallengeStore } from './challenge_fixtures';
 
 describe('collecting a challenge reward', () => {
-  it.each<[string, Result<CollectedChallengeReward>, string[], number, number[], number]>([
-    ['50 gold', success({ gold: 50 }), ['challenge_collected', 'gold_collected'], 1, [50], 1],
-    ['no gold named', success({ gold: null }), ['challenge_collected'], 0, [0], 1],
-    ['0 gold', success({ gold: 0 }), ['challenge_collected'], 0, [0], 1],
-    ['a failed request', failed(serverFailure()), [], 0, [], 0],
+  it.each<[string, Result<CollectedChallengeReward>, string[], number, number, number]>([
+    ['50 gold', success({ gold: 50 }), ['challenge_collected', 'gold_collected'], 1, 50, 1],
+    ['no gold named', success({ gold: null }), ['challenge_collected'], 0, 0, 1],
+    ['0 gold', success({ gold: 0 }), ['challenge_collected'], 0, 0, 1],
+    ['a failed request', failed(serverFailure()), [], 0, 0, 0],
   ])('%s', async (_name, answer, events, sounds, goldWon, followUps) => {
     const ctx = setUpChallengeStore();
     ctx.fake.collects.push(answer);
@@ -21,7 +22,7 @@ describe('collecting a challenge reward', () => {
     expect(ctx.fake.calls.collect).toEqual(['c1']);
     expect(ctx.analytics.events).toEqual(events);
     expect(ctx.sound.played).toHaveLength(sounds);
-    expect(ctx.followUps.goldWon).toEqual(goldWon);
+    expect(ctx.store.get(goldWonProvider)).toBe(goldWon);
     expect(ctx.followUps.albumReloads).toBe(followUps);
     expect(ctx.fake.calls.check).toBe(followUps);
     expect(ctx.store.get(getChallengeRewardNotifierProvider).kind).toBe(
@@ -40,7 +41,7 @@ describe('collecting a challenge reward', () => {
     answer(success({ gold: 50 }));
     await first;
     expect(ctx.fake.calls.collect).toEqual(['c1']);
-    expect(ctx.followUps.goldWon).toEqual([50]);
+    expect(ctx.store.get(goldWonProvider)).toBe(50);
     // Once it has ended the challenge can be tried again (the list may still offer it).
     await notifier.collectChallengeGoldReward('c1');
     expect(ctx.fake.calls.collect).toEqual(['c1', 'c1']);

@@ -4,9 +4,10 @@ import { ToluSoundPlayer } from '../../../common/domain/sound/tolu_sound_player'
 import type { Store } from '../../../common/domain/state/store';
 import { GoogleAnalyticsNotifier } from '../../analytics/domain/google_analytics_notifier';
 import { TrackingEvents } from '../../analytics/domain/tracking_events';
+import { albumReloaderAtom } from '../../goldpack/domain/goldpack_neighbours';
+import { goldWonProvider } from '../../home/domain/gold_values';
 import { challengesRepositoryProvider } from '../data/challenges_repository_provider';
 import { getChallengeCheckStatusNotifier } from './challenge_check_status_notifier';
-import { challengeFollowUpsAtom } from './challenge_follow_ups';
 import type { ChallengeRewardState } from './challenge_state';
 import { perStore } from './per_store';
 
@@ -46,10 +47,9 @@ export class ChallengeRewardNotifier {
       void analytics.logEvent(TrackingEvents.goldCollected);
       void new ToluSoundPlayer(store).playCollectGoldSound();
     }
-    const followUps = store.get(challengeFollowUpsAtom);
-    followUps.setGoldWon(gold);
+    store.set(goldWonProvider, gold);
     void getChallengeCheckStatusNotifier(store).fetchChallengeStatus();
-    void followUps.reloadAlbum();
+    void store.get(albumReloaderAtom).fetchScrapbook();
     store.set(getChallengeRewardNotifierProvider, { kind: 'loaded', gold: result.value.gold });
   }
 }

@@ -2,7 +2,8 @@ import { createStore } from 'jotai';
 
 import { Fragment } from '../../../common/domain/entities/fragment';
 import { canOrderPrize } from '../domain/can_order_prize';
-import { currentFragmentsAtom } from '../domain/current_fragments';
+import { albumStateAtom } from '../domain/goldpack_neighbours';
+import { albumWithFragments } from './album_with_fragments';
 import { FragmentFilter } from '../domain/fragment_filter';
 import { Prize, PrizeExtension } from '../domain/prize';
 import { prizeFragments, prizeMapperProvider } from '../domain/prize_mapper';
@@ -85,11 +86,12 @@ describe('prizes of fragments', () => {
     const store = createStore();
     store.set(selectedFragmentProvider, fragment('7', { collected: 10, orderable: true }));
     expect(canOrderPrize(store.get(liveSelectedFragmentAtom))).toBe(true);
-    store.set(currentFragmentsAtom, [
-      fragment('7', { collected: 10, orderable: true, ordered: true }),
-    ]);
+    store.set(
+      albumStateAtom,
+      albumWithFragments([fragment('7', { collected: 10, orderable: true, ordered: true })]),
+    );
     expect(canOrderPrize(store.get(liveSelectedFragmentAtom))).toBe(false);
-    store.set(currentFragmentsAtom, null);
+    store.set(albumStateAtom, { kind: 'loading' });
     expect(store.get(liveSelectedFragmentAtom).ordered).toBe(false);
   });
 });

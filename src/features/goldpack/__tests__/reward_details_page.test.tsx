@@ -1,11 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithApp } from '../../../../test/render';
-import { appSettingsStateAtom } from '../../../common/domain/app_settings/app_settings_notifier';
 import { Fragment } from '../../../common/domain/entities/fragment';
-import { currentFragmentsAtom } from '../domain/current_fragments';
-import { Prize } from '../domain/prize';
-import { prizeOrderActionsAtom } from '../domain/prize_order_actions';
+import { albumStateAtom, prizeOrderAtom } from '../domain/goldpack_neighbours';
+import { albumWithFragments } from './album_with_fragments';
 import { GoldpackRewardDetailsPage } from '../presentation/goldpack_reward_details_page';
 import { Prizes } from '../presentation/prizes';
 
@@ -25,10 +23,7 @@ function openDetails(tapped: Fragment) {
   const view = renderWithApp(<Prizes fragments={[tapped]} />, {
     screens: { GoldpackRewardDetailsRoute: GoldpackRewardDetailsPage },
   });
-  view.store.set(prizeOrderActionsAtom, {
-    openOrderProcess: (prize) => void orders.push(prize),
-    openCampaignOver: () => void orders.push('campaignOver'),
-  });
+  view.store.set(prizeOrderAtom, { orderPrize: (f) => void orders.push(f.id) });
   fireEvent.press(screen.getByRole('button'));
   return { ...view, orders };
 }
@@ -53,23 +48,16 @@ describe('the reward details', () => {
     expect(screen.queryByText(order) !== null).toBe(canOrder);
   });
 
-  it.each([
-    [true, [Prize.bundle]],
-    [false, ['campaignOver']],
-  ])('with orders possible %s, ordering opens %j', (possible, opened) => {
-    const { store, orders } = openDetails(fragment());
-    store.set(appSettingsStateAtom, {
-      kind: 'loaded',
-      appSettings: { ordersPossible: possible },
-    } as never);
+  it('hands the shown fragment to the order flow', () => {
+    const { orders } = openDetails(fragment());
     fireEvent.press(screen.getByText(order));
-    expect(orders).toEqual(opened);
+    expect(orders).toEqual(['f1']);
   });
 
   it('drops the order button once the album shows the prize as ordered', () => {
     const { store } = openDetails(fragment());
     expect(screen.getByText(order)).toBeTruthy();
-    act(() => store.set(currentFragmentsAtom, [fragment({ ordered: true })]));
+    act(() => store.set(albumStateAtom, albumWithFragments([fragment({ ordered: true })])));
     expect(screen.queryByText(order)).toBeNull();
   });
 

@@ -1,9 +1,9 @@
 import { atom } from 'jotai';
 
-import type { Fragment } from '../../../common/domain/entities/fragment';
+import { fragmentsProvider } from './goldpack_providers';
 
 /**
- * The album's fragments as the album state holds them now, or none while it is not loaded.
- * The album state writes it after every fetch; prize screens only read it.
+ * The album's fragments as the album state holds them now (none while it is not loaded).
+ * Prize screens read the fragment they show from here, so they follow every reload.
  */
-export const currentFragmentsAtom = atom<readonly Fragment[] | null>(null);
+export const currentFragmentsAtom = atom((get) => get(fragmentsProvider));

@@ -5,7 +5,6 @@ import { StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { areOrdersPossibleAtom } from '../../../common/domain/app_settings/app_settings_notifier';
 import type { Fragment } from '../../../common/domain/entities/fragment';
 import { curves } from '../../../common/presentation/animations/curves';
 import { useMountEffect } from '../../../common/presentation/use_mount_effect';
@@ -13,7 +12,7 @@ import { useAppRouter } from '../../../router/app_router_context';
 import { canOrderPrize } from '../domain/can_order_prize';
 import { PrizeExtension, type Prize } from '../domain/prize';
 import { prizeMapperProvider } from '../domain/prize_mapper';
-import { prizeOrderActionsAtom } from '../domain/prize_order_actions';
+import { prizeOrderAtom } from '../domain/goldpack_neighbours';
 import { liveSelectedFragmentAtom } from '../domain/selected_fragment';
 import { GoldpackPrizeSheet } from './goldpack_prize_sheet';
 import { GoldpacksBackground } from './goldpacks_background';
@@ -73,12 +72,9 @@ function PrizeDetailsSheet({
     offset.set(withTiming(0, { duration: 500, easing: curves.easeOut }));
   });
   const slide = useAnimatedStyle(() => ({ transform: [{ translateY: offset.get() }] }));
-  // Whether orders are still open is asked at the tap, not for showing the button.
-  const orderPrize = () => {
-    const actions = store.get(prizeOrderActionsAtom);
-    if (store.get(areOrdersPossibleAtom)) actions.openOrderProcess(prize);
-    else actions.openCampaignOver();
-  };
+  // Whether orders are still open is asked at the tap (the order flow or the campaign-over
+  // notice), not for showing the button.
+  const orderPrize = () => store.get(prizeOrderAtom).orderPrize(fragment);
   const amount = `${PrizeExtension.prizeAmount(prize)}x\n`;
   return (
     <Animated.View style={slide}>
