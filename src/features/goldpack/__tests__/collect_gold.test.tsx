@@ -47,7 +47,7 @@ describe('the gold pill and the gold-box hint', () => {
   it('passes a tap on the closed chest to the chest', () => {
     const taps: string[] = [];
     render(CollectGoldButton.chest(() => void taps.push('tap'), false));
-    fireEvent.press(screen.getByTestId('collect-gold-tap'));
+    fireEvent.press(screen.getByTestId('chest-gold-button'));
     expect(taps).toEqual(['tap']);
   });
 });

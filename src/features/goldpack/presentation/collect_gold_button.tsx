@@ -15,6 +15,7 @@ export interface CollectGoldButtonProps {
   /** Whether the chest can be opened now (the chest state). */
   chestOpenable: boolean;
   onTap?: () => void;
+  testID?: string;
 }
 
 /**
@@ -27,13 +28,15 @@ export function CollectGoldButton({
   alwaysEnabled,
   chestOpenable,
   onTap,
+  testID = 'collect-gold-tap',
 }: CollectGoldButtonProps) {
   const enabled = alwaysEnabled || chestOpenable;
   return (
     <View style={styles.stack} testID="collect-gold-button">
       <Pressable
         onPress={onTap ?? (() => undefined)}
-        testID="collect-gold-tap"
+        testID={testID}
+        accessibilityRole="button"
         style={[
           styles.bottom,
           { height: isChest ? 48 : 40 },
@@ -70,6 +73,7 @@ CollectGoldButton.chest = (onTap: () => void, chestOpenable: boolean) => (
     alwaysEnabled={false}
     chestOpenable={chestOpenable}
     onTap={onTap}
+    testID="chest-gold-button"
   />
 );
 
