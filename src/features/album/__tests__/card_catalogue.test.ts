@@ -84,16 +84,23 @@ describe('catalogue lookups', () => {
     expect([info?.number, info?.positionText, info?.name]).toEqual([number, position, name]);
   });
 
-  it.each(['', 'holo', '99_holo', '0_normal'])('label "%s" names no card and gives none', (label) => {
-    expect(store.get(mlKeyToLottiePlayerInfoProvider(label))).toBeNull();
-  });
+  it.each(['', 'holo', '99_holo', '0_normal'])(
+    'label "%s" names no card and gives none',
+    (label) => {
+      expect(store.get(mlKeyToLottiePlayerInfoProvider(label))).toBeNull();
+    },
+  );
 
   it.each([
     ['initial', GetScrapbookState.initial(false), false],
     ['loading', GetScrapbookState.loading(), false],
     ['error', GetScrapbookState.error(serverFailure()), false],
     ['loaded without album', GetScrapbookState.loaded(scrapbookWithoutAlbum), false],
-    ['loaded, 5 not collected', GetScrapbookState.loaded(scrapbookWith([card(5, 'r', false)])), false],
+    [
+      'loaded, 5 not collected',
+      GetScrapbookState.loaded(scrapbookWith([card(5, 'r', false)])),
+      false,
+    ],
     ['loaded, 5 regular', GetScrapbookState.loaded(scrapbookWith([card(5, 'r', true)])), true],
     ['loaded, 5 special', GetScrapbookState.loaded(scrapbookWith([card(5, 's', true)])), true],
   ])('isCardCollected(5) while %s is %s', (_name, state, expected) => {

@@ -1,10 +1,7 @@
 import { serverFailure } from '../../../common/domain/failure/failure';
 import { failed, success, type Result } from '../../../common/domain/failure/result';
 import type { Scrapbook } from '../domain/entities/scrapbook';
-import type {
-  ScrapbookRepository,
-  ScrapbookSettingsRequest,
-} from '../domain/scrapbook_repository';
+import type { ScrapbookRepository, ScrapbookSettingsRequest } from '../domain/scrapbook_repository';
 
 interface Deferred<T> {
   promise: Promise<T>;

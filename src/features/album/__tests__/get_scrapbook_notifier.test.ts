@@ -16,7 +16,10 @@ function setUp() {
   const store = createStore();
   const repository = new FakeScrapbookRepository();
   const storage = new InMemoryLocalStorage();
-  const followUps = { checkTrackingState: jest.fn(async () => undefined), setStateToHomeWhenScrapbookJustCreated: jest.fn() };
+  const followUps = {
+    checkTrackingState: jest.fn(async () => undefined),
+    setStateToHomeWhenScrapbookJustCreated: jest.fn(),
+  };
   store.set(albumServicesAtom, {
     scrapbookRepository: repository,
     freeGoldStore: storage,
@@ -87,7 +90,12 @@ describe('GetScrapbookNotifier.fetchScrapbook', () => {
 
   it.each([
     ['a text amount', { showFreeGoldOverlay: true, freeGold: '40' }, true, '40'],
-    ['a number amount, stored as its text', { showFreeGoldOverlay: true, freeGold: 40 }, true, '40'],
+    [
+      'a number amount, stored as its text',
+      { showFreeGoldOverlay: true, freeGold: 40 },
+      true,
+      '40',
+    ],
     ['no amount', { showFreeGoldOverlay: true, freeGold: null }, true, '0'],
     ['the flag false', { showFreeGoldOverlay: false, freeGold: '40' }, undefined, undefined],
     ['the flag absent', { showFreeGoldOverlay: null, freeGold: '40' }, undefined, undefined],
@@ -137,7 +145,10 @@ describe('GetScrapbookNotifier.createScrapbook', () => {
 describe('GetScrapbookNotifier.updateScrapbookSettings', () => {
   it('sends the setting and answers true before the quiet refresh arrives', async () => {
     const { repository, notifier, state } = setUp();
-    const accepted = await notifier.updateScrapbookSettings(ScrapbookSettingsType.allowSound, false);
+    const accepted = await notifier.updateScrapbookSettings(
+      ScrapbookSettingsType.allowSound,
+      false,
+    );
     expect(accepted).toBe(true);
     expect(repository.settingsRequests).toEqual([{ setting: 'sound', value: 0 }]);
     expect(repository.pendingFetches).toHaveLength(1);
@@ -147,7 +158,9 @@ describe('GetScrapbookNotifier.updateScrapbookSettings', () => {
   it('answers false and leaves the album alone when refused', async () => {
     const { repository, notifier } = setUp();
     repository.settingsResult = { ok: false, failure: new Error('x') as never };
-    expect(await notifier.updateScrapbookSettings(ScrapbookSettingsType.allowPush, true)).toBe(false);
+    expect(await notifier.updateScrapbookSettings(ScrapbookSettingsType.allowPush, true)).toBe(
+      false,
+    );
     expect(repository.settingsRequests).toEqual([{ setting: 'push', value: 1 }]);
     expect(repository.pendingFetches).toHaveLength(0);
   });

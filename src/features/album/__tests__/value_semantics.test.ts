@@ -25,8 +25,18 @@ const info = new LottiePlayerInfo('7', 'ABWEHR', 'Luca Hainbuch');
 describe('equality of the state values', () => {
   it.each([
     ['loading equals loading', GetScrapbookState.loading(), GetScrapbookState.loading(), true],
-    ['initial by its flag', GetScrapbookState.initial(false), GetScrapbookState.initial(false), true],
-    ['initial flags differ', GetScrapbookState.initial(false), GetScrapbookState.initial(true), false],
+    [
+      'initial by its flag',
+      GetScrapbookState.initial(false),
+      GetScrapbookState.initial(false),
+      true,
+    ],
+    [
+      'initial flags differ',
+      GetScrapbookState.initial(false),
+      GetScrapbookState.initial(true),
+      false,
+    ],
     [
       'loaded with equal albums',
       GetScrapbookState.loaded(scrapbookWith([card(1, 'r', true)])),
@@ -39,15 +49,44 @@ describe('equality of the state values', () => {
       GetScrapbookState.loaded(scrapbookWith([card(1, 'r', false)])),
       false,
     ],
-    ['error with the same failure', GetScrapbookState.error(failure), GetScrapbookState.error(failure), true],
-    ['error with another failure', GetScrapbookState.error(failure), GetScrapbookState.error(serverFailure()), false],
-    ['loading is not initial', GetScrapbookState.loading(), GetScrapbookState.initial(false), false],
-    ['scan loading equals scan loading', ScannedCardState.loading(), ScannedCardState.loading(), true],
-    ['album loading is not scan loading', GetScrapbookState.loading(), ScannedCardState.loading(), false],
+    [
+      'error with the same failure',
+      GetScrapbookState.error(failure),
+      GetScrapbookState.error(failure),
+      true,
+    ],
+    [
+      'error with another failure',
+      GetScrapbookState.error(failure),
+      GetScrapbookState.error(serverFailure()),
+      false,
+    ],
+    [
+      'loading is not initial',
+      GetScrapbookState.loading(),
+      GetScrapbookState.initial(false),
+      false,
+    ],
+    [
+      'scan loading equals scan loading',
+      ScannedCardState.loading(),
+      ScannedCardState.loading(),
+      true,
+    ],
+    [
+      'album loading is not scan loading',
+      GetScrapbookState.loading(),
+      ScannedCardState.loading(),
+      false,
+    ],
     [
       'scan loaded compares its face data by identity',
       ScannedCardState.loaded(new ScannedCardStatus('ok', 5), info, true),
-      ScannedCardState.loaded(new ScannedCardStatus('ok', 5), new LottiePlayerInfo('7', 'ABWEHR', 'Luca Hainbuch'), true),
+      ScannedCardState.loaded(
+        new ScannedCardStatus('ok', 5),
+        new LottiePlayerInfo('7', 'ABWEHR', 'Luca Hainbuch'),
+        true,
+      ),
       false,
     ],
     [
@@ -87,7 +126,15 @@ describe('equality of the state values', () => {
   it('a manager is never equal to a coach with the same facts', () => {
     const repo = new CardsRepositoryImp();
     const manager = repo.managerCards[0];
-    const asCoach = new Coach(Position.manager, 34, manager.name, manager.birthDate, manager.height, manager.weight, manager.career);
+    const asCoach = new Coach(
+      Position.manager,
+      34,
+      manager.name,
+      manager.birthDate,
+      manager.height,
+      manager.weight,
+      manager.career,
+    );
     expect(manager.equals(asCoach)).toBe(false);
   });
 });
@@ -103,9 +150,20 @@ describe('text forms', () => {
       'ScannedCardState.loaded(scannedCardStatus: ScannedCardStatus(status: new, gold: 20), ' +
         'lottiePlayerInfo: LottiePlayerInfo(number: 7, positionText: ABWEHR, name: Luca Hainbuch), isHolo: false)',
     ],
-    [card(3, 's', true), 'PlayerCard(id: 3, type: PlayerCardType.special, collected: true, key: card-03-holo, mlKey: 3_holo)'],
-    [new ScrapbookSettings(true, false, true), 'ScrapbookSettings(allowPush: true, allowTracking: false, allowSound: true)'],
-    [new Album('x', details(), []), expect.stringMatching(/^Album\(id: x, details: AlbumDetails\(gold: 100, .*freeGold: null\), cards: \[\]\)$/)],
+    [
+      card(3, 's', true),
+      'PlayerCard(id: 3, type: PlayerCardType.special, collected: true, key: card-03-holo, mlKey: 3_holo)',
+    ],
+    [
+      new ScrapbookSettings(true, false, true),
+      'ScrapbookSettings(allowPush: true, allowTracking: false, allowSound: true)',
+    ],
+    [
+      new Album('x', details(), []),
+      expect.stringMatching(
+        /^Album\(id: x, details: AlbumDetails\(gold: 100, .*freeGold: null\), cards: \[\]\)$/,
+      ),
+    ],
   ])('%s', (value, text) => {
     expect(String(value)).toEqual(text);
   });
@@ -113,13 +171,21 @@ describe('text forms', () => {
   it.each([
     [PositionNames.toString(Position.goalkeeper), 'Position.goalkeeper'],
     [playerCardTypeText(PlayerCardType.regular), 'PlayerCardType.regular'],
-    [ScrapbookSettingsTypes.text(ScrapbookSettingsType.allowTracking), 'ScrapbookSettingsType.allowTracking'],
-    [cameraPermissionStateText(CameraPermissionState.undertermined), 'CameraPermissionState.undertermined'],
+    [
+      ScrapbookSettingsTypes.text(ScrapbookSettingsType.allowTracking),
+      'ScrapbookSettingsType.allowTracking',
+    ],
+    [
+      cameraPermissionStateText(CameraPermissionState.undertermined),
+      'CameraPermissionState.undertermined',
+    ],
   ])('enumeration member %s', (text, expected) => {
     expect(text).toBe(expected);
   });
 
   it('an error state names its failure', () => {
-    expect(String(GetScrapbookState.error(failure))).toBe(`GetScrapbookState.error(error: ${String(failure)})`);
+    expect(String(GetScrapbookState.error(failure))).toBe(
+      `GetScrapbookState.error(error: ${String(failure)})`,
+    );
   });
 });

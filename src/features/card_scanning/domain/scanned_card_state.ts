@@ -56,6 +56,8 @@ export type ScannedCardState =
   | ScannedCardStateLoaded
   | ScannedCardStateError;
 
+// The union's variants are made through its name, as in ScannedCardState.loading().
+// eslint-disable-next-line @typescript-eslint/no-redeclare
 export const ScannedCardState = {
   initial: () => new ScannedCardStateInitial(),
   loading: () => new ScannedCardStateLoading(),

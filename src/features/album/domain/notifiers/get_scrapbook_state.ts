@@ -50,6 +50,8 @@ export type GetScrapbookState =
   | GetScrapbookStateLoaded
   | GetScrapbookStateError;
 
+// The union's variants are made through its name, as in GetScrapbookState.loading().
+// eslint-disable-next-line @typescript-eslint/no-redeclare
 export const GetScrapbookState = {
   initial: (shouldDeleteData: boolean) => new GetScrapbookStateInitial(shouldDeleteData),
   loading: () => new GetScrapbookStateLoading(),
