@@ -60,4 +60,17 @@ await rasterize(jobs);
 // Vector files the app draws itself.
 fs.writeFileSync(at('icons/logos/logo_dark.svg'), `${crestSvg(200, darkCrest)}\n`);
 fs.writeFileSync(at('icons/general/arrow_right.svg'), arrowRightSvg);
-console.log(`wrote ${jobs.length + 2} files`);
+// Metro only bundles pictures named in a literal require, so the card pictures get a table.
+const pictures = cardRoster().flatMap(({ number }) => {
+  const nn = String(number).padStart(2, '0');
+  return [`${players}/images/${nn}.png`, `${players}/images/${nn}_sign.png`];
+});
+const table = pictures
+  .map((p) => `  'assets/${p}': require('../../../../assets/${p}'),`)
+  .join('\n');
+fs.writeFileSync(
+  path.join(root, 'src/common/presentation/card_faces/card_pictures.ts'),
+  `// Written by scripts/assets/make_card_art.mjs: every player picture and signature by path.\n` +
+    `export const cardPictures: Readonly<Record<string, number>> = {\n${table}\n};\n`,
+);
+console.log(`wrote ${jobs.length + 3} files`);
