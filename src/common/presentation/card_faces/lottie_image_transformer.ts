@@ -1,5 +1,5 @@
 import type { LottiePlayerInfo } from '../../domain/entities/lottie_player_info';
-import { withLeadingZeroIfOnlyOneCharacter } from './card_number_text';
+import { StringExtension } from '../../domain/util/string_extension';
 
 const pictures = 'assets/lotties/players/images/';
 
@@ -9,7 +9,7 @@ export class LottieImageTransformer {
 
   /** The picture path for an image asset of the animation; null keeps the animation's own. */
   lottieImageAssetToPlayerImage(asset: { id: string }): string | null {
-    const nn = withLeadingZeroIfOnlyOneCharacter(this.playerInfo.number);
+    const nn = StringExtension.withLeadingZeroIfOnlyOneCharacter(this.playerInfo.number);
     if (asset.id === 'image_1.png') return `${pictures}${nn}.png`;
     if (asset.id === 'image_0.png') return `${pictures}${nn}_sign.png`;
     return null;
@@ -18,6 +18,6 @@ export class LottieImageTransformer {
 
 /** The player picture and signature paths of a static face. */
 export function staticFacePictures(playerInfo: LottiePlayerInfo) {
-  const nn = withLeadingZeroIfOnlyOneCharacter(playerInfo.number);
+  const nn = StringExtension.withLeadingZeroIfOnlyOneCharacter(playerInfo.number);
   return { player: `${pictures}${nn}.png`, signature: `${pictures}${nn}_sign.png` };
 }

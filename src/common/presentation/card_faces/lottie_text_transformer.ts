@@ -1,5 +1,5 @@
 import type { LottiePlayerInfo } from '../../domain/entities/lottie_player_info';
-import { withLeadingZeroIfOnlyOneCharacter } from './card_number_text';
+import { StringExtension } from '../../domain/util/string_extension';
 
 export interface LottieTextStyle {
   color: string;
@@ -21,7 +21,8 @@ export class LottieTextTransformer {
   constructor(readonly playerInfo: LottiePlayerInfo) {}
 
   lottieTextToPlayerString(text: string): string {
-    if (/[0-9]/.test(text)) return withLeadingZeroIfOnlyOneCharacter(this.playerInfo.number);
+    if (/[0-9]/.test(text))
+      return StringExtension.withLeadingZeroIfOnlyOneCharacter(this.playerInfo.number);
     if (text.toLowerCase() === 'tor') return this.playerInfo.positionText;
     // The empty first line keeps the name clear of the position above it.
     if (text.startsWith('M')) return `\n${printedName(this.playerInfo.name)}`;

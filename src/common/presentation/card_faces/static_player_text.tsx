@@ -4,7 +4,7 @@ import Svg, { LinearGradient, Stop, Text as SvgText } from 'react-native-svg';
 
 import { fontFor } from '../../../theme/fonts';
 import type { LottiePlayerInfo } from '../../domain/entities/lottie_player_info';
-import { withLeadingZeroIfOnlyOneCharacter } from './card_number_text';
+import { StringExtension } from '../../domain/util/string_extension';
 import { printedName } from './lottie_text_transformer';
 
 export interface StaticPlayerTextProps {
@@ -59,7 +59,7 @@ export function StaticPlayerText({
   const nameLines = printedName(playerInfo.name).split('\n');
   const lines = [
     {
-      text: withLeadingZeroIfOnlyOneCharacter(playerInfo.number).toUpperCase(),
+      text: StringExtension.withLeadingZeroIfOnlyOneCharacter(playerInfo.number).toUpperCase(),
       size: 1.5 * f,
       bold: true,
       gap: 0.2 * u,

@@ -2,7 +2,11 @@ import { createStore } from 'jotai';
 
 import { InMemoryLocalStorage } from '../../../../test/fakes/in_memory_local_storage';
 import { ScrapbookSettingsType } from '../domain/entities/scrapbook_settings_type';
-import { albumServicesAtom } from '../domain/notifiers/album_services';
+import { localStorageAtom } from '../../../common/data/local_storage/local_storage_provider';
+import {
+  albumCreationFollowUpsAtom,
+  scrapbookRepositoryProvider,
+} from '../domain/notifiers/album_services';
 import {
   getScrapbookNotifier,
   getScrapbookNotifierProvider,
@@ -20,11 +24,9 @@ function setUp() {
     checkTrackingState: jest.fn(async () => undefined),
     setStateToHomeWhenScrapbookJustCreated: jest.fn(),
   };
-  store.set(albumServicesAtom, {
-    scrapbookRepository: repository,
-    freeGoldStore: storage,
-    creationFollowUps: followUps,
-  });
+  store.set(scrapbookRepositoryProvider, repository);
+  store.set(localStorageAtom, storage);
+  store.set(albumCreationFollowUpsAtom, followUps);
   const notifier = getScrapbookNotifier(store);
   const state = () => store.get(getScrapbookNotifierProvider);
   return { store, repository, storage, followUps, notifier, state };

@@ -1,27 +1,13 @@
 import { atom } from 'jotai';
 
-import type { LocalStorage } from '../../../../common/data/local_storage/local_storage';
 import { serverFailure } from '../../../../common/domain/failure/failure';
 import { failed } from '../../../../common/domain/failure/result';
 import type { ScrapbookRepository } from '../scrapbook_repository';
-
-/** What the album state stores for the home screen's free-gold overlay. */
-export type FreeGoldOverlayStore = Pick<
-  LocalStorage,
-  'setShowFreeGoldOverlayAvailable' | 'setShowFreeGoldOverlayAmount'
->;
 
 /** What follows a newly created album: the tracking check and the move to home. */
 export interface AlbumCreationFollowUps {
   checkTrackingState(): Promise<void>;
   setStateToHomeWhenScrapbookJustCreated(): void;
-}
-
-/** The services the album notifier is built from; a test sets its own in a fresh store. */
-export interface AlbumServices {
-  scrapbookRepository: ScrapbookRepository;
-  freeGoldStore: FreeGoldOverlayStore;
-  creationFollowUps: AlbumCreationFollowUps;
 }
 
 const offline = async () => failed(serverFailure());
@@ -36,14 +22,14 @@ const unwiredRepository: ScrapbookRepository = {
   updateScrapbookSettings: offline,
 };
 
-export const albumServicesAtom = atom<AlbumServices>({
-  scrapbookRepository: unwiredRepository,
-  freeGoldStore: {
-    setShowFreeGoldOverlayAvailable: async () => undefined,
-    setShowFreeGoldOverlayAmount: async () => undefined,
-  },
-  creationFollowUps: {
-    checkTrackingState: async () => undefined,
-    setStateToHomeWhenScrapbookJustCreated: () => undefined,
-  },
+/** The album repository; a test sets a fake in its own store. */
+export const scrapbookRepositoryProvider = atom<ScrapbookRepository>(unwiredRepository);
+
+/**
+ * What the tracking setting and the first-run state do once an album was created; those
+ * features set their own actions here.
+ */
+export const albumCreationFollowUpsAtom = atom<AlbumCreationFollowUps>({
+  checkTrackingState: async () => undefined,
+  setStateToHomeWhenScrapbookJustCreated: () => undefined,
 });

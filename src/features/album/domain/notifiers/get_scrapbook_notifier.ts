@@ -1,4 +1,6 @@
-import { atom, useStore, type createStore } from 'jotai';
+import { atom, useStore } from 'jotai';
+
+import type { Store } from '../../../../common/domain/state/store';
 
 import type { AppFailure } from '../../../../common/domain/failure/failure';
 import type { Scrapbook } from '../entities/scrapbook';
@@ -7,14 +9,20 @@ import {
   type ScrapbookSettingsType,
 } from '../entities/scrapbook_settings_type';
 import type { ScrapbookRepository } from '../scrapbook_repository';
+import type { LocalStorage } from '../../../../common/data/local_storage/local_storage';
+import { localStorageAtom } from '../../../../common/data/local_storage/local_storage_provider';
 import {
-  albumServicesAtom,
+  albumCreationFollowUpsAtom,
+  scrapbookRepositoryProvider,
   type AlbumCreationFollowUps,
-  type FreeGoldOverlayStore,
 } from './album_services';
 import { GetScrapbookState } from './get_scrapbook_state';
 
-type Store = ReturnType<typeof createStore>;
+/** What the album state stores for the home screen's free-gold overlay. */
+export type FreeGoldOverlayStore = Pick<
+  LocalStorage,
+  'setShowFreeGoldOverlayAvailable' | 'setShowFreeGoldOverlayAmount'
+>;
 
 /** The album state of the whole app (the notifier writes it); screens and derived values read it. */
 export const getScrapbookNotifierProvider = atom<GetScrapbookState>(
@@ -127,12 +135,11 @@ const notifiers = new WeakMap<Store, GetScrapbookNotifier>();
 export function getScrapbookNotifier(store: Store): GetScrapbookNotifier {
   let notifier = notifiers.get(store);
   if (!notifier) {
-    const services = store.get(albumServicesAtom);
     notifier = new GetScrapbookNotifier(
       store,
-      services.scrapbookRepository,
-      services.freeGoldStore,
-      services.creationFollowUps,
+      store.get(scrapbookRepositoryProvider),
+      store.get(localStorageAtom),
+      store.get(albumCreationFollowUpsAtom),
     );
     notifiers.set(store, notifier);
   }
