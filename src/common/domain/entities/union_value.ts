@@ -1,4 +1,4 @@
-import { combineHashes, valueEquals, valueHash } from './value_semantics';
+import { deepEquals, deepHash } from '../value/data_value';
 
 /**
  * Base of a state union's variants: equal when of the same variant with equal fields (a
@@ -14,14 +14,11 @@ export abstract class UnionValue {
     if (!(other instanceof UnionValue)) return false;
     if (other.unionName !== this.unionName || other.kind !== this.kind) return false;
     const theirs = other.values();
-    return this.values().every(([, v], i) => valueEquals(v, theirs[i][1]));
+    return this.values().every(([, v], i) => deepEquals(v, theirs[i][1]));
   }
 
   hashCode(): number {
-    return combineHashes(
-      valueHash(`${this.unionName}.${this.kind}`),
-      this.values().map(([, v]) => valueHash(v)),
-    );
+    return deepHash([`${this.unionName}.${this.kind}`, ...this.values().map(([, v]) => v)]);
   }
 
   toString(): string {

@@ -1,19 +1,21 @@
-import { Album } from '../domain/entities/album';
-import { AlbumDetails, type AlbumDetailsFields } from '../domain/entities/album_details';
-import { PlayerCard, PlayerCardType } from '../domain/entities/player_card';
-import { Scrapbook } from '../domain/entities/scrapbook';
+import { Album } from '../../../common/domain/entities/album';
+import { AlbumDetails } from '../../../common/domain/entities/album_details';
+import { PlayerCard, PlayerCardType } from '../../../common/domain/entities/player_card';
+import { Scrapbook } from '../../../common/domain/entities/scrapbook';
 
 /** A card of the album list: "7r" style shorthand is clearer in tables than constructors. */
 export function card(id: number, type: 'r' | 's', collected: boolean): PlayerCard {
   const special = type === 's';
-  return new PlayerCard(
+  return new PlayerCard({
     id,
-    special ? PlayerCardType.special : PlayerCardType.regular,
+    type: special ? PlayerCardType.special : PlayerCardType.regular,
     collected,
-    `card-${String(id).padStart(2, '0')}${special ? '-holo' : ''}`,
-    `${id}_${special ? 'holo' : 'normal'}`,
-  );
+    key: `card-${String(id).padStart(2, '0')}${special ? '-holo' : ''}`,
+    mlKey: `${id}_${special ? 'holo' : 'normal'}`,
+  });
 }
+
+type AlbumDetailsFields = ConstructorParameters<typeof AlbumDetails>[0];
 
 export function details(overrides: Partial<AlbumDetailsFields> = {}): AlbumDetails {
   return new AlbumDetails({
@@ -44,7 +46,7 @@ export function scrapbookWith(
     notifications: null,
     fragments: null,
     challenges: null,
-    album: new Album('album-1', details(overrides), cards),
+    album: new Album({ id: 'album-1', details: details(overrides), cards }),
   });
 }
 

@@ -1,7 +1,9 @@
 import { serverFailure } from '../../../common/domain/failure/failure';
 import { failed, success, type Result } from '../../../common/domain/failure/result';
-import type { Scrapbook } from '../domain/entities/scrapbook';
-import type { ScrapbookRepository, ScrapbookSettingsRequest } from '../domain/scrapbook_repository';
+import type { Scrapbook } from '../../../common/domain/entities/scrapbook';
+import type { ScrapbookSettingsRequest } from '../../../common/data/api/requests/scrapbook_settings_request';
+import { CreateScrapbookResponse } from '../../../common/data/api/responses/create_scrapbook_response';
+import type { ScrapbookRepository } from '../domain/scrapbook_repository';
 
 interface Deferred<T> {
   promise: Promise<T>;
@@ -21,7 +23,7 @@ function deferred<T>(): Deferred<T> {
 export class FakeScrapbookRepository implements ScrapbookRepository {
   readonly pendingFetches: Deferred<Result<Scrapbook>>[] = [];
   readonly settingsRequests: ScrapbookSettingsRequest[] = [];
-  createResult: Result<{ scrapbookId: string | null }> = success({ scrapbookId: 'new' });
+  createResult: Result<CreateScrapbookResponse> = success(new CreateScrapbookResponse('new', 'ok'));
   settingsResult: Result<void> = success(undefined);
   createCalls = 0;
 

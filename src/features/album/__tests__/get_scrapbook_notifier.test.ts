@@ -1,12 +1,10 @@
 import { createStore } from 'jotai';
 
 import { InMemoryLocalStorage } from '../../../../test/fakes/in_memory_local_storage';
-import { ScrapbookSettingsType } from '../domain/entities/scrapbook_settings_type';
+import { ScrapbookSettingsType } from '../../../common/domain/entities/scrapbook_settings_type';
 import { localStorageAtom } from '../../../common/data/local_storage/local_storage_provider';
-import {
-  albumCreationFollowUpsAtom,
-  scrapbookRepositoryProvider,
-} from '../domain/notifiers/album_services';
+import { scrapbookRepositoryProvider } from '../data/scrapbook_repository_provider';
+import { albumCreationFollowUpsAtom } from '../domain/notifiers/album_creation_follow_ups';
 import {
   getScrapbookNotifier,
   getScrapbookNotifierProvider,
@@ -44,7 +42,6 @@ describe('GetScrapbookNotifier.fetchScrapbook', () => {
     await second;
     repository.answer(0, older);
     await first;
-    expect(state().equals(newer.album && { kind: 'x' })).toBe(false);
     expect(state().kind === 'loaded' && state()).toMatchObject({ scrapbook: newer });
   });
 
@@ -152,7 +149,9 @@ describe('GetScrapbookNotifier.updateScrapbookSettings', () => {
       false,
     );
     expect(accepted).toBe(true);
-    expect(repository.settingsRequests).toEqual([{ setting: 'sound', value: 0 }]);
+    expect(repository.settingsRequests.map((r) => r.toJson())).toEqual([
+      { setting: 'sound', value: 0 },
+    ]);
     expect(repository.pendingFetches).toHaveLength(1);
     expect(state().kind).toBe('initial');
   });
@@ -163,7 +162,9 @@ describe('GetScrapbookNotifier.updateScrapbookSettings', () => {
     expect(await notifier.updateScrapbookSettings(ScrapbookSettingsType.allowPush, true)).toBe(
       false,
     );
-    expect(repository.settingsRequests).toEqual([{ setting: 'push', value: 1 }]);
+    expect(repository.settingsRequests.map((r) => r.toJson())).toEqual([
+      { setting: 'push', value: 1 },
+    ]);
     expect(repository.pendingFetches).toHaveLength(0);
   });
 });

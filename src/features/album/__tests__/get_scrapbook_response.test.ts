@@ -1,5 +1,6 @@
-import { decodeGetScrapbookResponse } from '../data/wire/get_scrapbook_response';
-import { PlayerCardType } from '../domain/entities/player_card';
+import { GetScrapbookResponse } from '../../../common/data/api/responses/get_scrapbook_response';
+import { parseWireJson } from '../../../common/data/api/wire/wire_json';
+import { PlayerCardType } from '../../../common/domain/entities/player_card';
 import { answerJson } from './album_fixtures';
 
 const card = { id: 1, type: 'regular', collected: true, key: 'card-01', ml_key: '1_normal' };
@@ -89,6 +90,13 @@ describe('reading the album answer', () => {
     expect(decodeGetScrapbookResponse(rawNumbers(body)).album?.details.freeGold).toEqual(expected);
   });
 });
+
+/** Reads an answer body the way the REST client does; throws where the client fails. */
+function decodeGetScrapbookResponse(body: string) {
+  const result = GetScrapbookResponse.fromJson(parseWireJson(body));
+  if (!result.ok) throw result.failure;
+  return result.value.toDomain();
+}
 
 /** An answer with the album object replaced in part. */
 function album(patch: Record<string, unknown>): string {

@@ -6,16 +6,15 @@ import {
   cameraPermissionStateText,
 } from '../../card_scanning/domain/camera_permission_state';
 import { CardsRepositoryImp } from '../data/cards/cards_repository_imp';
-import { Album } from '../domain/entities/album';
+import { Album } from '../../../common/domain/entities/album';
 import { Coach, Player } from '../domain/entities/album_card';
-import { PlayerCardType, playerCardTypeText } from '../domain/entities/player_card';
 import { Position, PositionNames } from '../domain/entities/position';
-import { ScannedCardStatus } from '../domain/entities/scanned_card_status';
-import { ScrapbookSettings } from '../domain/entities/scrapbook_settings';
+import { ScannedCardStatus } from '../../../common/domain/entities/scanned_card_status';
+import { ScrapbookSettings } from '../../../common/domain/entities/scrapbook_settings';
 import {
   ScrapbookSettingsType,
-  ScrapbookSettingsTypes,
-} from '../domain/entities/scrapbook_settings_type';
+  scrapbookSettingsTypeText,
+} from '../../../common/domain/entities/scrapbook_settings_type';
 import { GetScrapbookState } from '../domain/notifiers/get_scrapbook_state';
 import { card, details, scrapbookWith } from './album_fixtures';
 
@@ -81,9 +80,9 @@ describe('equality of the state values', () => {
     ],
     [
       'scan loaded compares its face data by identity',
-      ScannedCardState.loaded(new ScannedCardStatus('ok', 5), info, true),
+      ScannedCardState.loaded(new ScannedCardStatus({ status: 'ok', gold: 5 }), info, true),
       ScannedCardState.loaded(
-        new ScannedCardStatus('ok', 5),
+        new ScannedCardStatus({ status: 'ok', gold: 5 }),
         new LottiePlayerInfo('7', 'ABWEHR', 'Luca Hainbuch'),
         true,
       ),
@@ -91,8 +90,8 @@ describe('equality of the state values', () => {
     ],
     [
       'scan loaded with the same face data',
-      ScannedCardState.loaded(new ScannedCardStatus('ok', 5), info, true),
-      ScannedCardState.loaded(new ScannedCardStatus('ok', 5), info, true),
+      ScannedCardState.loaded(new ScannedCardStatus({ status: 'ok', gold: 5 }), info, true),
+      ScannedCardState.loaded(new ScannedCardStatus({ status: 'ok', gold: 5 }), info, true),
       true,
     ],
   ])('%s', (_name, a, b, equal) => {
@@ -101,13 +100,21 @@ describe('equality of the state values', () => {
   });
 
   it('two albums with the same cards in another order are unequal', () => {
-    const a = new Album('x', details(), [card(1, 'r', true), card(2, 'r', true)]);
-    const b = new Album('x', details(), [card(2, 'r', true), card(1, 'r', true)]);
+    const a = new Album({
+      id: 'x',
+      details: details(),
+      cards: [card(1, 'r', true), card(2, 'r', true)],
+    });
+    const b = new Album({
+      id: 'x',
+      details: details(),
+      cards: [card(2, 'r', true), card(1, 'r', true)],
+    });
     expect(a.equals(b)).toBe(false);
   });
 
   it('refuses changes to an album card list', () => {
-    const album = new Album('x', details(), [card(1, 'r', true)]);
+    const album = new Album({ id: 'x', details: details(), cards: [card(1, 'r', true)] });
     expect(() => (album.cards as unknown as unknown[]).push(card(2, 'r', true))).toThrow();
     expect(album.cards).toHaveLength(1);
   });
@@ -146,7 +153,7 @@ describe('text forms', () => {
     [ScannedCardState.initial(), 'ScannedCardState.initial()'],
     [ScannedCardState.loading(), 'ScannedCardState.loading()'],
     [
-      ScannedCardState.loaded(new ScannedCardStatus('new', 20), info, false),
+      ScannedCardState.loaded(new ScannedCardStatus({ status: 'new', gold: 20 }), info, false),
       'ScannedCardState.loaded(scannedCardStatus: ScannedCardStatus(status: new, gold: 20), ' +
         'lottiePlayerInfo: LottiePlayerInfo(number: 7, positionText: ABWEHR, name: Luca Hainbuch), isHolo: false)',
     ],
@@ -155,11 +162,11 @@ describe('text forms', () => {
       'PlayerCard(id: 3, type: PlayerCardType.special, collected: true, key: card-03-holo, mlKey: 3_holo)',
     ],
     [
-      new ScrapbookSettings(true, false, true),
+      new ScrapbookSettings({ allowPush: true, allowTracking: false, allowSound: true }),
       'ScrapbookSettings(allowPush: true, allowTracking: false, allowSound: true)',
     ],
     [
-      new Album('x', details(), []),
+      new Album({ id: 'x', details: details(), cards: [] }),
       expect.stringMatching(
         /^Album\(id: x, details: AlbumDetails\(gold: 100, .*freeGold: null\), cards: \[\]\)$/,
       ),
@@ -170,9 +177,8 @@ describe('text forms', () => {
 
   it.each([
     [PositionNames.toString(Position.goalkeeper), 'Position.goalkeeper'],
-    [playerCardTypeText(PlayerCardType.regular), 'PlayerCardType.regular'],
     [
-      ScrapbookSettingsTypes.text(ScrapbookSettingsType.allowTracking),
+      scrapbookSettingsTypeText(ScrapbookSettingsType.allowTracking),
       'ScrapbookSettingsType.allowTracking',
     ],
     [

@@ -1,7 +1,13 @@
-import { PlayerCard, PlayerCardType } from './entities/player_card';
+import { PlayerCard, PlayerCardType } from '../../../common/domain/entities/player_card';
 
 /** The golden fan card's cell: the grid always ends with it, whatever the album holds. */
-const goldenFanCell = new PlayerCard(36, PlayerCardType.regular, false, null, null);
+const goldenFanCell = new PlayerCard({
+  id: 36,
+  type: PlayerCardType.regular,
+  collected: false,
+  key: null,
+  mlKey: null,
+});
 
 /** Read-only operations on a list of album cards; each returns a new list. */
 export const PlayerCardMapper = {

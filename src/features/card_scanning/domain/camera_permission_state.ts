@@ -1,5 +1,3 @@
-import { enumText } from '../../../common/domain/entities/value_semantics';
-
 /** The camera permission as the scan button last learnt it; "undertermined" as spelt. */
 export enum CameraPermissionState {
   undertermined = 'undertermined',
@@ -8,5 +6,5 @@ export enum CameraPermissionState {
 }
 
 export function cameraPermissionStateText(state: CameraPermissionState): string {
-  return enumText('CameraPermissionState', state);
+  return `CameraPermissionState.${state}`;
 }

@@ -1,7 +1,7 @@
 import type { LottiePlayerInfo } from '../../../common/domain/entities/lottie_player_info';
 import { UnionValue } from '../../../common/domain/entities/union_value';
 import type { AppFailure } from '../../../common/domain/failure/failure';
-import type { ScannedCardStatus } from '../../album/domain/entities/scanned_card_status';
+import type { ScannedCardStatus } from '../../../common/domain/entities/scanned_card_status';
 
 abstract class ScannedCardStateValue extends UnionValue {
   protected readonly unionName = 'ScannedCardState';

@@ -1,15 +1,11 @@
 import { Position, PositionNames } from './position';
-import {
-  frozenList,
-  ValueObject,
-  type ValueField,
-} from '../../../../common/domain/entities/value_semantics';
+import { DataValue, readOnlyList } from '../../../../common/domain/value/data_value';
 
 /**
  * A card of the app's own catalogue: what is printed on it and shown on its profile.
  * Each kind compares by its own fixed list of facts.
  */
-export abstract class AlbumCard extends ValueObject {
+export abstract class AlbumCard extends DataValue {
   constructor(
     readonly position: Position,
     /** The printed card number, 1 to 36. */
@@ -20,8 +16,8 @@ export abstract class AlbumCard extends ValueObject {
     super();
   }
 
-  protected positionField(): ValueField {
-    return ['position', this.position, PositionNames.toString(this.position)];
+  protected positionField(): readonly [string, unknown] {
+    return ['position', PositionNames.toString(this.position)];
   }
 }
 
@@ -76,7 +72,7 @@ export class Player extends Person {
   }
 
   // Number and name take no part: two players with the same facts are the same player.
-  protected fields(): readonly ValueField[] {
+  protected fields(): readonly (readonly [string, unknown])[] {
     return [
       ['internationals', this.internationals],
       ['wins', this.wins],
@@ -106,10 +102,10 @@ export class Coach extends Person {
     career: readonly string[],
   ) {
     super(position, number, name, birthDate, height, weight);
-    this.career = frozenList(career);
+    this.career = readOnlyList(career);
   }
 
-  protected fields(): readonly ValueField[] {
+  protected fields(): readonly (readonly [string, unknown])[] {
     return [
       ['career', this.career],
       this.positionField(),
@@ -149,10 +145,10 @@ export class Mascot extends AlbumCard {
     this.characteristics = facts.characteristics;
     this.internationals = facts.internationals;
     this.victories = facts.victories;
-    this.titles = frozenList(facts.titles);
+    this.titles = readOnlyList(facts.titles);
   }
 
-  protected fields(): readonly ValueField[] {
+  protected fields(): readonly (readonly [string, unknown])[] {
     return [
       this.positionField(),
       ['birthDate', this.birthDate],
@@ -196,10 +192,10 @@ export class GoldenFan extends AlbumCard {
     this.internationals = facts.internationals;
     this.wins = facts.wins;
     this.biggestWin = facts.biggestWin;
-    this.titles = frozenList(facts.titles);
+    this.titles = readOnlyList(facts.titles);
   }
 
-  protected fields(): readonly ValueField[] {
+  protected fields(): readonly (readonly [string, unknown])[] {
     return [
       ['foundingDate', this.foundingDate],
       ['fifaAccessionYear', this.fifaAccessionYear],

@@ -1,5 +1,4 @@
 import { S } from '../../../../generated/l10n';
-import { enumText } from '../../../../common/domain/entities/value_semantics';
 
 /** Where a card's person plays, or which special card it is. */
 export enum Position {
@@ -37,6 +36,6 @@ export const PositionNames = {
   },
   /** The enumeration's text form, "Position.goalkeeper". */
   toString(position: Position): string {
-    return enumText('Position', position);
+    return `Position.${position}`;
   },
 };

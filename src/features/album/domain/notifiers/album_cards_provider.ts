@@ -1,6 +1,6 @@
 import { atom } from 'jotai';
 
-import type { PlayerCard } from '../entities/player_card';
+import type { PlayerCard } from '../../../../common/domain/entities/player_card';
 import { getScrapbookNotifierProvider } from './get_scrapbook_notifier';
 
 const noCards: readonly PlayerCard[] = Object.freeze([]);

@@ -1,6 +1,6 @@
 import { atom } from 'jotai';
 
-import type { AlbumDetails } from '../entities/album_details';
+import type { AlbumDetails } from '../../../../common/domain/entities/album_details';
 import { getScrapbookNotifierProvider } from './get_scrapbook_notifier';
 
 // The golden-fan-card flags: false while the album is not loaded or has no album.

@@ -1,21 +1,18 @@
 import { atom, useStore } from 'jotai';
 
-import type { Store } from '../../../../common/domain/state/store';
-
-import type { AppFailure } from '../../../../common/domain/failure/failure';
-import type { Scrapbook } from '../entities/scrapbook';
-import {
-  ScrapbookSettingsTypes,
-  type ScrapbookSettingsType,
-} from '../entities/scrapbook_settings_type';
-import type { ScrapbookRepository } from '../scrapbook_repository';
+import { ScrapbookSettingsRequest } from '../../../../common/data/api/requests/scrapbook_settings_request';
 import type { LocalStorage } from '../../../../common/data/local_storage/local_storage';
 import { localStorageAtom } from '../../../../common/data/local_storage/local_storage_provider';
+import type { Store } from '../../../../common/domain/state/store';
+import type { AppFailure } from '../../../../common/domain/failure/failure';
+import type { Scrapbook } from '../../../../common/domain/entities/scrapbook';
+import type { ScrapbookSettingsType } from '../../../../common/domain/entities/scrapbook_settings_type';
+import type { ScrapbookRepository } from '../scrapbook_repository';
+import { scrapbookRepositoryProvider } from '../../data/scrapbook_repository_provider';
 import {
   albumCreationFollowUpsAtom,
-  scrapbookRepositoryProvider,
   type AlbumCreationFollowUps,
-} from './album_services';
+} from './album_creation_follow_ups';
 import { GetScrapbookState } from './get_scrapbook_state';
 
 /** What the album state stores for the home screen's free-gold overlay. */
@@ -97,10 +94,9 @@ export class GetScrapbookNotifier {
 
   /** Sends one setting; true when the backend took it (the album then reloads quietly). */
   async updateScrapbookSettings(type: ScrapbookSettingsType, value: boolean): Promise<boolean> {
-    const result = await this.repository.updateScrapbookSettings({
-      setting: ScrapbookSettingsTypes.key(type),
-      value: value ? 1 : 0,
-    });
+    const result = await this.repository.updateScrapbookSettings(
+      new ScrapbookSettingsRequest(type, value ? 1 : 0),
+    );
     if (!result.ok) return false;
     void this.fetchScrapbook({ showLoading: false });
     return true;

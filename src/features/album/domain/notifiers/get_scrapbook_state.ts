@@ -1,6 +1,6 @@
 import { UnionValue } from '../../../../common/domain/entities/union_value';
 import type { AppFailure } from '../../../../common/domain/failure/failure';
-import type { Scrapbook } from '../entities/scrapbook';
+import type { Scrapbook } from '../../../../common/domain/entities/scrapbook';
 
 abstract class GetScrapbookStateValue extends UnionValue {
   protected readonly unionName = 'GetScrapbookState';
