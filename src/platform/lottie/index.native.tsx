@@ -1,17 +1,29 @@
-// Android and iOS: the bundler picks this file; the players are the platforms' own Lottie
-// libraries, which take embedded pictures as base64 and find fonts the app has loaded.
+// Phones: loaded by the native bundles; lottie-react-native draws with the platform's Lottie,
+// which takes embedded pictures as base64 and finds the fonts the app has loaded by name.
 import { Asset } from 'expo-asset';
 import { EncodingType, readAsStringAsync } from 'expo-file-system/legacy';
-import LottieView, { type AnimationObject } from 'lottie-react-native';
+import LottieView from 'lottie-react-native';
 
-import type { LottieAnimationProps, LottieService } from './types';
+import type {
+  LottieAnimation as LottieAnimationType,
+  LottieAnimationProps,
+  LottieAssets,
+} from './types';
 
-function LottieAnimation({ source, resizeMode, style, onFinished, testID }: LottieAnimationProps) {
+function NativeLottieAnimation({
+  source,
+  autoPlay = true,
+  loop = true,
+  resizeMode = 'contain',
+  style,
+  onFinished,
+  testID,
+}: LottieAnimationProps) {
   return (
     <LottieView
-      source={source as AnimationObject}
-      autoPlay
-      loop={false}
+      source={source}
+      autoPlay={autoPlay}
+      loop={loop}
       resizeMode={resizeMode}
       style={style}
       testID={testID}
@@ -22,15 +34,16 @@ function LottieAnimation({ source, resizeMode, style, onFinished, testID }: Lott
   );
 }
 
-// The app's fonts are loaded at start; the native players look them up by name.
-async function prepareFonts(_fonts: Readonly<Record<string, number>>): Promise<void> {}
+export const LottieAnimation = NativeLottieAnimation satisfies LottieAnimationType;
 
-async function imageDataUrl(module: number): Promise<string> {
-  const asset = await Asset.fromModule(module).downloadAsync();
-  const base64 = await readAsStringAsync(asset.localUri ?? asset.uri, {
-    encoding: EncodingType.Base64,
-  });
-  return `data:image/png;base64,${base64}`;
-}
-
-export const lottie = { LottieAnimation, prepareFonts, imageDataUrl } satisfies LottieService;
+export const lottieAssets = {
+  // The app's fonts are loaded at start; the native players look them up by name.
+  async prepareFonts() {},
+  async imageDataUrl(module) {
+    const asset = await Asset.fromModule(module).downloadAsync();
+    const base64 = await readAsStringAsync(asset.localUri ?? asset.uri, {
+      encoding: EncodingType.Base64,
+    });
+    return `data:image/png;base64,${base64}`;
+  },
+} satisfies LottieAssets;

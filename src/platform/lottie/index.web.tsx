@@ -1,16 +1,34 @@
-// Web: the bundler picks this file; the players are dotlottie's wasm renderer, whose runtime
-// is served from our own origin and whose fonts are registered by name.
+// Web: loaded by the web bundle; dotLottie's wasm player draws the animations. Its runtime is
+// served from our own origin rather than fetched from its CDN, and fonts are registered by name.
 import { DotLottie, DotLottieReact, setWasmUrl } from '@lottiefiles/dotlottie-react';
 import { Asset } from 'expo-asset';
 import { useCallback, useEffect, useState } from 'react';
 import { View } from 'react-native';
 
-import type { LottieAnimationProps, LottieService } from './types';
+import type {
+  LottieAnimation as LottieAnimationType,
+  LottieAnimationProps,
+  LottieAssets,
+} from './types';
 
-// Copied next to the build by the export step, at the installed version.
-setWasmUrl('/vendor/dotlottie-player.wasm');
+let wasmUrlSet = false;
 
-function LottieAnimation({ source, resizeMode, style, onFinished, testID }: LottieAnimationProps) {
+function useOwnWasm() {
+  if (wasmUrlSet) return;
+  setWasmUrl('/vendor/dotlottie-player.wasm');
+  wasmUrlSet = true;
+}
+
+function WebLottieAnimation({
+  source,
+  autoPlay = true,
+  loop = true,
+  resizeMode = 'contain',
+  style,
+  onFinished,
+  testID,
+}: LottieAnimationProps) {
+  useOwnWasm();
   const [player, setPlayer] = useState<DotLottie | null>(null);
   const onRef = useCallback((instance: DotLottie | null) => setPlayer(instance), []);
 
@@ -24,9 +42,9 @@ function LottieAnimation({ source, resizeMode, style, onFinished, testID }: Lott
   return (
     <View style={style} testID={testID}>
       <DotLottieReact
-        data={source as Record<string, unknown>}
-        autoplay
-        loop={false}
+        data={source as unknown as Record<string, unknown>}
+        autoplay={autoPlay}
+        loop={loop}
         layout={{ fit: resizeMode, align: [0.5, 0.5] }}
         dotLottieRefCallback={onRef}
         style={{ width: '100%', height: '100%' }}
@@ -35,30 +53,31 @@ function LottieAnimation({ source, resizeMode, style, onFinished, testID }: Lott
   );
 }
 
+export const LottieAnimation = WebLottieAnimation satisfies LottieAnimationType;
+
 const registered = new Map<string, Promise<boolean>>();
 
-async function prepareFonts(fonts: Readonly<Record<string, number>>): Promise<void> {
-  await Promise.all(
-    Object.entries(fonts).map(([name, module]) => {
-      let done = registered.get(name);
-      if (!done) {
-        done = DotLottie.registerFont(name, Asset.fromModule(module).uri).catch(() => false);
-        registered.set(name, done);
-      }
-      return done;
-    }),
-  );
-}
-
-async function imageDataUrl(module: number): Promise<string> {
-  const response = await fetch(Asset.fromModule(module).uri);
-  const blob = await response.blob();
-  return new Promise((resolve, reject) => {
-    const reader = new FileReader();
-    reader.onload = () => resolve(String(reader.result));
-    reader.onerror = () => reject(reader.error);
-    reader.readAsDataURL(blob);
-  });
-}
-
-export const lottie = { LottieAnimation, prepareFonts, imageDataUrl } satisfies LottieService;
+export const lottieAssets = {
+  async prepareFonts(fonts) {
+    await Promise.all(
+      Object.entries(fonts).map(([name, module]) => {
+        let done = registered.get(name);
+        if (!done) {
+          done = DotLottie.registerFont(name, Asset.fromModule(module).uri).catch(() => false);
+          registered.set(name, done);
+        }
+        return done;
+      }),
+    );
+  },
+  async imageDataUrl(module) {
+    const response = await fetch(Asset.fromModule(module).uri);
+    const blob = await response.blob();
+    return new Promise<string>((resolve, reject) => {
+      const reader = new FileReader();
+      reader.onload = () => resolve(String(reader.result));
+      reader.onerror = () => reject(reader.error);
+      reader.readAsDataURL(blob);
+    });
+  },
+} satisfies LottieAssets;
