@@ -38,7 +38,7 @@ export const LottieAnimation = NativeLottieAnimation satisfies LottieAnimationTy
 
 export const lottieAssets = {
   // The app's fonts are loaded at start; the native players look them up by name.
-  async prepareFonts() {},
+  async prepareFonts(_fonts) {},
   async imageDataUrl(module) {
     const asset = await Asset.fromModule(module).downloadAsync();
     const base64 = await readAsStringAsync(asset.localUri ?? asset.uri, {

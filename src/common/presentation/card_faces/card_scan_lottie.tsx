@@ -3,7 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import commonJson from '../../../../assets/lotties/players/common.json';
 import holoJson from '../../../../assets/lotties/players/holo.json';
-import { lottie } from '../../../platform/lottie';
+import { LottieAnimation } from '../../../platform/lottie';
+import type { LottieSource } from '../../../platform/lottie/types';
 import type { LottiePlayerInfo } from '../../domain/entities/lottie_player_info';
 import { useCardComposition } from './use_card_composition';
 
@@ -26,8 +27,9 @@ export function CardScanLottie({ isHolo, playerInfo, onAnimationFinished }: Card
 
   if (!composition) return <View style={styles.fill} />;
   return (
-    <lottie.LottieAnimation
-      source={composition}
+    <LottieAnimation
+      source={composition as unknown as LottieSource}
+      loop={false}
       resizeMode="contain"
       style={styles.fill}
       onFinished={onFinished}

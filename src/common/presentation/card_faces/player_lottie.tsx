@@ -1,11 +1,18 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import commonJson from '../../../../assets/lotties/players/player-profile-common.json';
 import holoJson from '../../../../assets/lotties/players/player-profile-holo.json';
-import holoBackground from '../../../../assets/lotties/players/player_static_background_holo.png';
-import { lottie } from '../../../platform/lottie';
+import { LottieAnimation } from '../../../platform/lottie';
+import type { LottieSource } from '../../../platform/lottie/types';
 import type { LottiePlayerInfo } from '../../domain/entities/lottie_player_info';
+import { assetRef } from '../assets/asset_ref';
+import { ToluVideo } from '../video/tolu_video';
 import { useCardComposition } from './use_card_composition';
+
+const holoVideo = assetRef(
+  'assets/videos/profile_holo_background.mp4',
+  require('../../../../assets/videos/profile_holo_background.mp4'),
+);
 
 export interface PlayerLottieProps {
   isHolo: boolean;
@@ -17,9 +24,18 @@ export function PlayerLottie({ isHolo, playerInfo }: PlayerLottieProps) {
   const composition = useCardComposition(isHolo ? holoJson : commonJson, playerInfo);
   return (
     <View style={styles.fill} testID={isHolo ? 'player-lottie-holo' : 'player-lottie'}>
-      {isHolo ? <Image source={holoBackground} resizeMode="cover" style={styles.layer} /> : null}
+      {isHolo ? (
+        <View style={styles.layer}>
+          <ToluVideo asset={holoVideo} loop={false} />
+        </View>
+      ) : null}
       {composition ? (
-        <lottie.LottieAnimation source={composition} resizeMode="cover" style={styles.layer} />
+        <LottieAnimation
+          source={composition as unknown as LottieSource}
+          loop={false}
+          resizeMode="cover"
+          style={styles.layer}
+        />
       ) : null}
     </View>
   );

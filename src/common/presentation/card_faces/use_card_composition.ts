@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { lottie } from '../../../platform/lottie';
+import { lottieAssets } from '../../../platform/lottie';
 import { fontFiles } from '../../../theme/fonts';
 import type { LottiePlayerInfo } from '../../domain/entities/lottie_player_info';
 import { cardPictures } from './card_pictures';
@@ -14,7 +14,7 @@ async function embeddedPictures(paths: string[]): Promise<Record<string, string>
       const module = cardPictures[path];
       if (module === undefined) return null;
       try {
-        return [path, await lottie.imageDataUrl(module)] as const;
+        return [path, await lottieAssets.imageDataUrl(module)] as const;
       } catch {
         // A picture that cannot be read leaves the animation's own image in place.
         return null;
@@ -43,7 +43,7 @@ export function useCardComposition(source: object, info: LottiePlayerInfo): Comp
       const pictures = await embeddedPictures(paths);
       const result = fillCardComposition(source, text, image, pictures);
       const fonts = Object.fromEntries(result.fonts.map((f) => [f, fontFiles[f]]));
-      await lottie.prepareFonts(fonts).catch(() => undefined);
+      await lottieAssets.prepareFonts(fonts).catch(() => undefined);
       if (live) setFilled({ key, composition: result.composition });
     })();
     return () => {
