@@ -37,7 +37,8 @@ export const collectorsBackground = card(
      <stop offset="0.55" stop-color="#967d28"/><stop offset="0.8" stop-color="#e8dcb0"/><stop offset="1" stop-color="#6b5218"/></linearGradient>`,
   `<rect width="400" height="500" fill="url(#g)"/>${stripes(0.12, 18, '#fff6d8')}
    <rect x="14" y="14" width="372" height="472" rx="14" fill="none" stroke="#fff3c4" stroke-opacity="0.6" stroke-width="4"/>
-   <rect width="400" height="500" fill="#000" opacity="0.18"/>`,
+   <rect width="400" height="500" fill="#000" opacity="0.18"/>
+   <rect width="400" height="500" fill="url(#shade)"/><rect width="400" height="500" fill="url(#shade)"/>`,
 );
 
 const goldDefs = `<linearGradient id="gold" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#8a6c1e"/><stop offset="0.3" stop-color="#f3e2a6"/>
@@ -101,7 +102,7 @@ function pitchLines(w, h, opacity) {
 
 export const albumBackground = `<svg xmlns="http://www.w3.org/2000/svg" width="390" height="700" viewBox="0 0 780 1400">
   <defs><radialGradient id="spot" cx="0.8" cy="0.05" r="0.7"><stop offset="0" stop-color="#6c7274" stop-opacity="0.55"/><stop offset="1" stop-color="#363d40" stop-opacity="0"/></radialGradient></defs>
-  <rect width="780" height="1400" fill="#1d2224"/><rect width="780" height="1400" fill="url(#spot)"/>${pitchLines(780, 1400, 0.05)}</svg>`;
+  <rect width="780" height="1400" fill="url(#spot)" opacity="0"/>${pitchLines(780, 1400, 0.05)}</svg>`;
 
 export const panelBackground = `<svg xmlns="http://www.w3.org/2000/svg" width="360" height="360" viewBox="0 0 720 720">
   <defs><radialGradient id="spot" cx="0.9" cy="0" r="0.9"><stop offset="0" stop-color="#a3a49d" stop-opacity="0.35"/><stop offset="1" stop-color="#363d40" stop-opacity="0"/></radialGradient></defs>

@@ -68,7 +68,7 @@ export function playerSvg(number, position) {
   const cx = 236;
   const headW = rnd.between(118, 132);
   const headTop = 120;
-  const beard = rnd.next() < 0.25;
+  rnd.next(); // keeps each card's draws as they were
   const eyeY = headTop + 88;
   return `<svg xmlns="http://www.w3.org/2000/svg" width="400" height="500" viewBox="0 0 400 500">
   <defs>
@@ -89,7 +89,6 @@ export function playerSvg(number, position) {
   <ellipse cx="${cx + headW / 2}" cy="${eyeY + 12}" rx="12" ry="18" fill="${skin}"/>
   <rect x="${cx - headW / 2}" y="${headTop + 8}" width="${headW}" height="168" rx="${headW / 2}" fill="${skin}"/>
   <rect x="${cx - headW / 2}" y="${headTop + 8}" width="${headW}" height="168" rx="${headW / 2}" fill="url(#face)"/>
-  ${beard ? `<path d="M${cx - headW / 2 + 4} ${eyeY + 16} Q${cx} ${headTop + 212} ${cx + headW / 2 - 4} ${eyeY + 16} Q${cx} ${headTop + 190} ${cx - headW / 2 + 4} ${eyeY + 16}Z" fill="${hair}" opacity="0.55"/>` : ''}
   <path d="${hairPath(style, cx, headTop, headW)}" fill="${hair}"/>
   <path d="M${cx - 38} ${eyeY - 16} q14 -8 28 -2 M${cx + 10} ${eyeY - 18} q14 -6 28 2" stroke="${hair}" stroke-width="6" fill="none" stroke-linecap="round"/>
   <ellipse cx="${cx - 24}" cy="${eyeY}" rx="6" ry="7" fill="#1c1c1c"/>

@@ -13,7 +13,9 @@ import type {
 
 let wasmUrlSet = false;
 
-function useOwnWasm() {
+// Every use of the player (a view, a font registration) must point it at our copy first,
+// or it fetches its runtime from a CDN, which fails offline.
+function ensureOwnWasm() {
   if (wasmUrlSet) return;
   setWasmUrl('/vendor/dotlottie-player.wasm');
   wasmUrlSet = true;
@@ -28,7 +30,7 @@ function WebLottieAnimation({
   onFinished,
   testID,
 }: LottieAnimationProps) {
-  useOwnWasm();
+  ensureOwnWasm();
   const [player, setPlayer] = useState<DotLottie | null>(null);
   const onRef = useCallback((instance: DotLottie | null) => setPlayer(instance), []);
 
@@ -59,6 +61,7 @@ const registered = new Map<string, Promise<boolean>>();
 
 export const lottieAssets = {
   async prepareFonts(fonts) {
+    ensureOwnWasm();
     await Promise.all(
       Object.entries(fonts).map(([name, module]) => {
         let done = registered.get(name);
