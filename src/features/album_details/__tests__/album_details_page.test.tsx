@@ -8,6 +8,8 @@ import { card, scrapbookWith } from '../../album/__tests__/album_fixtures';
 import { albumStore } from '../../album/__tests__/album_test_store';
 import { GetScrapbookState } from '../../album/domain/notifiers/get_scrapbook_state';
 import { getScrapbookNotifierProvider } from '../../album/domain/notifiers/get_scrapbook_notifier';
+import { FakeScrapbookRepository } from '../../album/__tests__/fake_scrapbook_repository';
+import { scrapbookRepositoryProvider } from '../../album/data/scrapbook_repository_provider';
 import { AlbumDetailsPage } from '../presentation/album_details_page';
 
 jest.mock('../../../platform/lottie', () => require('../../../platform/lottie/fake'));
@@ -78,6 +80,20 @@ describe('the album details page', () => {
     expect(screen.queryByText('TOR')).toBeNull();
     act(() => store.set(getScrapbookNotifierProvider, GetScrapbookState.loaded(scrapbookWith([]))));
     expect(screen.getByText('TOR')).toBeTruthy();
+  });
+
+  it('loads the album itself when opened before anything loaded it', async () => {
+    const { store } = albumStore(null);
+    const repository = new FakeScrapbookRepository();
+    store.set(scrapbookRepositoryProvider, repository);
+    await renderDetails(store);
+    expect(repository.pendingFetches).toHaveLength(1);
+    expect(screen.queryByText('TOR')).toBeNull();
+    await act(async () => repository.answer(0, scrapbookWith([card(5, 'r', true)])));
+    expect(screen.getByText('TOR')).toBeTruthy();
+    expect(
+      within(screen.getByTestId('details-card-5')).getByTestId('static-face-normal'),
+    ).toBeTruthy();
   });
 
   it('leaves with the page-flip sound', async () => {

@@ -1,5 +1,4 @@
-import { useAtomValue, useStore } from 'jotai';
-import { useEffect } from 'react';
+import { useAtomValue } from 'jotai';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { ToluBackButton } from '../../../common/presentation/buttons/tolu_back_button';
@@ -10,10 +9,10 @@ import { S } from '../../../generated/l10n';
 import { useAppRouter } from '../../../router/app_router_context';
 import { colors } from '../../../theme/tolu_colors';
 import { cardsRepositoryProvider } from '../../album/domain/notifiers/cards_repository_provider';
-import { getScrapbookNotifier } from '../../album/domain/notifiers/get_scrapbook_notifier';
 import { albumAssets } from '../../album/presentation/album_assets';
 import { blackGradientStops } from '../../album/presentation/black_gradient_stops';
 import { CardsInfoWithScanButton } from '../../album/presentation/cards_info_with_scan_button';
+import { useAlbumLoadedOnOpen } from '../../album/presentation/use_album_loaded_on_open';
 import { useSoundPlayer } from '../../album/presentation/use_sound_player';
 import { AlbumDetailsGridView } from './album_details_grid_view';
 import { AlbumDetailsShadow } from './album_details_shadow';
@@ -21,16 +20,11 @@ import { albumDetailsAssets } from './album_details_assets';
 
 /** The whole album: all 36 cards in five sections. */
 export function AlbumDetailsPage() {
-  const store = useStore();
   const router = useAppRouter();
   const sounds = useSoundPlayer();
   const catalogue = useAtomValue(cardsRepositoryProvider);
 
-  // Opened straight from a web address, nothing has loaded the album yet.
-  useEffect(() => {
-    const notifier = getScrapbookNotifier(store);
-    if (notifier.state.kind === 'initial') void notifier.fetchScrapbook();
-  }, [store]);
+  useAlbumLoadedOnOpen();
 
   const _navigateBackWithSound = () => {
     void sounds.playPageFlipSound();

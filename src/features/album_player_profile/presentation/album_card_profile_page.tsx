@@ -9,6 +9,7 @@ import { useAppRouter } from '../../../router/app_router_context';
 import { textRoles } from '../../../theme/tolu_theme';
 import { colors, withOpacity } from '../../../theme/tolu_colors';
 import { idToAlbumCardMapperProvider } from '../../album/domain/notifiers/id_to_album_card_mapper_provider';
+import { useAlbumLoadedOnOpen } from '../../album/presentation/use_album_loaded_on_open';
 import { useSoundPlayer } from '../../album/presentation/use_sound_player';
 import { CollapsingHeaderScroll } from './collapsing_header_scroll';
 import { AlbumCardBody } from './fact_sheets/album_card_body';
@@ -23,6 +24,7 @@ export function AlbumCardProfilePage({ cardNumber }: { cardNumber: number }) {
   const sounds = useSoundPlayer();
   const card = store.get(idToAlbumCardMapperProvider(cardNumber));
   const hasCard = card !== null;
+  useAlbumLoadedOnOpen();
 
   // Once when the page opens, not on every rebuild.
   useEffect(() => {

@@ -1,4 +1,4 @@
-import { useStore } from 'jotai';
+import { useAtomValue } from 'jotai';
 import { StyleSheet, View } from 'react-native';
 
 import { AssetImage } from '../../../common/presentation/assets/asset_image';
@@ -11,9 +11,9 @@ const WIDTH = (HEIGHT * 106) / 128;
 
 /** Which versions of the card the album holds: the regular one, then the special one. */
 export function MiniatureCards({ cardNumber }: { cardNumber: number }) {
-  const store = useStore();
-  const regular = store.get(hasRegularCardCollectedProvider(cardNumber));
-  const special = store.get(hasSpecialCardCollectedProvider(cardNumber));
+  // Watched, so a page opened before the album arrived follows it.
+  const regular = useAtomValue(hasRegularCardCollectedProvider(cardNumber));
+  const special = useAtomValue(hasSpecialCardCollectedProvider(cardNumber));
   return (
     <View style={styles.row}>
       <AssetImage

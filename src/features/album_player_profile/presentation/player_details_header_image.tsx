@@ -1,4 +1,4 @@
-import { useStore } from 'jotai';
+import { useAtomValue } from 'jotai';
 import { Image, StyleSheet } from 'react-native';
 
 import { PlayerLottie } from '../../../common/presentation/card_faces/player_lottie';
@@ -10,7 +10,7 @@ import { profileAssets } from './profile_assets';
 
 /** The profile header's picture: the animated face, or the golden fan card's picture. */
 export function PlayerDetailsHeaderImage({ card }: { card: AlbumCard }) {
-  const store = useStore();
+  const isHolo = useAtomValue(hasSpecialCardCollectedProvider(card.number));
   if (card instanceof GoldenFan) {
     return (
       <Image
@@ -26,10 +26,5 @@ export function PlayerDetailsHeaderImage({ card }: { card: AlbumCard }) {
     PositionNames.text(card.position),
     card.name.toUpperCase(),
   );
-  return (
-    <PlayerLottie
-      isHolo={store.get(hasSpecialCardCollectedProvider(card.number))}
-      playerInfo={info}
-    />
-  );
+  return <PlayerLottie isHolo={isHolo} playerInfo={info} />;
 }
