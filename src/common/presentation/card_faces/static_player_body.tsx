@@ -53,8 +53,6 @@ export function StaticPlayerBody({
         playerInfo={playerInfo}
         fontSize={0.05 * h}
         gold={isCollectorsEdition}
-        width={w}
-        height={h}
       />
     </View>
   );
