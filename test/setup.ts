@@ -53,3 +53,16 @@ jest.mock('@react-native-firebase/analytics', () => ({
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock'),
 );
+
+// expo-video's player class needs its native module, which is missing under Jest, so even
+// importing it fails; a silent player lets screens with a video render (video behaviour is
+// tested through the platform's video fake).
+jest.mock('expo-video', () => {
+  const { View } = require('react-native');
+  const player = {
+    play: () => undefined,
+    replay: () => undefined,
+    addListener: () => ({ remove: () => undefined }),
+  };
+  return { useVideoPlayer: () => player, VideoView: View };
+});
