@@ -54,15 +54,6 @@ jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock'),
 );
 
-// expo-video's player class needs its native module, which is missing under Jest, so even
-// importing it fails; a silent player lets screens with a video render (video behaviour is
-// tested through the platform's video fake).
-jest.mock('expo-video', () => {
-  const { View } = require('react-native');
-  const player = {
-    play: () => undefined,
-    replay: () => undefined,
-    addListener: () => ({ remove: () => undefined }),
-  };
-  return { useVideoPlayer: () => player, VideoView: View };
-});
+// expo-video's player class is missing under Jest, so any screen with a video fails to
+// import; the fake records each video's props so a test can end or fail it by hand.
+jest.mock('../src/platform/video', () => require('../src/platform/video/fake'));

@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import { AlbumDetailsPage } from '../features/album_details/presentation/album_details_page';
 import { AlbumCardProfileRoutePage } from '../features/album_player_profile/presentation/album_card_profile_route_page';
+import { GoldpacksOpeningPage } from '../features/goldpack/presentation/goldpacks_opening_page';
 import type { RouteName } from './app_routes';
 import { RoutePlaceholder } from './route_placeholder';
 
@@ -25,7 +26,7 @@ export const routePages: Record<RouteName, ComponentType<any>> = {
   AlbumCardProfileRoute: AlbumCardProfileRoutePage,
   ProfileRoute: placeholder('ProfileRoute'),
   GoldpackRewardDetailsRoute: placeholder('GoldpackRewardDetailsRoute'),
-  GoldpacksOpeningRoute: placeholder('GoldpacksOpeningRoute'),
+  GoldpacksOpeningRoute: GoldpacksOpeningPage,
   NewCardRoute: placeholder('NewCardRoute'),
   AccountConflictRoute: placeholder('AccountConflictRoute'),
   ForceUpdateRoute: placeholder('ForceUpdateRoute'),
