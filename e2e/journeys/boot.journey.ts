@@ -12,8 +12,8 @@ describe('boot and deep links', () => {
       await page.goto(url('/'));
       await expectVisible(page.getByText('SplashRoute'));
 
-      await page.goto(url('/album/album_details'));
-      await expectVisible(page.getByText('AlbumDetailsRoute'));
+      await page.goto(url('/profile'));
+      await expectVisible(page.getByText('ProfileRoute'));
 
       await page.goBack();
       await expectVisible(page.getByText('SplashRoute'));
