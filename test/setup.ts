@@ -79,3 +79,7 @@ jest.mock(
   }),
   { virtual: true },
 );
+
+// expo-video's player class is missing under Jest, so any screen with a video fails to
+// import; the fake records each video's props so a test can end or fail it by hand.
+jest.mock('../src/platform/video', () => require('../src/platform/video/fake'));

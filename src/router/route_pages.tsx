@@ -1,5 +1,9 @@
 import type { ComponentType } from 'react';
 
+import { AlbumDetailsPage } from '../features/album_details/presentation/album_details_page';
+import { AlbumCardProfileRoutePage } from '../features/album_player_profile/presentation/album_card_profile_route_page';
+import { GoldpackRewardDetailsPage } from '../features/goldpack/presentation/goldpack_reward_details_page';
+import { GoldpacksOpeningPage } from '../features/goldpack/presentation/goldpacks_opening_page';
 import { CameraPermissionDeniedPage } from '../features/card_scanning/presentation/camera_permission_denied_page';
 import { CardScanPage } from '../features/card_scanning/presentation/card_scan_page';
 import type { RouteName } from './app_routes';
@@ -19,13 +23,13 @@ export const routePages: Record<RouteName, ComponentType<any>> = {
   OnboardingStepRouteThree: placeholder('OnboardingStepRouteThree'),
   OnboardingStepRouteFour: placeholder('OnboardingStepRouteFour'),
   Home: placeholder('Home'),
-  AlbumDetailsRoute: placeholder('AlbumDetailsRoute'),
+  AlbumDetailsRoute: AlbumDetailsPage,
   CameraPermissionDeniedRoute: CameraPermissionDeniedPage,
   CardScanRoute: CardScanPage,
-  AlbumCardProfileRoute: placeholder('AlbumCardProfileRoute'),
+  AlbumCardProfileRoute: AlbumCardProfileRoutePage,
   ProfileRoute: placeholder('ProfileRoute'),
-  GoldpackRewardDetailsRoute: placeholder('GoldpackRewardDetailsRoute'),
-  GoldpacksOpeningRoute: placeholder('GoldpacksOpeningRoute'),
+  GoldpackRewardDetailsRoute: GoldpackRewardDetailsPage,
+  GoldpacksOpeningRoute: GoldpacksOpeningPage,
   NewCardRoute: placeholder('NewCardRoute'),
   AccountConflictRoute: placeholder('AccountConflictRoute'),
   ForceUpdateRoute: placeholder('ForceUpdateRoute'),

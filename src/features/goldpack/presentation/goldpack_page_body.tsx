@@ -1,0 +1,38 @@
+import { useAtomValue } from 'jotai';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { getPrizeIconHeight } from '../../../common/const';
+import { goldAmountProvider } from '../../home/domain/gold_values';
+import type { ChestState } from '../domain/chest_state';
+import { fragmentsProvider } from '../domain/goldpack_providers';
+import { CollectGoldButton } from './collect_gold_button';
+import { CollectGoldInfo } from './collect_gold_info';
+import { Prizes } from './prizes';
+
+/**
+ * The column over the chest: the prize rings, a free gap that lets taps through to the
+ * chest, the gold button with the price, which opens in every chest state, and the hint.
+ */
+export function GoldpackPageBody({ chest, onOpen }: { chest: ChestState; onOpen: () => void }) {
+  const screen = useWindowDimensions();
+  const fragments = useAtomValue(fragmentsProvider);
+  const gold = useAtomValue(goldAmountProvider);
+  return (
+    <View style={styles.column} pointerEvents="box-none">
+      <View style={{ minHeight: getPrizeIconHeight(screen) }} pointerEvents="box-none">
+        <Prizes fragments={fragments} />
+      </View>
+      <View style={styles.free} pointerEvents="none" />
+      <View style={styles.button} pointerEvents="box-none">
+        {CollectGoldButton.chest(onOpen, chest.kind === 'openable')}
+      </View>
+      <CollectGoldInfo goldAmount={gold} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { ...StyleSheet.absoluteFill, justifyContent: 'center' },
+  free: { flex: 1 },
+  button: { alignSelf: 'center' },
+});
