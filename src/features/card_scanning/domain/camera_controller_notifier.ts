@@ -108,8 +108,13 @@ export class CameraControllerNotifier {
     this.timers.killResetTimer();
     this.timers.cancelNotifications();
     this.isLabelerReady = false;
-    await this.deps.scanCard(key);
-    await this.deps.fetchScrapbook();
+    try {
+      // Both settle their own outcome; whatever they throw must not leave the page loading.
+      await this.deps.scanCard(key);
+      await this.deps.fetchScrapbook();
+    } catch (error) {
+      this.deps.log(`Sending the card failed: ${String(error)}`);
+    }
     if (this.disposed) return;
     this.deps.notifications.removeNotification();
     this.deps.cardRecognizedFeedback();
