@@ -1,6 +1,6 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { IncomingMessage } from 'node:http';
-import type Provider from 'oidc-provider';
+import type OidcProvider from 'oidc-provider';
 
 import type { VerifyAccessToken } from '../backend/account_routes';
 import { LOGIN_PREFIX } from './login_client';
@@ -26,9 +26,9 @@ export async function registerLogin(
 ): Promise<LoginServer> {
   // ESM-only package; the simulator itself is loaded as CommonJS.
   const { default: ProviderClass } = await import('oidc-provider');
-  let provider: Provider | undefined;
+  let provider: OidcProvider | undefined;
 
-  function providerFor(request: FastifyRequest): Provider {
+  function providerFor(request: FastifyRequest): OidcProvider {
     if (!provider) {
       const base = origin() || `${request.protocol}://${request.host}`;
       provider = new ProviderClass(`${base}${LOGIN_PREFIX}`, oidcConfiguration(base));
