@@ -3,7 +3,7 @@
 import type { CrashReports } from './types';
 
 export const crashReports = {
-  start() {},
+  start(_options) {},
   report(error, context) {
     console.error(context ?? 'error', error);
   },
