@@ -1,0 +1,15 @@
+import type { Result } from '../../../common/domain/failure/result';
+import type { LoginRepository } from '../data/login_repository';
+
+/** What the account operations reach of the rest of the app. */
+export interface LoginCollaborators {
+  repository: LoginRepository;
+  /** The album state: reload with its loading state, and back to initial on a reset. */
+  scrapbook: { fetchScrapbook(): Promise<void>; setStateToInitial(): void };
+  /** DELETE "/scrapbook". */
+  deleteScrapbook(): Promise<Result<unknown>>;
+  /** The first-run check that moves the app to onboarding after a reset. */
+  checkIfFirstRun(): Promise<void>;
+  /** Analytics; sends nothing without the user's consent, and nobody waits for it. */
+  logEvent(event: string): void;
+}
