@@ -29,7 +29,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     package: 'de.tolu.qevravodaraduz',
     ...(googleServicesFile ? { googleServicesFile } : {}),
   },
-  web: { bundler: 'metro', output: 'single', favicon: './assets/images/icon.png' },
+  web: { bundler: 'metro', output: 'single', favicon: './assets/images/icon.png', lang: 'de' },
   plugins: [
     './plugins/with_portrait_orientations',
     [

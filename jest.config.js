@@ -26,7 +26,7 @@ module.exports = {
       preset: 'jest-expo/node',
       testEnvironment: 'node',
       testMatch: ['<rootDir>/simulator/**/*.test.ts', '<rootDir>/test/integration/**/*.test.ts'],
-      transformIgnorePatterns: ['node_modules/(?!(lossless-json|axios)/)'],
+      transformIgnorePatterns: ['node_modules/(?!(lossless-json|axios|cookie)/)'],
     },
   ],
 };

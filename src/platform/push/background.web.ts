@@ -1,4 +1,6 @@
 // Web: loaded by the web bundle; a browser page gets no background messages.
 import type { RegisterBackgroundPushHandler } from './background.types';
 
-export const registerBackgroundPushHandler = ((_handler) => {}) satisfies RegisterBackgroundPushHandler;
+export const registerBackgroundPushHandler = ((
+  _handler,
+) => {}) satisfies RegisterBackgroundPushHandler;
