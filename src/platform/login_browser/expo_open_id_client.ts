@@ -22,7 +22,9 @@ function checkSecure(url: string | undefined, allowInsecure: boolean): void {
 
 async function discover(url: string, allowInsecure: boolean): Promise<DiscoveryDocument> {
   checkSecure(url, allowInsecure);
-  const discovery = await fetchDiscoveryAsync(url.replace(/\/\.well-known\/openid-configuration$/, ''));
+  const discovery = await fetchDiscoveryAsync(
+    url.replace(/\/\.well-known\/openid-configuration$/, ''),
+  );
   checkSecure(discovery.authorizationEndpoint, allowInsecure);
   checkSecure(discovery.tokenEndpoint, allowInsecure);
   return discovery;

@@ -5,6 +5,7 @@ import type { CompleteLoginRedirect, LoginRedirectUrl, OpenIdClient } from './ty
 
 export const openIdClient = expoOpenIdClient satisfies OpenIdClient;
 
-export const loginRedirectUrl = (() => 'tolu-qev-ravodaraduz-app://login') satisfies LoginRedirectUrl;
+export const loginRedirectUrl = (() =>
+  'tolu-qev-ravodaraduz-app://login') satisfies LoginRedirectUrl;
 
 export const completeLoginRedirect = (() => false) satisfies CompleteLoginRedirect;

@@ -55,7 +55,10 @@ export class LoginRepositoryImpl implements LoginRepository {
         return failed(serverFailure());
       }
       // An answer without an access token is no sign-in; storage refuses to keep it.
-      const stored = await localStorage.setAuthToken(tokens.accessToken ?? '', tokens.tokenType ?? '');
+      const stored = await localStorage.setAuthToken(
+        tokens.accessToken ?? '',
+        tokens.tokenType ?? '',
+      );
       if (!stored) return failed(serverFailure());
     } catch {
       return failed(serverFailure());

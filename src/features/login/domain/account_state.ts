@@ -1,8 +1,14 @@
 /** A sign-up that found the account already holding another album waits here for the user. */
 export type AccountState =
   | { readonly kind: 'accountOkay' }
-  | { readonly kind: 'accountConflict'; readonly scrapbookId: string; readonly appIdentifier: string };
+  | {
+      readonly kind: 'accountConflict';
+      readonly scrapbookId: string;
+      readonly appIdentifier: string;
+    };
 
+// The union and its constructors share one name, like the other state unions.
+// eslint-disable-next-line @typescript-eslint/no-redeclare
 export const AccountState = {
   accountOkay: { kind: 'accountOkay' } as AccountState,
   accountConflict(scrapbookId: string, appIdentifier: string): AccountState {

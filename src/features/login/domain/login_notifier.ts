@@ -1,4 +1,4 @@
-import type { createStore } from 'jotai';
+import type { Store } from '../../../common/domain/state/store_scoped';
 
 import type { AppFailure } from '../../../common/domain/failure/failure';
 import type { SyncResponse } from '../data/sync_response';
@@ -6,8 +6,6 @@ import { AccountState } from './account_state';
 import type { LoginCollaborators } from './login_collaborators';
 import { accountStateAtom, loginStateAtom } from './login_atoms';
 import { LoginState } from './login_state';
-
-type Store = ReturnType<typeof createStore>;
 
 export const LoginEvents = {
   signUpStarted: 'tolu_account_sign_up_started',

@@ -67,21 +67,37 @@ describe('LoginRepositoryImpl.syncAccount', () => {
   it.each([
     ['type and token', 'Bearer', 'tok-1', 'Bearer tok-1', 'tok-1'],
     ['no token type', null, 'tok-1', ' tok-1', 'tok-1'],
-  ])('stores the token (%s) and sends the bare token', async (_, tokenType, accessToken, stored, sent) => {
-    const { storage, synced, repository } = setUp({
-      tokens: { accessToken, tokenType, idToken: idToken({ nonce: 'nonce-1' }) },
-    });
-    expect(await repository.syncAccount()).toEqual({ ok: true, value: null });
-    expect(storage.secure.get('auth_header')).toBe(stored);
-    expect(synced[0].access_token).toBe(sent);
-  });
+  ])(
+    'stores the token (%s) and sends the bare token',
+    async (_, tokenType, accessToken, stored, sent) => {
+      const { storage, synced, repository } = setUp({
+        tokens: { accessToken, tokenType, idToken: idToken({ nonce: 'nonce-1' }) },
+      });
+      expect(await repository.syncAccount()).toEqual({ ok: true, value: null });
+      expect(storage.secure.get('auth_header')).toBe(stored);
+      expect(synced[0].access_token).toBe(sent);
+    },
+  );
 
   it.each([
     ['the browser is closed', { authorization: null }],
     ['the token step gives nothing', { tokens: null }],
-    ['the token answer has no access token', { tokens: { accessToken: null, tokenType: 'Bearer', idToken: idToken({ nonce: 'nonce-1' }) } }],
-    ['the ID token carries another nonce', { tokens: { accessToken: 'tok-2', tokenType: 'Bearer', idToken: idToken({ nonce: 'other' }) } }],
-    ['the token answer has no ID token', { tokens: { accessToken: 'tok-2', tokenType: 'Bearer', idToken: null } }],
+    [
+      'the token answer has no access token',
+      {
+        tokens: { accessToken: null, tokenType: 'Bearer', idToken: idToken({ nonce: 'nonce-1' }) },
+      },
+    ],
+    [
+      'the ID token carries another nonce',
+      {
+        tokens: { accessToken: 'tok-2', tokenType: 'Bearer', idToken: idToken({ nonce: 'other' }) },
+      },
+    ],
+    [
+      'the token answer has no ID token',
+      { tokens: { accessToken: 'tok-2', tokenType: 'Bearer', idToken: null } },
+    ],
     ['the browser step fails', { authorization: new Error('state_mismatch') }],
   ])('fails and keeps the stored token when %s', async (_, script) => {
     const { storage, openId, synced, repository } = setUp();
@@ -110,11 +126,27 @@ describe('LoginRepositoryImpl.syncAccount', () => {
   });
 
   it.each([
-    ['409 with both ids', httpError(409, { status: 'conflict', scrapbook_id: 'sb-9', app_identifier: 'app-9' }), { scrapbookId: 'sb-9', appIdentifier: 'app-9' }],
-    ['409 with the body as text', httpError(409, '{"scrapbook_id":"sb-9","app_identifier":"app-9"}'), { scrapbookId: 'sb-9', appIdentifier: 'app-9' }],
-    ['409 without an installation id', httpError(409, { scrapbook_id: 'sb-9' }), { scrapbookId: 'sb-9', appIdentifier: null }],
+    [
+      '409 with both ids',
+      httpError(409, { status: 'conflict', scrapbook_id: 'sb-9', app_identifier: 'app-9' }),
+      { scrapbookId: 'sb-9', appIdentifier: 'app-9' },
+    ],
+    [
+      '409 with the body as text',
+      httpError(409, '{"scrapbook_id":"sb-9","app_identifier":"app-9"}'),
+      { scrapbookId: 'sb-9', appIdentifier: 'app-9' },
+    ],
+    [
+      '409 without an installation id',
+      httpError(409, { scrapbook_id: 'sb-9' }),
+      { scrapbookId: 'sb-9', appIdentifier: null },
+    ],
     ['409 without a body', httpError(409), 'failure'],
-    ['409 with an empty album id', httpError(409, { scrapbook_id: '', app_identifier: 'app-9' }), 'failure'],
+    [
+      '409 with an empty album id',
+      httpError(409, { scrapbook_id: '', app_identifier: 'app-9' }),
+      'failure',
+    ],
     ['409 with a number as album id', httpError(409, { scrapbook_id: 9 }), 'failure'],
     ['409 with a body that is no JSON', httpError(409, '<html>'), 'failure'],
     ['500 with conflict ids', httpError(500, { scrapbook_id: 'sb-9' }), 'failure'],
