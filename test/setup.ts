@@ -30,6 +30,22 @@ jest.mock('expo-screen-orientation', () => ({
   OrientationLock: { PORTRAIT: 1 },
 }));
 
+// expo-audio ships no Jest mock and its native player class is missing under Jest, so
+// importing it fails; tests swap the sound playback service for a fake instead.
+jest.mock('expo-audio', () => ({ createAudioPlayer: jest.fn() }));
+
+// Firebase Analytics needs its native app at import; tests swap the analytics service.
+jest.mock('@react-native-firebase/analytics', () => ({
+  getAnalytics: jest.fn(),
+  logEvent: jest.fn(() => Promise.resolve()),
+  setUserId: jest.fn(() => Promise.resolve()),
+}));
+
+// NetInfo's own mock: its native module is missing under Jest.
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock'),
+);
+
 // expo-crypto is a native module; node's crypto gives the same random bytes and digests,
 // so PKCE challenges and UUIDs made under test are real ones.
 jest.mock('expo-crypto', () => {

@@ -20,6 +20,8 @@ export const appConfigSchema = z.object({
   basicAuthPassword: z.string().optional(),
   sentryDsn: z.string().url().optional(),
   platformOverride: z.enum(['ios', 'android', 'web']).optional(),
+  /** The numeric App Store id the force-update page opens on iOS. */
+  appStoreId: z.string().regex(/^\d+$/).optional(),
 });
 
 export type AppConfig = z.infer<typeof appConfigSchema>;
@@ -38,6 +40,7 @@ export function parseAppConfig(raw: Record<string, string | undefined>): AppConf
     basicAuthPassword: blankToUndefined(raw.EXPO_PUBLIC_BASIC_AUTH_PASSWORD),
     sentryDsn: blankToUndefined(raw.EXPO_PUBLIC_SENTRY_DSN),
     platformOverride: blankToUndefined(raw.EXPO_PUBLIC_PLATFORM_OVERRIDE),
+    appStoreId: blankToUndefined(raw.EXPO_PUBLIC_APP_STORE_ID),
   });
 }
 
@@ -54,6 +57,7 @@ export function appConfig(): AppConfig {
     EXPO_PUBLIC_BASIC_AUTH_PASSWORD: process.env.EXPO_PUBLIC_BASIC_AUTH_PASSWORD,
     EXPO_PUBLIC_SENTRY_DSN: process.env.EXPO_PUBLIC_SENTRY_DSN,
     EXPO_PUBLIC_PLATFORM_OVERRIDE: process.env.EXPO_PUBLIC_PLATFORM_OVERRIDE,
+    EXPO_PUBLIC_APP_STORE_ID: process.env.EXPO_PUBLIC_APP_STORE_ID,
   });
   return cached;
 }

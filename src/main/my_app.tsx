@@ -7,6 +7,9 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppEnvironment, EnvInfo } from './app_environment';
 import { DebugBanner } from './debug_banner';
+import { NotificationBarHost } from '../common/presentation/notification_bar/notification_bar_host';
+import { ToluErrorDialogHost } from '../common/presentation/tolu_error/tolu_error_dialog_host';
+import { AppErrorListener } from '../features/error_handling/presentation/app_error_listener';
 import { linkPrefixes } from '../platform/linking';
 import { AppNavigator } from '../router/app_navigator';
 import { createAppRouter } from '../router/app_router';
@@ -52,10 +55,14 @@ export function MyApp({ store, overlays }: { store: Store; overlays?: ReactNode 
               theme={navigationTheme}
               documentTitle={{ formatter: () => EnvInfo.appName }}
             >
-              <View style={styles.root}>
-                <AppNavigator />
-                {overlays}
-              </View>
+              <AppErrorListener>
+                <View style={styles.root}>
+                  <AppNavigator />
+                  <NotificationBarHost />
+                  <ToluErrorDialogHost />
+                  {overlays}
+                </View>
+              </AppErrorListener>
             </NavigationContainer>
             {EnvInfo.environment !== AppEnvironment.PROD ? <DebugBanner /> : null}
           </AppRouterContext.Provider>

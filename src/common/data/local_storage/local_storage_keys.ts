@@ -1,0 +1,28 @@
+import { z } from 'zod';
+
+/**
+ * The preference keys with the type each must hold. The names are fixed: values an
+ * installed app stored must be found again after an update. Ids must not be empty:
+ * an empty id would be sent to the backend as if it were one.
+ */
+export const preferenceKeys = {
+  scrapbookId: { name: 'scrapbookId', schema: z.string().min(1) },
+  appId: { name: 'appId', schema: z.string().min(1) },
+  userLoginStatus: { name: 'user_login_status', schema: z.boolean() },
+  showFreeGoldOverlayAvailable: { name: 'show_free_gold_overlay_available', schema: z.boolean() },
+  showFreeGoldOverlayAmount: { name: 'show_free_gold_overlay_amount', schema: z.string() },
+  showFreeGoldOverlayShown: { name: 'show_free_gold_overlay', schema: z.boolean() },
+  sevenDayOverlay: { name: 'seven_day_overlay', schema: z.boolean() },
+  threeDayOverlay: { name: 'three_day_overlay', schema: z.boolean() },
+  mlThreshold: { name: 'ml_threshold', schema: z.number().finite() },
+} as const;
+
+export type PreferenceKey = keyof typeof preferenceKeys;
+export type PreferenceValue<K extends PreferenceKey> = z.infer<
+  (typeof preferenceKeys)[K]['schema']
+>;
+
+/** Kept in the protected credential store, never in the preferences. */
+export const authHeaderKey = 'auth_header';
+
+export const preferenceKeyNames = Object.values(preferenceKeys).map((key) => key.name);

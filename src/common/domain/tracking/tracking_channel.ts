@@ -1,0 +1,30 @@
+import { atom } from 'jotai';
+import { Platform } from 'react-native';
+
+import { trackingPermission } from '../../../platform/tracking_permission';
+import type { TrackingPermission } from '../../../platform/tracking_permission/types';
+import type { Store } from '../state/store';
+
+/** The platform's tracking permission; a test sets a fake. */
+export const trackingPermissionAtom = atom<TrackingPermission>(trackingPermission);
+
+/**
+ * Asks the system for app-tracking authorisation where it has such a prompt (iOS).
+ * The answer is only logged: the tracking setting reads the permission itself.
+ */
+export class TrackingChannel {
+  constructor(
+    private readonly store: Store,
+    private readonly os: string = Platform.OS,
+  ) {}
+
+  async requestTracking(): Promise<void> {
+    if (this.os !== 'ios') return;
+    try {
+      const answer = await this.store.get(trackingPermissionAtom).request();
+      console.debug(`Response: ${answer.status}`);
+    } catch (error) {
+      console.debug(`! Platform exception : ${String(error)}`);
+    }
+  }
+}

@@ -1,0 +1,12 @@
+// Tests: records what reached the analytics backend.
+import type { Analytics } from './types';
+
+export function createFakeAnalytics() {
+  const events: string[] = [];
+  const userIds: string[] = [];
+  const service = {
+    logEvent: async (name) => void events.push(name),
+    setUserId: async (id) => void userIds.push(id),
+  } satisfies Analytics;
+  return { service, events, userIds };
+}

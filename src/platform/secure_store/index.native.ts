@@ -1,0 +1,10 @@
+// Phones: loaded by the native bundles; the keychain on iOS and keystore-encrypted storage on Android.
+import * as ExpoSecureStore from 'expo-secure-store';
+
+import type { SecureStore } from './types';
+
+export const secureStore = {
+  getItem: (key) => ExpoSecureStore.getItemAsync(key),
+  setItem: (key, value) => ExpoSecureStore.setItemAsync(key, value),
+  deleteItem: (key) => ExpoSecureStore.deleteItemAsync(key),
+} satisfies SecureStore;
