@@ -1,7 +1,4 @@
-import type { createStore } from 'jotai';
-
-/** A jotai store: the one state scope of the app, or a test's fresh one. */
-export type Store = ReturnType<typeof createStore>;
+import type { Store } from './store';
 
 /**
  * One instance per state scope, made on first use: a notifier lives as long as its store,

@@ -1,4 +1,5 @@
 import type { Result } from '../../../common/domain/failure/result';
+import type { TrackingEvents } from '../../analytics/domain/tracking_events';
 import type { LoginRepository } from '../data/login_repository';
 
 /** What the account operations reach of the rest of the app. */
@@ -11,5 +12,5 @@ export interface LoginCollaborators {
   /** The first-run check that moves the app to onboarding after a reset. */
   checkIfFirstRun(): Promise<void>;
   /** Analytics; sends nothing without the user's consent, and nobody waits for it. */
-  logEvent(event: string): void;
+  logEvent(event: TrackingEvents): void;
 }

@@ -1,18 +1,12 @@
-import type { Store } from '../../../common/domain/state/store_scoped';
+import type { Store } from '../../../common/domain/state/store';
 
 import type { AppFailure } from '../../../common/domain/failure/failure';
+import { TrackingEvents } from '../../analytics/domain/tracking_events';
 import type { SyncResponse } from '../data/sync_response';
 import { AccountState } from './account_state';
 import type { LoginCollaborators } from './login_collaborators';
 import { accountStateAtom, loginStateAtom } from './login_atoms';
 import { LoginState } from './login_state';
-
-export const LoginEvents = {
-  signUpStarted: 'tolu_account_sign_up_started',
-  signUpFinished: 'tolu_account_sign_up_finished',
-  logOut: 'tolu_account_log_out',
-  dataDeleted: 'data_deleted',
-} as const;
 
 /**
  * The account operations that screens start: sign up, adopt the account's album after a
@@ -29,7 +23,7 @@ export class LoginNotifier {
   }
 
   async signUp(): Promise<void> {
-    this.logEvent(LoginEvents.signUpStarted);
+    this.logEvent(TrackingEvents.toluAccountSignUpStarted);
     const result = await this.deps.repository.syncAccount();
     if (!result.ok) return this.emitError(result.failure);
     await this.resolveAnyConflict(result.value);
@@ -43,7 +37,7 @@ export class LoginNotifier {
       );
       return;
     }
-    this.logEvent(LoginEvents.signUpFinished);
+    this.logEvent(TrackingEvents.toluAccountSignUpFinished);
     await this.deps.repository.login();
     this.store.set(loginStateAtom, LoginState.loggedIn);
     await this.refreshScrapbook();
@@ -61,7 +55,7 @@ export class LoginNotifier {
 
   async logOut(): Promise<void> {
     await this.resetApp();
-    this.logEvent(LoginEvents.logOut);
+    this.logEvent(TrackingEvents.toluAccountLogOut);
   }
 
   /** Ends after the delete request; the reset that follows a successful one runs on. */
@@ -69,7 +63,7 @@ export class LoginNotifier {
     const result = await this.deps.deleteScrapbook();
     if (!result.ok) return;
     void this.resetApp()
-      .then(() => this.logEvent(LoginEvents.dataDeleted))
+      .then(() => this.logEvent(TrackingEvents.dataDeleted))
       .catch((error: unknown) => console.warn('reset after data deletion failed', error));
   }
 
@@ -91,7 +85,7 @@ export class LoginNotifier {
     return this.deps.scrapbook.fetchScrapbook();
   }
 
-  private logEvent(event: string): void {
+  private logEvent(event: TrackingEvents): void {
     this.deps.logEvent(event);
   }
 

@@ -1,4 +1,4 @@
-import type { Store } from '../../../common/domain/state/store_scoped';
+import type { Store } from '../../../common/domain/state/store';
 import { isVersionValid } from './app_version';
 import { AppVersionState } from './app_version_state';
 import { appVersionStateAtom } from './splash_atoms';

@@ -1,5 +1,6 @@
 import type { LocalStorage } from '../../../common/data/local_storage/local_storage';
-import type { Store } from '../../../common/domain/state/store_scoped';
+import type { Store } from '../../../common/domain/state/store';
+import { TrackingEvents } from '../../analytics/domain/tracking_events';
 import { InitialAppRunState } from './initial_app_run_state';
 import { initialAppRunStateAtom } from './splash_atoms';
 
@@ -9,7 +10,7 @@ export interface InitialAppRunCollaborators {
   fetchScrapbook(): Promise<void>;
   /** Analytics; nothing is sent without the user's consent. */
   logUser(albumId: string): void;
-  logEvent(event: string): void;
+  logEvent(event: TrackingEvents): void;
 }
 
 /** Whether this installation already has its album (home) or still needs onboarding. */
@@ -31,7 +32,7 @@ export class InitialAppRunNotifier {
     } else {
       this.store.set(initialAppRunStateAtom, InitialAppRunState.onboarding);
     }
-    deps.logEvent('open');
+    deps.logEvent(TrackingEvents.open);
   }
 
   setStateToInitial(): void {

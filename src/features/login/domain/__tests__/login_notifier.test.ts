@@ -68,9 +68,9 @@ describe('LoginNotifier sign-up', () => {
     expect(store.get(isUserLoggedInAtom)).toBe(true);
     expect(await storage.isUserLogedIn()).toBe(true);
     expect(calls).toEqual([
-      'event tolu_account_sign_up_started',
+      'event toluAccountSignUpStarted',
       'sync',
-      'event tolu_account_sign_up_finished',
+      'event toluAccountSignUpFinished',
       'fetch sb-1 app-1',
     ]);
   });
@@ -112,7 +112,7 @@ describe('LoginNotifier reset', () => {
     await notifier.signUp();
     calls.length = 0;
     await notifier.logOut();
-    expect(calls).toEqual(['album initial', 'first run null', 'event tolu_account_log_out']);
+    expect(calls).toEqual(['album initial', 'first run null', 'event toluAccountLogOut']);
     expect(store.get(isUserLoggedInAtom)).toBe(false);
     expect(await storage.getAppId()).toBeNull();
     expect(await storage.isUserLogedIn()).toBe(false);
@@ -131,7 +131,7 @@ describe('LoginNotifier reset', () => {
     storage.secure.set('auth_header', 'Bearer tok');
     await notifier.deleteAllData();
     await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(calls).toEqual(['delete', 'album initial', 'first run null', 'event data_deleted']);
+    expect(calls).toEqual(['delete', 'album initial', 'first run null', 'event dataDeleted']);
     expect(await storage.getAuthToken()).toBeNull();
   });
 
