@@ -26,6 +26,8 @@ module.exports = {
       preset: 'jest-expo/node',
       testEnvironment: 'node',
       testMatch: ['<rootDir>/simulator/**/*.test.ts', '<rootDir>/test/integration/**/*.test.ts'],
+      // The integration tests read the simulator's test password from the build scripts.
+      transform: { '\\.mjs$': 'babel-jest' },
       transformIgnorePatterns: ['node_modules/(?!(lossless-json|axios|cookie)/)'],
     },
   ],

@@ -5,7 +5,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import type { VerifyAccessToken } from './backend/account_routes';
-import { registerBackend } from './backend/register_backend';
+import { BACKEND_REQUEST_HEADERS, registerBackend } from './backend/register_backend';
 
 export interface SimulatorOptions {
   /** The exported web build to serve; none serves only the backend and login server. */
@@ -33,7 +33,7 @@ export async function createSimulator(options: SimulatorOptions = {}): Promise<F
   await app.register(cors, {
     origin: true,
     methods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
-    allowedHeaders: ['tolu-app-id', 'tolu-app-scrapbook-id', 'Authorization', 'Content-Type'],
+    allowedHeaders: [...BACKEND_REQUEST_HEADERS],
   });
 
   const login = options.registerLogin

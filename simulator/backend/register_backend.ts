@@ -27,12 +27,17 @@ export interface BackendOptions {
   verifyAccessToken?: (token: string) => Promise<{ sub: string; email?: string } | null>;
 }
 
-/** Custom request headers the app sends to the backend; a browser build needs them allowed. */
+/**
+ * Request headers the app sends to the backend that a browser must be allowed to send:
+ * the album headers, the credential, the JSON body type, and the no-cache ask of the one GET
+ * that books (opening a gold box).
+ */
 export const BACKEND_REQUEST_HEADERS = [
   'tolu-app-id',
   'tolu-app-scrapbook-id',
   'Authorization',
   'Content-Type',
+  'Cache-Control',
 ] as const;
 
 /** The album backend under "/backend/api", and its test admin under "/__admin" when asked. */

@@ -1,26 +1,26 @@
-import cors from '@fastify/cors';
-import Fastify, { type FastifyInstance } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 
-import { BACKEND_REQUEST_HEADERS, registerBackend } from '../register_backend';
+import { createSimulator } from '../../server';
 
 let app: FastifyInstance;
 
 beforeEach(async () => {
-  // The simulator's server registers CORS for the whole app; the web build is another origin.
-  app = Fastify();
-  await app.register(cors, {
-    origin: true,
-    methods: ['GET', 'POST', 'PATCH', 'DELETE'],
-    allowedHeaders: [...BACKEND_REQUEST_HEADERS],
-  });
-  await registerBackend(app, { testAdmin: false, basicAuthPassword: 'Abc123def456' });
+  // The simulator as `npm start` runs it: the web build may also come from another origin.
+  app = await createSimulator({ basicAuthPassword: 'Abc123def456' });
   await app.ready();
 });
 afterEach(() => app.close());
 
-it.each(['GET /scrapbook', 'DELETE /profile', 'POST /scrapbook/scan'])(
+const APP_HEADERS = 'authorization,content-type,tolu-app-id,tolu-app-scrapbook-id';
+
+it.each([
+  ['GET /scrapbook', APP_HEADERS],
+  ['DELETE /profile', APP_HEADERS],
+  ['POST /scrapbook/scan', APP_HEADERS],
+  ['GET /goldpack/open', `${APP_HEADERS},cache-control`],
+])(
   'lets a browser send %s with the app headers, asking no credential for the preflight',
-  async (route) => {
+  async (route, requested) => {
     const [method, path] = route.split(' ');
 
     const answer = await app.inject({
@@ -29,22 +29,17 @@ it.each(['GET /scrapbook', 'DELETE /profile', 'POST /scrapbook/scan'])(
       headers: {
         origin: 'http://localhost:8081',
         'access-control-request-method': method,
-        'access-control-request-headers':
-          'authorization,content-type,tolu-app-id,tolu-app-scrapbook-id',
+        'access-control-request-headers': requested,
       },
     });
 
     expect(answer.statusCode).toBe(204);
     expect(answer.headers['access-control-allow-origin']).toBe('http://localhost:8081');
+    expect(String(answer.headers['access-control-allow-methods'])).toContain(method);
     const allowed = String(answer.headers['access-control-allow-headers'])
       .split(',')
       .map((name) => name.trim().toLowerCase());
-    expect(allowed.sort()).toEqual([
-      'authorization',
-      'content-type',
-      'tolu-app-id',
-      'tolu-app-scrapbook-id',
-    ]);
+    expect(allowed).toEqual(expect.arrayContaining(requested.split(',')));
   },
 );
 
@@ -58,6 +53,9 @@ it('adds the CORS headers to a refused answer too, so the app sees the status', 
   expect(answer.headers['access-control-allow-origin']).toBe('http://localhost:8081');
 });
 
-it('registers no admin API unless asked', async () => {
+it('registers no admin API unless started for tests', async () => {
   expect((await app.inject({ url: '/__admin/state' })).statusCode).toBe(404);
+  const forTests = await createSimulator({ testAdmin: true });
+  expect((await forTests.inject({ url: '/__admin/state' })).statusCode).toBe(200);
+  await forTests.close();
 });
