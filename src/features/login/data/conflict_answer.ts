@@ -1,17 +1,5 @@
-import { isAxiosError } from 'axios';
-import { parse } from 'lossless-json';
-
-import { readSyncResponse, type SyncResponse } from './sync_response';
-
-function bodyJson(data: unknown): unknown {
-  if (data === undefined || data === null || data === '') return {};
-  if (typeof data !== 'string') return data;
-  try {
-    return parse(data);
-  } catch {
-    return null;
-  }
-}
+import { ApiError } from '../../../common/data/api/api_error';
+import { SyncResponse } from '../../../common/data/api/responses/sync_response';
 
 /**
  * The account's own album from a failed account sync: only a 409 whose body names an album
@@ -19,8 +7,9 @@ function bodyJson(data: unknown): unknown {
  * plain failure: adopting "no album" would leave the device without one.
  */
 export function conflictAnswer(error: unknown): SyncResponse | null {
-  if (!isAxiosError(error) || error.response?.status !== 409) return null;
-  const response = readSyncResponse(bodyJson(error.response.data));
-  if (!response?.scrapbookId) return null;
-  return response;
+  if (!(error instanceof ApiError) || error.status !== 409) return null;
+  // An answer without a body counts as an empty object.
+  const read = SyncResponse.fromJson(error.body ?? {});
+  if (!read.ok || !read.value.scrapbookId) return null;
+  return read.value;
 }

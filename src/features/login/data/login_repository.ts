@@ -1,5 +1,5 @@
 import type { Result } from '../../../common/domain/failure/result';
-import type { SyncResponse } from './sync_response';
+import type { SyncResponse } from '../../../common/data/api/responses/sync_response';
 
 /** Sign-in with the customer account and what the app keeps of it. */
 export interface LoginRepository {

@@ -1,8 +1,11 @@
+import type { ApiClient } from '../../../common/data/api/api_client';
+import type { AuthApiClient } from '../../../common/data/api/auth_api_client';
+import type { AuthResponse } from '../../../common/data/api/responses/auth_response';
+import type { SyncResponse } from '../../../common/data/api/responses/sync_response';
 import type { LocalStorage } from '../../../common/data/local_storage/local_storage';
 import { serverFailure } from '../../../common/domain/failure/failure';
 import { failed, success, type Result } from '../../../common/domain/failure/result';
 import type { OpenIdClient } from '../../../platform/login_browser/types';
-import type { AuthResponse } from './auth_response';
 import { conflictAnswer } from './conflict_answer';
 import { idTokenCarriesNonce } from './id_token_nonce';
 import {
@@ -12,15 +15,13 @@ import {
   loginDiscoveryUrl,
 } from './login_constants';
 import type { LoginRepository } from './login_repository';
-import type { AccountSyncSource, UserInfoSource } from './login_server_ports';
-import type { SyncResponse } from './sync_response';
 import { accessTokenOf, syncUserRequest } from './sync_user_request';
 
 export interface LoginRepositoryDeps {
   openIdClient: OpenIdClient;
   redirectUrl: () => string;
-  userInfo: UserInfoSource;
-  accountSync: AccountSyncSource;
+  authApiClient: AuthApiClient;
+  apiClient: Pick<ApiClient, 'syncAccount'>;
   localStorage: LocalStorage;
 }
 
@@ -68,7 +69,7 @@ export class LoginRepositoryImpl implements LoginRepository {
 
   private async getUserData(): Promise<Result<AuthResponse>> {
     try {
-      return success(await this.deps.userInfo.getUserInfo());
+      return success(await this.deps.authApiClient.getUserInfo());
     } catch {
       return failed(serverFailure());
     }
@@ -77,7 +78,7 @@ export class LoginRepositoryImpl implements LoginRepository {
   private async syncToluAccount(userInfo: AuthResponse): Promise<Result<SyncResponse | null>> {
     try {
       const accessToken = accessTokenOf(await this.deps.localStorage.getAuthToken());
-      await this.deps.accountSync.syncAccount(syncUserRequest(userInfo, accessToken));
+      await this.deps.apiClient.syncAccount(syncUserRequest(userInfo, accessToken));
       return success(null);
     } catch (error) {
       const conflict = conflictAnswer(error);

@@ -1,20 +1,14 @@
-import type { AuthResponse } from './auth_response';
+import { SyncUserRequest } from '../../../common/data/api/requests/sync_user_request';
+import type { AuthResponse } from '../../../common/data/api/responses/auth_response';
 
-/** The body of POST "/account/sync"; the key order is the one the backend documents. */
-export interface SyncUserRequest {
-  readonly id: string;
-  readonly email: string;
-  readonly name: string;
-  readonly access_token: string;
-}
-
+/** The account-sync body: the user info's ids (empty texts when absent) and the token. */
 export function syncUserRequest(userInfo: AuthResponse, accessToken: string): SyncUserRequest {
-  return {
-    id: userInfo.customerUuid ?? '',
-    email: userInfo.email ?? '',
-    name: userInfo.name ?? '',
-    access_token: accessToken,
-  };
+  return new SyncUserRequest(
+    userInfo.customerUuid ?? '',
+    userInfo.email ?? '',
+    userInfo.name ?? '',
+    accessToken,
+  );
 }
 
 /** The access token inside a stored "<type> <token>" value: the text after its last blank. */

@@ -2,7 +2,7 @@ import type { Store } from '../../../common/domain/state/store';
 
 import type { AppFailure } from '../../../common/domain/failure/failure';
 import { TrackingEvents } from '../../analytics/domain/tracking_events';
-import type { SyncResponse } from '../data/sync_response';
+import type { SyncResponse } from '../../../common/data/api/responses/sync_response';
 import { AccountState } from './account_state';
 import type { LoginCollaborators } from './login_collaborators';
 import { accountStateAtom, loginStateAtom } from './login_atoms';

@@ -1,4 +1,4 @@
-import { AxiosError, type AxiosResponse } from 'axios';
+import { ApiError } from '../../../../common/data/api/api_error';
 
 function base64Url(json: unknown): string {
   return Buffer.from(JSON.stringify(json)).toString('base64url');
@@ -9,8 +9,7 @@ export function idToken(claims: Record<string, unknown>): string {
   return `${base64Url({ alg: 'RS256' })}.${base64Url(claims)}.c2lnbmF0dXJl`;
 }
 
-/** The HTTP client's error for an answer with this status and body. */
-export function httpError(status: number, data?: unknown): AxiosError {
-  const response = { status, data, statusText: '', headers: {}, config: {} } as AxiosResponse;
-  return new AxiosError(`status ${status}`, 'ERR_BAD_RESPONSE', undefined, undefined, response);
+/** The REST client's error for an answer with this status and (decoded) body. */
+export function httpError(status: number, body: unknown = null): ApiError {
+  return new ApiError('status', `status ${status}`, status, body);
 }

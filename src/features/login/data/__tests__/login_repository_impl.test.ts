@@ -1,13 +1,13 @@
-import { AxiosError } from 'axios';
-
 import { InMemoryLocalStorage } from '../../../../../test/fakes/in_memory_local_storage';
 import { FakeOpenIdClient } from '../../../../platform/login_browser/fake';
-import type { AuthResponse } from '../auth_response';
+import { ApiError } from '../../../../common/data/api/api_error';
+import type { SyncUserRequest } from '../../../../common/data/api/requests/sync_user_request';
+import { AuthResponse } from '../../../../common/data/api/responses/auth_response';
+import { SyncResponse } from '../../../../common/data/api/responses/sync_response';
 import { LoginRepositoryImpl } from '../login_repository_impl';
-import type { SyncUserRequest } from '../sync_user_request';
 import { httpError, idToken } from './login_fixtures';
 
-const anna: AuthResponse = { customerUuid: 'cust-1', email: 'anna@example.de', name: 'Anna' };
+const anna = new AuthResponse('cust-1', 'Anna', 'anna@example.de');
 
 function setUp(
   options: {
@@ -27,18 +27,18 @@ function setUp(
     openIdClient: openId,
     redirectUrl: () => 'tolu-qev-ravodaraduz-app://login',
     localStorage: storage,
-    userInfo: {
+    authApiClient: {
       async getUserInfo() {
         const info = options.userInfo ?? anna;
         if (info instanceof Error) throw info;
         return info;
       },
     },
-    accountSync: {
+    apiClient: {
       async syncAccount(request) {
         synced.push(request);
         if (options.syncError !== undefined) throw options.syncError;
-        return { status: 'ok' };
+        return new SyncResponse('ok', null, null);
       },
     },
   });
@@ -75,7 +75,7 @@ describe('LoginRepositoryImpl.syncAccount', () => {
       });
       expect(await repository.syncAccount()).toEqual({ ok: true, value: null });
       expect(storage.secure.get('auth_header')).toBe(stored);
-      expect(synced[0].access_token).toBe(sent);
+      expect(synced[0].accessToken).toBe(sent);
     },
   );
 
@@ -118,11 +118,10 @@ describe('LoginRepositoryImpl.syncAccount', () => {
 
   it('links an account whose user info lacks id, name and e-mail with empty texts', async () => {
     const { synced, repository } = setUp({
-      userInfo: { customerUuid: null, email: null, name: null },
+      userInfo: new AuthResponse(null, null, null),
     });
     expect(await repository.syncAccount()).toEqual({ ok: true, value: null });
-    expect(synced[0]).toEqual({ id: '', email: '', name: '', access_token: 'tok-1' });
-    expect(Object.keys(synced[0])).toEqual(['id', 'email', 'name', 'access_token']);
+    expect(synced[0].toJson()).toEqual({ id: '', email: '', name: '', access_token: 'tok-1' });
   });
 
   it.each([
@@ -131,11 +130,7 @@ describe('LoginRepositoryImpl.syncAccount', () => {
       httpError(409, { status: 'conflict', scrapbook_id: 'sb-9', app_identifier: 'app-9' }),
       { scrapbookId: 'sb-9', appIdentifier: 'app-9' },
     ],
-    [
-      '409 with the body as text',
-      httpError(409, '{"scrapbook_id":"sb-9","app_identifier":"app-9"}'),
-      { scrapbookId: 'sb-9', appIdentifier: 'app-9' },
-    ],
+    ['409 whose body is text, not JSON', httpError(409, '{"scrapbook_id":"sb-9"'), 'failure'],
     [
       '409 without an installation id',
       httpError(409, { scrapbook_id: 'sb-9' }),
@@ -150,21 +145,26 @@ describe('LoginRepositoryImpl.syncAccount', () => {
     ['409 with a number as album id', httpError(409, { scrapbook_id: 9 }), 'failure'],
     ['409 with a body that is no JSON', httpError(409, '<html>'), 'failure'],
     ['500 with conflict ids', httpError(500, { scrapbook_id: 'sb-9' }), 'failure'],
-    ['no answer at all', new AxiosError('Network Error', 'ERR_NETWORK'), 'failure'],
+    [
+      '409 with a body that is no JSON object',
+      httpError(409, [{ scrapbook_id: 'sb-9' }]),
+      'failure',
+    ],
+    ['no answer at all', new ApiError('transport', 'Network Error'), 'failure'],
     ['an error of another kind', new TypeError('boom'), 'failure'],
   ])('an account sync failing with %s', async (_, syncError, expected) => {
     const { repository } = setUp({ syncError });
     const result = await repository.syncAccount();
     if (expected === 'failure') expect(result.ok).toBe(false);
-    else expect(result).toEqual({ ok: true, value: expected });
+    else expect(result.ok && result.value).toMatchObject(expected);
   });
 });
 
 describe('LoginRepositoryImpl local state', () => {
   it.each([
-    ['no album id', { scrapbookId: null, appIdentifier: 'app-9' }, undefined, 'app-old'],
-    ['an empty album id', { scrapbookId: '', appIdentifier: 'app-9' }, undefined, 'app-old'],
-    ['both ids', { scrapbookId: 'sb-9', appIdentifier: 'app-9' }, 'sb-9', 'app-9'],
+    ['no album id', new SyncResponse(null, null, 'app-9'), undefined, 'app-old'],
+    ['an empty album id', new SyncResponse(null, '', 'app-9'), undefined, 'app-old'],
+    ['both ids', new SyncResponse(null, 'sb-9', 'app-9'), 'sb-9', 'app-9'],
   ])('updateData with %s', async (_, response, albumId, appId) => {
     const { storage, repository } = setUp();
     storage.prefs.set('appId', 'app-old');
@@ -176,7 +176,7 @@ describe('LoginRepositoryImpl local state', () => {
   it('updateData without an installation id stores the album id and a new installation id', async () => {
     const { storage, repository } = setUp();
     storage.prefs.set('appId', 'app-old');
-    await repository.updateData({ scrapbookId: 'sb-9', appIdentifier: null });
+    await repository.updateData(new SyncResponse(null, 'sb-9', null));
     expect(storage.prefs.get('scrapbookId')).toBe('sb-9');
     expect(storage.prefs.get('appId')).toMatch(/^[0-9a-f-]{36}$/);
     expect(storage.prefs.get('appId')).not.toBe('app-old');

@@ -1,6 +1,8 @@
 import { createStore } from 'jotai';
 
 import { InMemoryLocalStorage } from '../../../../../test/fakes/in_memory_local_storage';
+import { AuthResponse } from '../../../../common/data/api/responses/auth_response';
+import { SyncResponse } from '../../../../common/data/api/responses/sync_response';
 import { serverFailure } from '../../../../common/domain/failure/failure';
 import { failed, success, type Result } from '../../../../common/domain/failure/result';
 import { FakeOpenIdClient } from '../../../../platform/login_browser/fake';
@@ -24,12 +26,12 @@ function setUp(options: { syncError?: unknown; deleteResult?: Result<unknown> } 
     openIdClient: openId,
     redirectUrl: () => 'tolu-qev-ravodaraduz-app://login',
     localStorage: storage,
-    userInfo: { getUserInfo: async () => ({ customerUuid: 'c-1', email: 'a@b.de', name: 'A' }) },
-    accountSync: {
+    authApiClient: { getUserInfo: async () => new AuthResponse('c-1', 'A', 'a@b.de') },
+    apiClient: {
       async syncAccount() {
         calls.push('sync');
         if (options.syncError !== undefined) throw options.syncError;
-        return {};
+        return new SyncResponse('ok', null, null);
       },
     },
   });
@@ -98,7 +100,7 @@ describe('LoginNotifier sign-up', () => {
     const { store, storage, calls, notifier } = setUp({ syncError: conflict });
     await notifier.signUp();
     calls.length = 0;
-    await notifier.resolveAccountConflict({ scrapbookId: 'sb-9', appIdentifier: 'app-9' });
+    await notifier.resolveAccountConflict(new SyncResponse(null, 'sb-9', 'app-9'));
     expect(calls).toEqual(['fetch sb-9 app-9']);
     expect(store.get(accountStateAtom)).toBe(AccountState.accountOkay);
     expect(store.get(isUserLoggedInAtom)).toBe(true);
