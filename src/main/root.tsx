@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { appStore } from './app_store';
+import { installDebugHooks } from './debug_hooks';
 import { MyApp } from './my_app';
 import { RootErrorBoundary } from './root_error_boundary';
 import { StartFailureScreen } from './start_failure_screen';
@@ -21,7 +22,10 @@ export function Root({ steps = appStartUpSteps() }: { steps?: StartUpStep[] }) {
 
   useEffect(() => {
     runStartUp(steps, crashReports.report).then(
-      () => setPhase('running'),
+      () => {
+        installDebugHooks(appStore);
+        setPhase('running');
+      },
       () => setPhase('failed'),
     );
     // Start-up runs once per process.
