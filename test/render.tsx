@@ -4,6 +4,7 @@ import { render, type RenderOptions } from '@testing-library/react-native';
 import { createStore, Provider } from 'jotai';
 import { useMemo, type ComponentType, type ReactElement } from 'react';
 
+import { SheetHostProvider } from '../src/common/presentation/bottom_sheet/sheet_host';
 import { createAppRouter, type AppRouter } from '../src/router/app_router';
 import { AppRouterContext } from '../src/router/app_router_context';
 
@@ -34,12 +35,14 @@ export function renderWithApp(ui: ReactElement, options: AppRenderOptions = {}) 
       <Provider store={store}>
         <AppRouterContext.Provider value={router}>
           <NavigationContainer ref={ref}>
-            <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-              <Stack.Screen name="__test_root">{() => ui}</Stack.Screen>
-              {Object.entries(screens).map(([name, component]) => (
-                <Stack.Screen key={name} name={name} component={component} />
-              ))}
-            </Stack.Navigator>
+            <SheetHostProvider>
+              <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+                <Stack.Screen name="__test_root">{() => ui}</Stack.Screen>
+                {Object.entries(screens).map(([name, component]) => (
+                  <Stack.Screen key={name} name={name} component={component} />
+                ))}
+              </Stack.Navigator>
+            </SheetHostProvider>
           </NavigationContainer>
         </AppRouterContext.Provider>
       </Provider>

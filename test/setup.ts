@@ -7,8 +7,16 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 
-// Reanimated's own mock runs animations synchronously.
-jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+// Reanimated's own mock runs animations synchronously. Its shared values are made anew
+// at every render, unlike the real ones; keep each for the life of its element.
+jest.mock('react-native-reanimated', () => {
+  const mock = require('react-native-reanimated/mock');
+  const { useState } = require('react');
+  return {
+    ...mock,
+    useSharedValue: (init: unknown) => useState(() => mock.useSharedValue(init))[0],
+  };
+});
 
 // Sentry talks to its native SDK; tests only need the calls to exist.
 jest.mock('@sentry/react-native', () => ({

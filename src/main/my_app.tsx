@@ -6,6 +6,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppEnvironment, EnvInfo } from './app_environment';
+import { SheetHostProvider } from '../common/presentation/bottom_sheet/sheet_host';
 import { DebugBanner } from './debug_banner';
 import { NotificationBarHost } from '../common/presentation/notification_bar/notification_bar_host';
 import { ToluErrorDialogHost } from '../common/presentation/tolu_error/tolu_error_dialog_host';
@@ -57,10 +58,12 @@ export function MyApp({ store, overlays }: { store: Store; overlays?: ReactNode 
             >
               <AppErrorListener>
                 <View style={styles.root}>
-                  <AppNavigator />
-                  <NotificationBarHost />
-                  <ToluErrorDialogHost />
-                  {overlays}
+                  <SheetHostProvider>
+                    <AppNavigator />
+                    <NotificationBarHost />
+                    <ToluErrorDialogHost />
+                    {overlays}
+                  </SheetHostProvider>
                 </View>
               </AppErrorListener>
             </NavigationContainer>

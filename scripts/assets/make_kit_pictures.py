@@ -1,0 +1,167 @@
+"""Draws the shared kit's bitmap pictures (coin, crate, coins pile, prize bundle and the
+no-connection picture) as plain RGBA PNGs from a few filled shapes, without any image
+library. Run from the repository root: python3 scripts/assets/make_kit_pictures.py"""
+import math
+import struct
+import zlib
+
+SAMPLES = 3  # supersampling per axis, for smooth edges
+
+GOLD = (0xE2, 0xC1, 0x41, 255)
+DARK_GOLD = (0xB8, 0x95, 0x2A, 255)
+LIGHT_GOLD = (0xF5, 0xE0, 0x8A, 255)
+GREEN = (0x75, 0x7D, 0x3B, 255)
+BROWN = (0x7A, 0x4E, 0x2A, 255)
+DARK_BROWN = (0x55, 0x34, 0x1B, 255)
+RED = (0xCC, 0x07, 0x1E, 255)
+GREY = (0xA3, 0xA4, 0x9D, 255)
+WHITE = (0xFA, 0xFA, 0xFA, 255)
+
+
+def circle(cx, cy, r):
+    return lambda x, y: (x - cx) ** 2 + (y - cy) ** 2 <= r * r
+
+
+def ring(cx, cy, r_in, r_out, start=0.0, end=360.0):
+    def inside(x, y):
+        d = math.hypot(x - cx, y - cy)
+        if not r_in <= d <= r_out:
+            return False
+        a = math.degrees(math.atan2(cy - y, x - cx)) % 360
+        return start <= a <= end
+
+    return inside
+
+
+def rect(x0, y0, x1, y1, radius=0.0):
+    def inside(x, y):
+        if not (x0 <= x <= x1 and y0 <= y <= y1):
+            return False
+        dx = max(x0 + radius - x, 0, x - (x1 - radius))
+        dy = max(y0 + radius - y, 0, y - (y1 - radius))
+        return dx * dx + dy * dy <= radius * radius
+
+    return inside
+
+
+def line(x0, y0, x1, y1, width):
+    def inside(x, y):
+        vx, vy = x1 - x0, y1 - y0
+        t = max(0.0, min(1.0, ((x - x0) * vx + (y - y0) * vy) / (vx * vx + vy * vy)))
+        return math.hypot(x - (x0 + t * vx), y - (y0 + t * vy)) <= width / 2
+
+    return inside
+
+
+def draw(width, height, shapes):
+    """shapes: (inside-test, colour) painted in order, later over earlier."""
+    rows = bytearray()
+    n = SAMPLES * SAMPLES
+    for py in range(height):
+        rows.append(0)
+        for px in range(width):
+            acc = [0.0, 0.0, 0.0, 0.0]
+            for sy in range(SAMPLES):
+                for sx in range(SAMPLES):
+                    x = px + (sx + 0.5) / SAMPLES
+                    y = py + (sy + 0.5) / SAMPLES
+                    colour = None
+                    for inside, c in shapes:
+                        if inside(x, y):
+                            colour = c
+                    if colour:
+                        a = colour[3] / 255
+                        for i in range(3):
+                            acc[i] += colour[i] * a
+                        acc[3] += a
+            if acc[3] > 0:
+                rows += bytes(round(acc[i] / acc[3]) for i in range(3))
+                rows.append(round(255 * acc[3] / n))
+            else:
+                rows += b"\x00\x00\x00\x00"
+    return width, height, bytes(rows)
+
+
+def write_png(path, image):
+    width, height, rows = image
+
+    def chunk(kind, data):
+        return struct.pack(">I", len(data)) + kind + data + struct.pack(">I", zlib.crc32(kind + data))
+
+    header = struct.pack(">IIBBBBB", width, height, 8, 6, 0, 0, 0)
+    with open(path, "wb") as f:
+        f.write(b"\x89PNG\r\n\x1a\n" + chunk(b"IHDR", header) + chunk(b"IDAT", zlib.compress(rows, 9)) + chunk(b"IEND", b""))
+
+
+def coin(cx, cy, r):
+    return [
+        (circle(cx, cy, r), DARK_GOLD),
+        (circle(cx, cy, r * 0.86), GOLD),
+        (ring(cx, cy, r * 0.56, r * 0.66), DARK_GOLD),
+        (ring(cx, cy, r * 0.6, r * 0.8, 100, 170), LIGHT_GOLD),
+    ]
+
+
+def gold():
+    return draw(60, 60, coin(30, 30, 28))
+
+
+def coins_pile():
+    shapes = []
+    for cx, cy, r in [(90, 200, 60), (210, 210, 64), (150, 150, 66), (260, 130, 56), (70, 110, 50)]:
+        shapes += coin(cx, cy, r)
+    return draw(330, 270, shapes)
+
+
+def crate():
+    return draw(
+        330,
+        270,
+        [
+            (rect(40, 110, 290, 250, 14), BROWN),
+            (rect(30, 60, 300, 120, 18), DARK_BROWN),
+            (rect(40, 66, 290, 112, 12), BROWN),
+            (rect(70, 60, 100, 250), GOLD),
+            (rect(230, 60, 260, 250), GOLD),
+            (rect(30, 112, 300, 126), GOLD),
+            (rect(145, 100, 185, 150, 8), GOLD),
+            (circle(165, 122, 7), DARK_BROWN),
+        ],
+    )
+
+
+def prize_bundle():
+    return draw(
+        300,
+        300,
+        [
+            (rect(50, 120, 250, 270, 12), RED),
+            (rect(35, 90, 265, 130, 10), RED),
+            (rect(135, 90, 165, 270), GOLD),
+            (rect(35, 100, 265, 118), GOLD),
+            (ring(115, 80, 18, 34), GOLD),
+            (ring(185, 80, 18, 34), GOLD),
+            (circle(150, 92, 16), DARK_GOLD),
+        ],
+    )
+
+
+def no_connection():
+    shapes = [
+        (ring(180, 220, 150, 172, 45, 135), GREY),
+        (ring(180, 220, 100, 122, 45, 135), GREY),
+        (ring(180, 220, 50, 72, 45, 135), GREY),
+        (circle(180, 214, 18), GREY),
+        (line(70, 40, 290, 240, 22), WHITE),
+        (line(70, 40, 290, 240, 14), RED),
+    ]
+    return draw(360, 260, shapes)
+
+
+if __name__ == "__main__":
+    out = "assets/icons/graphics/"
+    write_png(out + "gold.png", gold())
+    write_png(out + "goldpacsTutorialStepTwo.png", coins_pile())
+    write_png(out + "crate.png", crate())
+    write_png(out + "prize-bundle.png", prize_bundle())
+    write_png(out + "no-internet-connection.png", no_connection())

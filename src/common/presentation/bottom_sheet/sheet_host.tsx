@@ -1,0 +1,112 @@
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
+import { BackHandler, StyleSheet, View } from 'react-native';
+
+import type { SheetBehaviour } from './sheet_opener_rules';
+import { SheetModal } from './sheet_modal';
+
+export interface SheetRequest {
+  element: ReactElement;
+  behaviour: SheetBehaviour;
+  /** While a sheet of this key is open, opening it again gives the open one's promise. */
+  singleKey?: string;
+}
+
+/** Opens sheets over the whole app; each promise settles when its sheet has closed. */
+export interface SheetHost {
+  open(request: SheetRequest): Promise<void>;
+}
+
+interface Entry {
+  id: number;
+  request: SheetRequest;
+  closed: Promise<void>;
+  settle: () => void;
+  close?: () => void;
+}
+
+const SheetHostContext = createContext<SheetHost | null>(null);
+
+/** The sheet host of the app root; features open sheets through it. */
+export function useSheetHost(): SheetHost {
+  const host = useContext(SheetHostContext);
+  if (!host) throw new Error('useSheetHost outside the sheet host');
+  return host;
+}
+
+/**
+ * Lays the open sheets over its children, the newest on top. Sit it inside the
+ * navigation container and the state scope so sheet contents can use both.
+ */
+export function SheetHostProvider({ children }: { children: ReactNode }) {
+  const [entries, setEntries] = useState<Entry[]>([]);
+  const open = useRef<Entry[]>([]);
+  const nextId = useRef(1);
+
+  const host = useMemo<SheetHost>(
+    () => ({
+      open(request) {
+        const same = request.singleKey
+          ? open.current.find((e) => e.request.singleKey === request.singleKey)
+          : undefined;
+        if (same) return same.closed;
+        let settle = () => {};
+        const closed = new Promise<void>((resolve) => {
+          settle = resolve;
+        });
+        const entry: Entry = { id: nextId.current++, request, closed, settle };
+        open.current = [...open.current, entry];
+        setEntries(open.current);
+        return closed;
+      },
+    }),
+    [],
+  );
+
+  const remove = useCallback((entry: Entry) => {
+    open.current = open.current.filter((e) => e !== entry);
+    setEntries(open.current);
+    entry.settle();
+  }, []);
+
+  useEffect(() => {
+    // The system back action closes the top sheet, whatever its opener allows.
+    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
+      const top = open.current[open.current.length - 1];
+      if (!top) return false;
+      top.close?.();
+      return true;
+    });
+    return () => sub.remove();
+  }, []);
+
+  return (
+    <SheetHostContext.Provider value={host}>
+      {children}
+      {entries.length > 0 ? (
+        <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+          {entries.map((entry) => (
+            <SheetModal
+              key={entry.id}
+              element={entry.request.element}
+              behaviour={entry.request.behaviour}
+              onClosed={() => remove(entry)}
+              registerClose={(close) => {
+                entry.close = close;
+              }}
+            />
+          ))}
+        </View>
+      ) : null}
+    </SheetHostContext.Provider>
+  );
+}

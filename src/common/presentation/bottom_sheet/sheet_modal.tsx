@@ -1,0 +1,112 @@
+import { useCallback, useMemo, useState, type ReactElement } from 'react';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
+
+import { ModalScopeContext } from '../modal_scope';
+import { dragEndsInClose, type SheetBehaviour } from './sheet_opener_rules';
+import { SheetScrollContext } from './sheet_scroll_context';
+import { useKeyboardHeight } from './use_keyboard_height';
+import { useMountEffect } from '../use_mount_effect';
+
+export interface SheetModalProps {
+  element: ReactElement;
+  behaviour: SheetBehaviour;
+  /** Called once the sheet has slid out. */
+  onClosed: () => void;
+  /** The host hands in its close request so the back action can reach this sheet. */
+  registerClose: (close: () => void) => void;
+}
+
+const enterMs = 250;
+const exitMs = 200;
+
+/** One open sheet: dimmed barrier, the sheet sliding up from the bottom, its drag. */
+export function SheetModal({ element, behaviour, onClosed, registerClose }: SheetModalProps) {
+  const screen = useWindowDimensions();
+  const [height, setHeight] = useState(0);
+  const progress = useSharedValue(0);
+  const drag = useSharedValue(0);
+  const startedAtTop = useSharedValue(true);
+  const scrollOffset = useSharedValue(0);
+  // Closing runs once, whichever of button, barrier, drag or back action asks first.
+  const closing = useSharedValue(false);
+  const keyboard = useKeyboardHeight(behaviour.keyboardInset);
+
+  const close = useCallback(() => {
+    if (closing.get()) return;
+    closing.set(true);
+    progress.set(
+      withTiming(0, { duration: exitMs }, (done) => {
+        if (done) scheduleOnRN(onClosed);
+      }),
+    );
+  }, [closing, progress, onClosed]);
+
+  useMountEffect(() => {
+    registerClose(close);
+    progress.set(withTiming(1, { duration: enterMs }));
+  });
+
+  const nativeGesture = useMemo(() => Gesture.Native(), []);
+  const pan = useMemo(
+    () =>
+      Gesture.Pan()
+        .enabled(behaviour.dragCloses)
+        .activeOffsetY(8)
+        .failOffsetX([-12, 12])
+        .simultaneousWithExternalGesture(nativeGesture)
+        .onStart(() => {
+          startedAtTop.set(scrollOffset.get() <= 0);
+        })
+        .onUpdate((e) => {
+          if (startedAtTop.get()) drag.set(Math.max(0, e.translationY));
+        })
+        .onEnd((e) => {
+          if (startedAtTop.get() && dragEndsInClose(e.translationY, e.velocityY, height)) {
+            scheduleOnRN(close);
+          } else {
+            drag.set(withTiming(0, { duration: exitMs }));
+          }
+        }),
+    [behaviour.dragCloses, nativeGesture, startedAtTop, scrollOffset, drag, height, close],
+  );
+
+  const travel = height || screen.height;
+  const sheetStyle = useAnimatedStyle(() => ({
+    transform: [{ translateY: (1 - progress.get()) * travel + drag.get() }],
+  }));
+  const barrierStyle = useAnimatedStyle(() => ({ opacity: progress.get() }));
+  const scope = useMemo(() => ({ close }), [close]);
+  const scroll = useMemo(() => ({ nativeGesture, scrollOffset }), [nativeGesture, scrollOffset]);
+
+  return (
+    <View style={StyleSheet.absoluteFill} testID="sheet-modal">
+      <Animated.View style={[StyleSheet.absoluteFill, styles.barrier, barrierStyle]}>
+        <Pressable
+          testID="sheet-barrier"
+          accessibilityLabel="barrier"
+          style={StyleSheet.absoluteFill}
+          onPress={behaviour.barrierCloses ? close : undefined}
+        />
+      </Animated.View>
+      <GestureDetector gesture={pan}>
+        <Animated.View
+          testID="sheet-surface"
+          onLayout={(e) => setHeight(e.nativeEvent.layout.height)}
+          style={[styles.sheet, { maxHeight: screen.height, paddingBottom: keyboard }, sheetStyle]}
+        >
+          <ModalScopeContext.Provider value={scope}>
+            <SheetScrollContext.Provider value={scroll}>{element}</SheetScrollContext.Provider>
+          </ModalScopeContext.Provider>
+        </Animated.View>
+      </GestureDetector>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  barrier: { backgroundColor: 'rgba(0, 0, 0, 0.54)' },
+  sheet: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: 'transparent' },
+});

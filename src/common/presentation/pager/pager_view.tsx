@@ -1,0 +1,102 @@
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
+
+import type { PagerController } from './pager_controller';
+import { dragBounds, swipeTarget } from './swipe_target';
+
+export interface PagerViewProps {
+  controller: PagerController;
+  pages: readonly ReactNode[];
+  swipeEnabled: boolean;
+  testID?: string;
+}
+
+/**
+ * Horizontal pages on a gesture and an animated offset, the same on phones and the web.
+ * Only the page at rest, its neighbours and the pages an animation passes through are
+ * mounted; a page that leaves that window is built afresh when it comes back.
+ */
+export function PagerView({ controller, pages, swipeEnabled, testID }: PagerViewProps) {
+  const [width, setWidth] = useState(0);
+  const [window, setWindow] = useState(() => ({ index: controller.index, rest: controller.index }));
+  const start = useSharedValue(0);
+  // Read by the gesture, which is not rebuilt when the width is measured.
+  const pageWidth = useSharedValue(0);
+  const position = controller.position;
+  const length = pages.length;
+
+  useEffect(
+    () =>
+      controller.addListener(() =>
+        setWindow((old) => ({
+          index: controller.index,
+          rest: controller.indexIsChanging ? old.rest : controller.index,
+        })),
+      ),
+    [controller],
+  );
+
+  const onSettled = controller.swipeSettled;
+  const pan = useMemo(
+    () =>
+      Gesture.Pan()
+        .withTestId(`${testID ?? 'pager'}-pan`)
+        .enabled(swipeEnabled)
+        .activeOffsetX([-10, 10])
+        .failOffsetY([-10, 10])
+        .onStart(() => {
+          start.set(position.get());
+        })
+        .onUpdate((e) => {
+          const w = pageWidth.get();
+          if (w <= 0) return;
+          const [low, high] = dragBounds(start.get(), length);
+          position.set(Math.max(low, Math.min(high, start.get() - e.translationX / w)));
+        })
+        .onEnd((e) => {
+          const w = pageWidth.get();
+          const target = swipeTarget(start.get(), e.translationX, e.velocityX, w, length);
+          position.set(
+            withTiming(target, { duration: 250 }, (finished) => {
+              if (finished) scheduleOnRN(onSettled, target);
+            }),
+          );
+        }),
+    [swipeEnabled, length, start, pageWidth, position, onSettled, testID],
+  );
+
+  const rowStyle = useAnimatedStyle(() => ({
+    transform: [{ translateX: -position.get() * width }],
+  }));
+  const low = Math.min(window.index, window.rest) - 1;
+  const high = Math.max(window.index, window.rest) + 1;
+
+  return (
+    <GestureDetector gesture={pan} touchAction="pan-y">
+      <View
+        style={styles.clip}
+        testID={testID}
+        onLayout={(e) => {
+          pageWidth.set(e.nativeEvent.layout.width);
+          setWidth(e.nativeEvent.layout.width);
+        }}
+      >
+        <Animated.View style={[styles.row, { width: width * length }, rowStyle]}>
+          {pages.map((page, i) => (
+            <View key={i} style={{ width }} testID={`${testID ?? 'pager'}-page-${i}`}>
+              {i >= low && i <= high ? page : null}
+            </View>
+          ))}
+        </Animated.View>
+      </View>
+    </GestureDetector>
+  );
+}
+
+const styles = StyleSheet.create({
+  clip: { flex: 1, overflow: 'hidden' },
+  row: { flex: 1, flexDirection: 'row' },
+});

@@ -1,0 +1,97 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Text } from 'react-native';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+
+import { renderWithApp } from '../../../../../test/render';
+import { kitAssets } from '../../assets/kit_assets';
+import { ToluTabBarView, type TabBarInput } from '../tolu_tab_bar_view';
+
+const pages = ['album page', 'goldbox page', 'challenge page'].map((t) => <Text key={t}>{t}</Text>);
+
+function setUp(swipeEnabled = true) {
+  const sounds: number[] = [];
+  const switched: number[] = [];
+  const holder: { setTab?: (i: number) => void; bar?: TabBarInput } = {};
+  function Home() {
+    const [tab, setTab] = useState(0);
+    holder.setTab = setTab;
+    return (
+      <ToluTabBarView
+        titles={['Album', 'Goldboxen', 'Challenges']}
+        selectedColors={['#000000ff', '#000000ff', '#000000ff']}
+        images={[kitAssets.back, kitAssets.back, kitAssets.back]}
+        selectedImages={[kitAssets.back, kitAssets.back, kitAssets.back]}
+        pages={pages}
+        padding={{ paddingHorizontal: 16, paddingVertical: 8 }}
+        homeTab={tab}
+        switchPage={(i) => {
+          switched.push(i);
+          setTab(i);
+        }}
+        playPageFlipSound={(i) => sounds.push(i)}
+        swipeEnabled={swipeEnabled}
+        renderTabBar={(input) => {
+          holder.bar = input;
+          return null;
+        }}
+      />
+    );
+  }
+  renderWithApp(<Home />);
+  return { sounds, switched, holder };
+}
+
+// The pager measures its width before a swipe can move it.
+function layOut() {
+  fireEvent(screen.getByTestId('tolu-tab-bar-view'), 'layout', {
+    nativeEvent: { layout: { width: 390, height: 800, x: 0, y: 0 } },
+  });
+}
+
+describe('tab bar view', () => {
+  it('a change of the home tab from album to challenges plays one sound and moves the pages', async () => {
+    const { sounds, switched, holder } = setUp();
+    await act(async () => holder.setTab?.(2));
+    expect(sounds).toEqual([2]);
+    expect(holder.bar?.controller.index).toBe(2);
+    expect(holder.bar?.controller.indexIsChanging).toBe(false);
+    expect(switched).toEqual([]);
+    expect(screen.getByText('challenge page')).toBeVisible();
+  });
+
+  it('setting the tab already shown plays nothing', () => {
+    const { sounds, holder } = setUp();
+    act(() => holder.setTab?.(0));
+    expect(sounds).toEqual([]);
+    expect(holder.bar?.controller.index).toBe(0);
+  });
+
+  it('a swipe ends in the home-tab state, which then only plays the sound', async () => {
+    const { sounds, switched, holder } = setUp();
+    layOut();
+    await act(async () => {
+      fireGestureHandler(getByGestureTestId('tolu-tab-bar-view-pan'), [
+        { translationX: 0, velocityX: 0 },
+        { translationX: -200, velocityX: -900 },
+        { translationX: -200, velocityX: -900 },
+      ]);
+    });
+    expect(switched).toEqual([1]);
+    expect(sounds).toEqual([1]);
+    expect(holder.bar?.controller.index).toBe(1);
+  });
+
+  it('while the campaign is inactive a swipe changes nothing', async () => {
+    const { switched, holder } = setUp(false);
+    layOut();
+    await act(async () => {
+      fireGestureHandler(getByGestureTestId('tolu-tab-bar-view-pan'), [
+        { translationX: 0 },
+        { translationX: -200, velocityX: -900 },
+      ]);
+    });
+    expect(switched).toEqual([]);
+    expect(holder.bar?.controller.index).toBe(0);
+  });
+});

@@ -1,0 +1,63 @@
+import { StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { S } from '../../../generated/l10n';
+import { fontStyle } from '../../../theme/fonts';
+import { colors, pureWhite } from '../../../theme/tolu_colors';
+import { defaultValidator } from '../../domain/util/default_validator';
+import { ToluForm, type FormKey } from './form_key';
+import { useFormField } from './use_form_field';
+
+export interface ToluRoundedTextFormFieldProps {
+  formKey: FormKey;
+  onChange: (text: string) => void;
+  initialValue?: string;
+}
+
+function NameField({ onChange, initialValue }: Omit<ToluRoundedTextFormFieldProps, 'formKey'>) {
+  const { text, setText, error } = useFormField(initialValue, defaultValidator);
+  return (
+    <View>
+      <TextInput
+        value={text}
+        onChangeText={(value) => {
+          setText(value);
+          onChange(value);
+        }}
+        placeholder={S.current.name}
+        accessibilityLabel={S.current.name}
+        cursorColor={colors.black}
+        selectionColor={colors.black}
+        style={[styles.input, error ? styles.inputError : null]}
+      />
+      {error ? <Text style={styles.error}>{error}</Text> : null}
+    </View>
+  );
+}
+
+/** The rounded name field of the album-profile dialogs; it checks only when the key validates. */
+export function ToluRoundedTextFormField({ formKey, ...field }: ToluRoundedTextFormFieldProps) {
+  return (
+    <ToluForm formKey={formKey}>
+      <NameField {...field} />
+    </ToluForm>
+  );
+}
+
+const styles = StyleSheet.create({
+  input: {
+    ...fontStyle('UnitRounded'),
+    fontSize: 16,
+    color: colors.black,
+    backgroundColor: pureWhite,
+    paddingLeft: 10,
+    paddingTop: 10,
+    paddingRight: 10,
+    paddingBottom: 0,
+    minHeight: 40,
+    borderWidth: 1,
+    borderColor: colors.grey,
+    borderRadius: 4,
+  },
+  inputError: { borderColor: colors.red },
+  error: { ...fontStyle('UnitRounded'), fontSize: 12, color: colors.red, marginTop: 4 },
+});

@@ -1,0 +1,76 @@
+import { StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
+
+import { fontStyle } from '../../../theme/fonts';
+import { colors, withOpacity } from '../../../theme/tolu_colors';
+import { UnitRoundedText } from '../text/unit_rounded_text';
+import { defaultValidator } from '../../domain/util/default_validator';
+import type { Validator } from './form_key';
+import { useFormField } from './use_form_field';
+
+/** Rewrites the typed text before it is kept (e.g. digits only). */
+export type InputFormatter = (text: string) => string;
+
+export interface ToluTextFormFieldProps {
+  label: string;
+  validator: Validator;
+  onChange: (text: string) => void;
+  textInputType?: KeyboardTypeOptions;
+  inputFormatters: readonly InputFormatter[];
+  initialValue?: string;
+}
+
+/** A labelled form field; its error shows when the surrounding form is validated. */
+function ToluTextFormFieldView(props: ToluTextFormFieldProps) {
+  const { text, setText, error } = useFormField(props.initialValue, props.validator);
+  const onChangeText = (typed: string) => {
+    const value = props.inputFormatters.reduce((t, format) => format(t), typed);
+    setText(value);
+    props.onChange(value);
+  };
+  return (
+    <View style={styles.column}>
+      <UnitRoundedText text={props.label} color={withOpacity(colors.black, 0.5)} fontSize={13} />
+      <TextInput
+        value={text}
+        onChangeText={onChangeText}
+        placeholder={props.label}
+        keyboardType={props.textInputType ?? 'default'}
+        autoCorrect
+        spellCheck
+        accessibilityLabel={props.label}
+        style={[styles.input, error ? styles.inputError : null]}
+      />
+      {error ? (
+        <Text numberOfLines={3} style={styles.error}>
+          {error}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+function normalTextField(props: {
+  initialValue?: string;
+  onChange: (text: string) => void;
+  label: string;
+  textInputType?: KeyboardTypeOptions;
+}) {
+  return <ToluTextFormFieldView {...props} validator={defaultValidator} inputFormatters={[]} />;
+}
+
+/** `ToluTextFormField.normalTextField`: refuses empty input, no formatters. */
+export const ToluTextFormField = Object.assign(ToluTextFormFieldView, { normalTextField });
+
+const styles = StyleSheet.create({
+  column: { alignSelf: 'stretch' },
+  input: {
+    ...fontStyle('UnitRounded'),
+    fontSize: 16,
+    color: colors.black,
+    paddingVertical: 8,
+    borderBottomWidth: 1,
+    borderBottomColor: withOpacity(colors.black, 0.38),
+  },
+  inputError: { borderBottomColor: colors.red },
+  error: { ...fontStyle('UnitRounded'), fontSize: 12, color: colors.red, marginTop: 4 },
+});

@@ -1,0 +1,40 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+
+import { colors } from '../../theme/tolu_colors';
+
+export interface ToluCardProps {
+  children: ReactNode;
+  padding: ViewStyle;
+  onTap?: () => void;
+  /** Defaults to white. */
+  color?: string;
+}
+
+/** A card with corner radius 16; with an action the whole card is tappable. */
+export function ToluCard({ children, padding, onTap, color = colors.white }: ToluCardProps) {
+  return (
+    <View style={[styles.card, { backgroundColor: color }]}>
+      <Pressable
+        onPress={onTap}
+        disabled={onTap === undefined}
+        accessibilityRole={onTap ? 'button' : undefined}
+        style={padding}
+      >
+        {children}
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    borderRadius: 16,
+    overflow: 'hidden',
+    elevation: 1,
+    shadowColor: '#000000',
+    shadowOpacity: 0.12,
+    shadowRadius: 2,
+    shadowOffset: { width: 0, height: 1 },
+  },
+});

@@ -1,0 +1,24 @@
+import { Platform, Switch } from 'react-native';
+
+import { colors, withOpacity } from '../../theme/tolu_colors';
+
+export interface ToluSwitchProps {
+  onChange: (value: boolean) => void;
+  value: boolean;
+  testID?: string;
+}
+
+/** The platform's own switch (iOS look on iOS, material elsewhere), green when on. */
+export function ToluSwitch({ onChange, value, testID }: ToluSwitchProps) {
+  const material = Platform.OS !== 'ios';
+  return (
+    <Switch
+      testID={testID}
+      value={value}
+      onValueChange={onChange}
+      trackColor={{ true: material ? withOpacity(colors.green, 0.5) : colors.green }}
+      thumbColor={material && value ? colors.green : undefined}
+      {...(Platform.OS === 'web' ? { activeThumbColor: colors.green } : {})}
+    />
+  );
+}
