@@ -11,6 +11,8 @@ export interface LoginCollaborators {
   deleteScrapbook(): Promise<Result<unknown>>;
   /** The first-run check that moves the app to onboarding after a reset. */
   checkIfFirstRun(): Promise<void>;
+  /** Asks the backend for completed challenges (an account merge can complete one). */
+  checkCompletedChallenges(): Promise<void>;
   /** Analytics; sends nothing without the user's consent, and nobody waits for it. */
   logEvent(event: TrackingEvents): void;
 }

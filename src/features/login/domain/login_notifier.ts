@@ -53,6 +53,11 @@ export class LoginNotifier {
     await this.refreshScrapbook();
   }
 
+  /** The conflict page's follow-up, started once the account's ids are stored. */
+  checkCompletedChallenges(): Promise<void> {
+    return this.deps.checkCompletedChallenges();
+  }
+
   async logOut(): Promise<void> {
     await this.resetApp();
     this.logEvent(TrackingEvents.toluAccountLogOut);

@@ -50,6 +50,9 @@ function setUp(options: { syncError?: unknown; deleteResult?: Result<unknown> } 
     async checkIfFirstRun() {
       calls.push(`first run ${await storage.getScrapbookId()}`);
     },
+    async checkCompletedChallenges() {
+      calls.push(`challenges ${await storage.getScrapbookId()}`);
+    },
     logEvent: (event) => calls.push(`event ${event}`),
   });
   storage.prefs.set('appId', 'app-1');
