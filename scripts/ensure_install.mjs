@@ -29,13 +29,15 @@ export function ensureInstall() {
     console.warn('node_modules is a link to another checkout; not reinstalling it.');
     return;
   }
-  if (have === null && fs.existsSync(path.join(modules, '.package-lock.json'))) {
-    // Installed before stamps existed: trust it when npm's own record matches the lock.
-    const installed = fs.statSync(path.join(modules, '.package-lock.json')).mtimeMs;
-    if (installed >= fs.statSync(path.join(root, 'package-lock.json')).mtimeMs) {
-      fs.writeFileSync(stamp, want);
-      return;
-    }
+  const npmRecord = path.join(modules, '.package-lock.json');
+  if (
+    fs.existsSync(npmRecord) &&
+    fs.statSync(npmRecord).mtimeMs >= fs.statSync(path.join(root, 'package-lock.json')).mtimeMs
+  ) {
+    // npm itself installed after the lock file last changed (an `npm install <pkg>`):
+    // the tree matches, only the stamp is old.
+    fs.writeFileSync(stamp, want);
+    return;
   }
   console.log('Installing dependencies (npm ci)...');
   execSync('npm ci --no-audit --no-fund', { cwd: root, stdio: 'inherit' });

@@ -54,6 +54,10 @@ jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock'),
 );
 
+// expo-video's player class is missing under Jest, so any screen with a video fails to
+// import; the fake records each video's props so a test can end or fail it by hand.
+jest.mock('../src/platform/video', () => require('../src/platform/video/fake'));
+
 // expo-crypto is a native module; node's crypto gives the same random bytes and digests,
 // so PKCE challenges and UUIDs made under test are real ones.
 jest.mock('expo-crypto', () => {

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { GoldpacksOpeningPage } from '../features/goldpack/presentation/goldpacks_opening_page';
 import type { RouteName } from './app_routes';
 import { RoutePlaceholder } from './route_placeholder';
 
@@ -23,7 +24,7 @@ export const routePages: Record<RouteName, ComponentType<any>> = {
   AlbumCardProfileRoute: placeholder('AlbumCardProfileRoute'),
   ProfileRoute: placeholder('ProfileRoute'),
   GoldpackRewardDetailsRoute: placeholder('GoldpackRewardDetailsRoute'),
-  GoldpacksOpeningRoute: placeholder('GoldpacksOpeningRoute'),
+  GoldpacksOpeningRoute: GoldpacksOpeningPage,
   NewCardRoute: placeholder('NewCardRoute'),
   AccountConflictRoute: placeholder('AccountConflictRoute'),
   ForceUpdateRoute: placeholder('ForceUpdateRoute'),

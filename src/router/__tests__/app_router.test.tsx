@@ -1,22 +1,27 @@
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
-import { useEffect } from 'react';
+import { useEffect, useMemo } from 'react';
 
 import { AppNavigator } from '../app_navigator';
 import { createAppRouter, type AppRouter } from '../app_router';
+import { AppRouterContext } from '../app_router_context';
 
 function mountRouter() {
   const holder: { router?: AppRouter; stack?: () => string[] } = {};
   function Harness() {
     const ref = useNavigationContainerRef<Record<string, object | undefined>>();
+    // Pages that navigate read the router from context, as under the app root.
+    const router = useMemo(() => createAppRouter(ref), [ref]);
     useEffect(() => {
-      holder.router = createAppRouter(ref);
+      holder.router = router;
       holder.stack = () => ref.getRootState()?.routes.map((r) => r.name) ?? [];
-    }, [ref]);
+    }, [ref, router]);
     return (
-      <NavigationContainer ref={ref}>
-        <AppNavigator />
-      </NavigationContainer>
+      <AppRouterContext.Provider value={router}>
+        <NavigationContainer ref={ref}>
+          <AppNavigator />
+        </NavigationContainer>
+      </AppRouterContext.Provider>
     );
   }
   render(<Harness />);

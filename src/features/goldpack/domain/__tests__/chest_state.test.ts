@@ -1,0 +1,31 @@
+import { ChestState } from '../chest_state';
+import { chestStateProvider } from '../goldpack_providers';
+import { albumStateAtom } from '../goldpack_neighbours';
+import { loadedAlbum, recordingStore } from './goldpack_fixtures';
+
+describe('ChestState', () => {
+  it.each<[number, string]>([
+    [400, 'ChestState.openable()'],
+    [401, 'ChestState.openable()'],
+    [399, 'ChestState.closed(requiredGold: 1)'],
+    [0, 'ChestState.closed(requiredGold: 400)'],
+    [-50, 'ChestState.closed(requiredGold: 450)'],
+  ])('a balance of %i gives %s', (gold, text) => {
+    expect(ChestState.text(ChestState.forGold(gold))).toBe(text);
+  });
+
+  it('follows the balance and keeps the last one while the album reloads', () => {
+    const { store } = recordingStore(loadedAlbum(450));
+    expect(store.get(chestStateProvider).kind).toBe('openable');
+    store.set(albumStateAtom, { kind: 'loading' });
+    expect(store.get(chestStateProvider).kind).toBe('openable');
+    store.set(albumStateAtom, loadedAlbum(50));
+    expect(store.get(chestStateProvider)).toEqual(ChestState.closed(350));
+  });
+
+  it('compares by variant and missing gold', () => {
+    expect(ChestState.equals(ChestState.closed(3), ChestState.closed(3))).toBe(true);
+    expect(ChestState.equals(ChestState.closed(3), ChestState.closed(4))).toBe(false);
+    expect(ChestState.equals(ChestState.openable(), ChestState.closed(4))).toBe(false);
+  });
+});

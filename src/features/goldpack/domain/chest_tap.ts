@@ -1,0 +1,51 @@
+import { atom } from 'jotai';
+
+import type { Store } from '../../../common/domain/state/store';
+import type { ChestState } from './chest_state';
+import { getGoldpackNotifier } from './get_goldpack_notifier';
+import { isUserLoggedInAtom } from './goldpack_neighbours';
+import { chestStateProvider } from './goldpack_providers';
+
+/** True while the opening page is on screen; it covers the chest, so taps there are stray. */
+export const isGoldpackOpeningPageShownAtom = atom(false);
+
+/** What a tap on the chest or its gold button does. */
+export type ChestTapOutcome = 'ignore' | 'open' | 'askToSignIn' | 'nothing';
+
+export function decideChestTap(input: {
+  opening: boolean;
+  openingPageShown: boolean;
+  signedIn: boolean;
+  chest: ChestState;
+}): ChestTapOutcome {
+  // A tap that lands while a box is being opened must neither open nor reset anything.
+  if (input.opening || input.openingPageShown) return 'ignore';
+  if (input.chest.kind === 'closed') return 'nothing';
+  return input.signedIn ? 'open' : 'askToSignIn';
+}
+
+/**
+ * The chest tap: resets the last result, then opens a box (and shows the opening page at
+ * once, before the backend answers) or asks a signed-out user to sign in.
+ */
+export function tapChest(
+  store: Store,
+  actions: { showOpeningPage(): void; showSignedOutSheet(): void },
+): ChestTapOutcome {
+  const notifier = getGoldpackNotifier(store);
+  const outcome = decideChestTap({
+    opening: notifier.isOpening,
+    openingPageShown: store.get(isGoldpackOpeningPageShownAtom),
+    signedIn: store.get(isUserLoggedInAtom),
+    chest: store.get(chestStateProvider),
+  });
+  if (outcome === 'ignore') return outcome;
+  notifier.setStateToInitial();
+  if (outcome === 'open') {
+    void notifier.open();
+    actions.showOpeningPage();
+  } else if (outcome === 'askToSignIn') {
+    actions.showSignedOutSheet();
+  }
+  return outcome;
+}

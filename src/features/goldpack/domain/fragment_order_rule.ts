@@ -1,0 +1,29 @@
+import type { Fragment } from '../../../common/domain/entities/fragment';
+import { GOLDPACK_PRICE } from './chest_state';
+import type { GoldpackOpeningPreviewState } from './goldpack_opening_preview';
+
+/**
+ * A prize can be ordered once its fragments are complete: orderable, not yet ordered and at
+ * least as many collected as needed (a prize collected beyond that counts as complete).
+ */
+export function canOrderFragment(fragment: Fragment): boolean {
+  return fragment.orderable && !fragment.ordered && fragment.collected >= fragment.needed;
+}
+
+/** The overview offers the order only on the fragment view, after the preview has ended. */
+export function showsOrderButton(
+  fragment: Fragment | null,
+  preview: GoldpackOpeningPreviewState,
+): boolean {
+  return (
+    fragment !== null &&
+    canOrderFragment(fragment) &&
+    preview.selected === 'fragments' &&
+    preview.intro === 'done'
+  );
+}
+
+/** The net change of the gold account by one box: what it held minus the 400 it cost. */
+export function goldWonByBox(gold: number): number {
+  return gold - GOLDPACK_PRICE;
+}

@@ -1,0 +1,60 @@
+import { useAtomValue, useStore } from 'jotai';
+import { useCallback } from 'react';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { useAppRouter } from '../../../router/app_router_context';
+import { colors } from '../../../theme/tolu_colors';
+import { tapChest } from '../domain/chest_tap';
+import { signedOutSheetAtom } from '../domain/goldpack_neighbours';
+import { chestStateProvider } from '../domain/goldpack_providers';
+import { ChestVideo } from './chest_video';
+import { GoldpackPageBody } from './goldpack_page_body';
+
+export const GOLDPACK_OPENING_PATH = 'album/goldpack_opening';
+
+/** The gold-box tab: the chest video, and over it the prize rings, the gold button and hint. */
+export function GoldpackPage() {
+  const store = useStore();
+  const router = useAppRouter();
+  const chest = useAtomValue(chestStateProvider);
+  const screen = useWindowDimensions();
+  const openGoldpack = useCallback(() => {
+    tapChest(store, {
+      showOpeningPage: () => void router.pushPath(GOLDPACK_OPENING_PATH).catch(() => undefined),
+      showSignedOutSheet: () => store.get(signedOutSheetAtom).show(),
+    });
+  }, [store, router]);
+  // Each change of the chest (or of the screen) starts its video anew.
+  const videoKey = `${chest.kind}:${screen.width}x${screen.height}`;
+  return (
+    <View style={styles.page} testID="goldpack-page">
+      {chest.kind === 'openable' ? (
+        <View key={videoKey} style={StyleSheet.absoluteFill}>
+          <ChestVideo name="idleActive" loop />
+          <View style={styles.center} pointerEvents="box-none">
+            <Pressable
+              testID="chest-tap-area"
+              accessibilityRole="button"
+              onPress={openGoldpack}
+              style={{
+                width: screen.width * 0.6,
+                height: screen.height * 0.2,
+                transform: [{ translateY: screen.height * 0.017 }],
+              }}
+            />
+          </View>
+        </View>
+      ) : (
+        <View key={videoKey} style={StyleSheet.absoluteFill}>
+          <ChestVideo name="idle" loop />
+        </View>
+      )}
+      <GoldpackPageBody chest={chest} onOpen={openGoldpack} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.darkBackground },
+  center: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+});

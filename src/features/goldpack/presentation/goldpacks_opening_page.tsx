@@ -1,0 +1,67 @@
+import { useAtomValue, useStore } from 'jotai';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import type { OpenedGoldpack } from '../../../common/domain/entities/opened_goldpack';
+import { showToluError } from '../../../common/presentation/tolu_error/show_tolu_error';
+import { useAppRouter } from '../../../router/app_router_context';
+import { goldWonProvider } from '../../home/domain/gold_values';
+import { isGoldpackOpeningPageShownAtom } from '../domain/chest_tap';
+import { goldWonByBox } from '../domain/fragment_order_rule';
+import { getGoldpackStateAtom } from '../domain/get_goldpack_notifier';
+import { challengeCheckAtom } from '../domain/goldpack_neighbours';
+import { openedGoldpackProvider, wonFragmentProvider } from '../domain/goldpack_providers';
+import { GoldpacksOpeningAnimation } from './goldpacks_opening_animation';
+import { GoldpacksOpeningPrizesWonOverview } from './goldpacks_opening_prizes_won_overview';
+
+/**
+ * The page of an opened gold box: the waiting chest, the opening video, then the won-prizes
+ * overview. However the page is left once a box was published ("Schließen" or back), the
+ * gold change goes to the gold status and the completed-challenge check starts.
+ */
+export function GoldpacksOpeningPage() {
+  const store = useStore();
+  const router = useAppRouter();
+  const state = useAtomValue(getGoldpackStateAtom);
+  const box = useAtomValue(openedGoldpackProvider);
+  const fragment = useAtomValue(wonFragmentProvider);
+  const [animationCompleted, setAnimationCompleted] = useState(false);
+  const published = useRef<OpenedGoldpack | null>(null);
+
+  useEffect(() => {
+    store.set(isGoldpackOpeningPageShownAtom, true);
+    // Only changes count: a result or failure already there when the page came up is old.
+    const unsubscribe = store.sub(getGoldpackStateAtom, () => {
+      const next = store.get(getGoldpackStateAtom);
+      if (next.kind === 'loaded') published.current = next.openedGoldpack;
+      if (next.kind === 'error') {
+        void showToluError(next.error, (dialog) => {
+          dialog.close();
+          router.navigateBack();
+        });
+      }
+    });
+    return () => {
+      unsubscribe();
+      store.set(isGoldpackOpeningPageShownAtom, false);
+      const left = published.current;
+      if (left === null) return;
+      store.set(goldWonProvider, goldWonByBox(left.gold));
+      void store.get(challengeCheckAtom).fetchChallengeStatus();
+    };
+  }, [store, router]);
+
+  const onFinished = useCallback(() => setAnimationCompleted(true), []);
+  const onClose = useCallback(() => router.navigateBack(), [router]);
+
+  if (!animationCompleted) {
+    return <GoldpacksOpeningAnimation opened={state.kind === 'loaded'} onFinished={onFinished} />;
+  }
+  return (
+    <GoldpacksOpeningPrizesWonOverview
+      key={fragment === null ? 'gold' : 'fragment'}
+      box={box}
+      fragment={fragment}
+      onClose={onClose}
+    />
+  );
+}
