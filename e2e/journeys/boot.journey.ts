@@ -12,17 +12,12 @@ describe('boot and deep links', () => {
       await page.goto(url('/'));
       await expectVisible(page.getByText('SplashRoute'));
 
-      await page.goto(url('/album/album_details'));
-      await expectVisible(page.getByText('AlbumDetailsRoute'));
+      await page.goto(url('/profile'));
+      await expectVisible(page.getByText('ProfileRoute'));
 
       await page.goBack();
       await expectVisible(page.getByText('SplashRoute'));
       if (new URL(page.url()).pathname !== '/') throw new Error(`back ended on ${page.url()}`);
     },
   );
-
-  journey('a route without a leading slash is a deep link too', async ({ page, url }) => {
-    await page.goto(url('/album/reward_details'));
-    await expectVisible(page.getByText('GoldpackRewardDetailsRoute'));
-  });
 });

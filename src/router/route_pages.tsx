@@ -1,5 +1,8 @@
 import type { ComponentType } from 'react';
 
+import { AlbumDetailsPage } from '../features/album_details/presentation/album_details_page';
+import { AlbumCardProfileRoutePage } from '../features/album_player_profile/presentation/album_card_profile_route_page';
+import { GoldpackRewardDetailsPage } from '../features/goldpack/presentation/goldpack_reward_details_page';
 import { GoldpacksOpeningPage } from '../features/goldpack/presentation/goldpacks_opening_page';
 import type { RouteName } from './app_routes';
 import { RoutePlaceholder } from './route_placeholder';
@@ -18,12 +21,12 @@ export const routePages: Record<RouteName, ComponentType<any>> = {
   OnboardingStepRouteThree: placeholder('OnboardingStepRouteThree'),
   OnboardingStepRouteFour: placeholder('OnboardingStepRouteFour'),
   Home: placeholder('Home'),
-  AlbumDetailsRoute: placeholder('AlbumDetailsRoute'),
+  AlbumDetailsRoute: AlbumDetailsPage,
   CameraPermissionDeniedRoute: placeholder('CameraPermissionDeniedRoute'),
   CardScanRoute: placeholder('CardScanRoute'),
-  AlbumCardProfileRoute: placeholder('AlbumCardProfileRoute'),
+  AlbumCardProfileRoute: AlbumCardProfileRoutePage,
   ProfileRoute: placeholder('ProfileRoute'),
-  GoldpackRewardDetailsRoute: placeholder('GoldpackRewardDetailsRoute'),
+  GoldpackRewardDetailsRoute: GoldpackRewardDetailsPage,
   GoldpacksOpeningRoute: GoldpacksOpeningPage,
   NewCardRoute: placeholder('NewCardRoute'),
   AccountConflictRoute: placeholder('AccountConflictRoute'),

@@ -107,7 +107,7 @@ it('POST "/scrapbook/scan" books a card', async () => {
 
 it('POST "/scrapbook/setting" switches one setting', async () => {
   await sim.api.updateScrapbookSettings(
-    new ScrapbookSettingsRequest(ScrapbookSettingsType.tracking, 1),
+    new ScrapbookSettingsRequest(ScrapbookSettingsType.allowTracking, 1),
   );
   const request = await received('POST', '/scrapbook/setting');
   expect(keysOf(request.body)).toEqual(['setting', 'value']);

@@ -74,7 +74,9 @@ const ENDPOINTS: [string, string, Call, boolean, boolean][] = [
     'POST',
     '/scrapbook/setting',
     (api) =>
-      api.updateScrapbookSettings(new ScrapbookSettingsRequest(ScrapbookSettingsType.sound, 0)),
+      api.updateScrapbookSettings(
+        new ScrapbookSettingsRequest(ScrapbookSettingsType.allowSound, 0),
+      ),
     false,
     false,
   ],

@@ -1,27 +1,41 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load lazily */
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
+import { createStore, Provider } from 'jotai';
 import { useEffect, useMemo } from 'react';
 
+import { FakeScrapbookRepository } from '../../features/album/__tests__/fake_scrapbook_repository';
+import { scrapbookRepositoryProvider } from '../../features/album/data/scrapbook_repository_provider';
 import { AppNavigator } from '../app_navigator';
 import { createAppRouter, type AppRouter } from '../app_router';
 import { AppRouterContext } from '../app_router_context';
+
+// Real pages stand behind some routes; their card animations need no player here.
+jest.mock('../../platform/lottie', () => require('../../platform/lottie/fake'));
 
 function mountRouter() {
   const holder: { router?: AppRouter; stack?: () => string[] } = {};
   function Harness() {
     const ref = useNavigationContainerRef<Record<string, object | undefined>>();
-    // Pages that navigate read the router from context, as under the app root.
     const router = useMemo(() => createAppRouter(ref), [ref]);
+    const store = useMemo(() => {
+      // The album pages load the album when they open; no backend is asked here.
+      const fresh = createStore();
+      fresh.set(scrapbookRepositoryProvider, new FakeScrapbookRepository());
+      return fresh;
+    }, []);
     useEffect(() => {
       holder.router = router;
       holder.stack = () => ref.getRootState()?.routes.map((r) => r.name) ?? [];
     }, [ref, router]);
     return (
-      <AppRouterContext.Provider value={router}>
-        <NavigationContainer ref={ref}>
-          <AppNavigator />
-        </NavigationContainer>
-      </AppRouterContext.Provider>
+      <Provider store={store}>
+        <AppRouterContext.Provider value={router}>
+          <NavigationContainer ref={ref}>
+            <AppNavigator />
+          </NavigationContainer>
+        </AppRouterContext.Provider>
+      </Provider>
     );
   }
   render(<Harness />);
@@ -38,7 +52,7 @@ describe('AppRouter', () => {
         .then(() => (settled = true));
     });
     expect(stack()).toEqual(['SplashRoute', 'AlbumDetailsRoute']);
-    await act(async () => void router().pushPath('album/reward_details'));
+    await act(async () => void router().pushPath('album/goldpack_opening'));
     await act(async () => router().pop());
     expect(settled).toBe(false);
     await act(async () => router().navigateBack());
@@ -58,7 +72,8 @@ describe('AppRouter', () => {
   it('passes the path parameter of the card profile route', async () => {
     const { router } = mountRouter();
     await act(async () => void router().pushPath('/album/album_details/player_profile/7'));
-    expect(screen.getByText('AlbumCardProfileRoute')).toBeTruthy();
+    expect(screen.getByTestId('album-card-profile-page')).toBeTruthy();
+    expect(screen.getByText('SPIELER–INFO')).toBeTruthy();
   });
 
   it('refuses a path that names no route', async () => {

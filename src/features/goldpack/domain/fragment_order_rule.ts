@@ -1,4 +1,5 @@
 import type { Fragment } from '../../../common/domain/entities/fragment';
+import { canOrderPrize } from './can_order_prize';
 import { GOLDPACK_PRICE } from './chest_state';
 import type { GoldpackOpeningPreviewState } from './goldpack_opening_preview';
 
@@ -7,7 +8,8 @@ import type { GoldpackOpeningPreviewState } from './goldpack_opening_preview';
  * least as many collected as needed (a prize collected beyond that counts as complete).
  */
 export function canOrderFragment(fragment: Fragment): boolean {
-  return fragment.orderable && !fragment.ordered && fragment.collected >= fragment.needed;
+  // One rule for every screen that offers an order.
+  return canOrderPrize(fragment);
 }
 
 /** The overview offers the order only on the fragment view, after the preview has ended. */

@@ -1,42 +1,38 @@
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { useAtomValue } from 'jotai';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { getPrizeIconHeight } from '../../../common/const';
-import { colors } from '../../../theme/tolu_colors';
-import { GOLDPACK_PRICE, type ChestState } from '../domain/chest_state';
+import { goldAmountProvider } from '../../home/domain/gold_values';
+import type { ChestState } from '../domain/chest_state';
+import { fragmentsProvider } from '../domain/goldpack_providers';
+import { CollectGoldButton } from './collect_gold_button';
+import { CollectGoldInfo } from './collect_gold_info';
+import { Prizes } from './prizes';
 
 /**
- * The column over the chest: room for the prize rings, a free gap that lets taps through
- * to the chest, and the gold button with the price, which opens in every chest state.
+ * The column over the chest: the prize rings, a free gap that lets taps through to the
+ * chest, the gold button with the price, which opens in every chest state, and the hint.
  */
 export function GoldpackPageBody({ chest, onOpen }: { chest: ChestState; onOpen: () => void }) {
   const screen = useWindowDimensions();
+  const fragments = useAtomValue(fragmentsProvider);
+  const gold = useAtomValue(goldAmountProvider);
   return (
     <View style={styles.column} pointerEvents="box-none">
-      <View style={{ height: getPrizeIconHeight(screen) }} pointerEvents="none" />
+      <View style={{ minHeight: getPrizeIconHeight(screen) }} pointerEvents="box-none">
+        <Prizes fragments={fragments} />
+      </View>
       <View style={styles.free} pointerEvents="none" />
-      <Pressable
-        testID="chest-gold-button"
-        accessibilityRole="button"
-        onPress={onOpen}
-        style={[styles.button, { opacity: chest.kind === 'openable' ? 1 : 0.5 }]}
-      >
-        <Text style={styles.price}>{String(GOLDPACK_PRICE)}</Text>
-      </Pressable>
+      <View style={styles.button} pointerEvents="box-none">
+        {CollectGoldButton.chest(onOpen, chest.kind === 'openable')}
+      </View>
+      <CollectGoldInfo goldAmount={gold} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  column: { ...StyleSheet.absoluteFill, justifyContent: 'center', paddingBottom: 120 },
+  column: { ...StyleSheet.absoluteFill, justifyContent: 'center' },
   free: { flex: 1 },
-  button: {
-    alignSelf: 'center',
-    minWidth: 120,
-    height: 48,
-    borderRadius: 24,
-    backgroundColor: colors.gold,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  price: { color: colors.white, fontSize: 18, fontWeight: '700' },
+  button: { alignSelf: 'center' },
 });

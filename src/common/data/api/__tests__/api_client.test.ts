@@ -55,7 +55,9 @@ const ENDPOINTS: [string, (api: ApiClient) => Promise<unknown>, string, string |
     [
       'updateScrapbookSettings',
       (api) =>
-        api.updateScrapbookSettings(new ScrapbookSettingsRequest(ScrapbookSettingsType.push, 0)),
+        api.updateScrapbookSettings(
+          new ScrapbookSettingsRequest(ScrapbookSettingsType.allowPush, 0),
+        ),
       'POST /scrapbook/setting',
       '{"setting":"push","value":0}',
       false,

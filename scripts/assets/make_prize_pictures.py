@@ -1,0 +1,178 @@
+"""Draws the prize, gold-box and challenge pictures (prize pictures light and dark, the
+empty fragment ring, the gold-box background, the collector's case, the challenge cover,
+the gold-box badge and the ribbon) as plain RGBA PNGs from filled shapes, without any
+image library. Run from the repository root: python3 scripts/assets/make_prize_pictures.py"""
+import math
+import os
+import struct
+import zlib
+
+SAMPLES = 2
+
+GOLD = (0xE2, 0xC1, 0x41, 255)
+DARK_GOLD = (0xB8, 0x95, 0x2A, 255)
+GREEN = (0x75, 0x7D, 0x3B, 255)
+DARK_GREEN = (0x3E, 0x45, 0x1E, 255)
+LIGHT_GREEN = (0xC9, 0xCE, 0x9A, 255)
+RED = (0xCC, 0x07, 0x1E, 255)
+WHITE = (0xFA, 0xFA, 0xFA, 255)
+SHADOW = (0x36, 0x3D, 0x40, 255)
+GREY = (0xA3, 0xA4, 0x9D, 120)
+BROWN = (0x7A, 0x4E, 0x2A, 255)
+
+
+def circle(cx, cy, r):
+    return lambda x, y: (x - cx) ** 2 + (y - cy) ** 2 <= r * r
+
+
+def ring(cx, cy, r_in, r_out, start=0.0, end=360.0):
+    def inside(x, y):
+        d = math.hypot(x - cx, y - cy)
+        if not r_in <= d <= r_out:
+            return False
+        a = math.degrees(math.atan2(cy - y, x - cx)) % 360
+        return start <= a <= end if start <= end else a >= start or a <= end
+
+    return inside
+
+
+def rect(x0, y0, x1, y1, radius=0.0):
+    def inside(x, y):
+        if not (x0 <= x <= x1 and y0 <= y <= y1):
+            return False
+        dx = max(x0 + radius - x, 0, x - (x1 - radius))
+        dy = max(y0 + radius - y, 0, y - (y1 - radius))
+        return dx * dx + dy * dy <= radius * radius
+
+    return inside
+
+
+def polygon(points):
+    def inside(x, y):
+        hit = False
+        j = len(points) - 1
+        for i, (xi, yi) in enumerate(points):
+            xj, yj = points[j]
+            if (yi > y) != (yj > y) and x < (xj - xi) * (y - yi) / (yj - yi) + xi:
+                hit = not hit
+            j = i
+        return hit
+
+    return inside
+
+
+def draw(width, height, shapes, background=None):
+    rows = bytearray()
+    n = SAMPLES * SAMPLES
+    for py in range(height):
+        rows.append(0)
+        for px in range(width):
+            acc = [0.0, 0.0, 0.0, 0.0]
+            for sy in range(SAMPLES):
+                for sx in range(SAMPLES):
+                    x = px + (sx + 0.5) / SAMPLES
+                    y = py + (sy + 0.5) / SAMPLES
+                    colour = background(x, y) if background else None
+                    for inside, c in shapes:
+                        if inside(x, y):
+                            colour = c
+                    if colour:
+                        a = colour[3] / 255
+                        for i in range(3):
+                            acc[i] += colour[i] * a
+                        acc[3] += a
+            if acc[3] > 0:
+                rows += bytes(round(acc[i] / acc[3]) for i in range(3))
+                rows.append(round(255 * acc[3] / n))
+            else:
+                rows += b"\x00\x00\x00\x00"
+    return width, height, bytes(rows)
+
+
+def write_png(path, image):
+    width, height, rows = image
+
+    def chunk(kind, data):
+        return struct.pack(">I", len(data)) + kind + data + struct.pack(">I", zlib.crc32(kind + data))
+
+    header = struct.pack(">IIBBBBB", width, height, 8, 6, 0, 0, 0)
+    os.makedirs(os.path.dirname(path), exist_ok=True)
+    with open(path, "wb") as f:
+        f.write(b"\x89PNG\r\n\x1a\n" + chunk(b"IHDR", header) + chunk(b"IDAT", zlib.compress(rows, 9)) + chunk(b"IEND", b""))
+
+
+def dark(colour):
+    return (colour[0] // 3, colour[1] // 3, colour[2] // 3, 255)
+
+
+def bundle(tone):
+    return [
+        (rect(30, 80, 170, 180, 10), tone(RED)),
+        (rect(20, 60, 180, 88, 8), tone(RED)),
+        (rect(88, 60, 112, 180), tone(GOLD)),
+        (ring(78, 50, 10, 22), tone(GOLD)),
+        (ring(122, 50, 10, 22), tone(GOLD)),
+    ]
+
+
+def jersey(tone):
+    body = [(40, 50), (75, 30), (125, 30), (160, 50), (185, 90), (155, 105), (150, 180), (50, 180), (45, 105), (15, 90)]
+    return [
+        (polygon(body), tone(WHITE)),
+        (rect(50, 110, 150, 125), tone(GREEN)),
+        (ring(100, 30, 14, 22, 180, 360), tone(GREEN)),
+    ]
+
+
+def case(tone):
+    return [
+        (rect(20, 20, 180, 190, 16), tone(DARK_GOLD)),
+        (rect(32, 32, 168, 178, 10), tone(SHADOW)),
+        (rect(70, 10, 130, 26, 6), tone(DARK_GOLD)),
+    ]
+
+
+def empty_ring():
+    return draw(200, 200, [(ring(100, 100, 88, 96, 126, 54), GREY)])
+
+
+def background():
+    def gradient(x, y):
+        t = y / 844
+        return (int(0x3E + t * 0x30), int(0x45 + t * 0x38), int(0x1E + t * 0x1D), 255)
+
+    glow = [(circle(195, 330, r), (255, 255, 255, 10)) for r in (260, 200, 140)]
+    return draw(390, 844, glow, background=gradient)
+
+
+def cover():
+    def gradient(x, y):
+        return GREEN if y < 120 else LIGHT_GREEN
+
+    field = [(rect(0, 118, 390, 155), DARK_GREEN), (ring(195, 160, 60, 64, 0, 180), WHITE)]
+    return draw(390, 155, field, background=gradient)
+
+
+def badge():
+    return draw(180, 180, [(circle(90, 90, 84), GOLD), (circle(90, 90, 70), DARK_GOLD)] + case(lambda c: c)[:1])
+
+
+def ribbon():
+    band = [(10, 20), (230, 20), (215, 40), (230, 60), (10, 60), (25, 40)]
+    return draw(240, 80, [(polygon(band), RED), (rect(30, 28, 210, 52), (0xE0, 0x20, 0x30, 255))])
+
+
+if __name__ == "__main__":
+    same = lambda c: c
+    g = "assets/icons/graphics/"
+    write_png(g + "prize-bundle-dark.png", draw(200, 200, bundle(dark)))
+    write_png(g + "prize-jersey.png", draw(200, 200, jersey(same)))
+    write_png(g + "prize-jersey-dark.png", draw(200, 200, jersey(dark)))
+    write_png(g + "collectors-edition-dark.png", draw(200, 200, case(dark)))
+    write_png(g + "challenge-open-one-goldpack.png", badge())
+    write_png(g + "challenge-ribbon.png", ribbon())
+    p = "assets/icons/goldpacks/"
+    write_png(p + "empty_fragments.png", empty_ring())
+    write_png(p + "goldpacks_prize_collectors_edition.png", draw(200, 200, case(same)))
+    write_png(p + "goldpack_background.png", background())
+    write_png("assets/icons/graphical_assets/challenges_potato_cover.png", cover())

@@ -1,0 +1,25 @@
+import { createStore } from 'jotai';
+
+import { soundEnabledAtom } from '../../../common/domain/settings/sound_enabled_state';
+import { soundPlaybackAtom } from '../../../common/domain/sound/tolu_sound_player';
+import { GetScrapbookState } from '../domain/notifiers/get_scrapbook_state';
+import { getScrapbookNotifierProvider } from '../domain/notifiers/get_scrapbook_notifier';
+import type { Scrapbook } from '../../../common/domain/entities/scrapbook';
+import { createFakeSoundPlayback } from '../../../platform/sound/fake';
+import { albumNeighboursAtom } from '../presentation/album_neighbours';
+
+/** A store holding the given album, with sounds on and recorded, and neighbours as mocks. */
+export function albumStore(scrapbook: Scrapbook | null) {
+  const store = createStore();
+  const sounds = createFakeSoundPlayback();
+  const neighbours = {
+    openGoldenFanCardSheet: jest.fn(),
+    closeInAppNotifications: jest.fn(),
+    requestCameraAccess: jest.fn(),
+  };
+  store.set(soundPlaybackAtom, sounds.service);
+  store.set(soundEnabledAtom, { kind: 'loaded', enabled: true });
+  store.set(albumNeighboursAtom, neighbours);
+  if (scrapbook) store.set(getScrapbookNotifierProvider, GetScrapbookState.loaded(scrapbook));
+  return { store, sounds, neighbours };
+}

@@ -1,0 +1,78 @@
+import { InMemoryLocalStorage } from '../../../../test/fakes/in_memory_local_storage';
+import { recordingAdapter, type FakeAnswer } from '../../../../test/fakes/recording_adapter';
+import { createApiClient } from '../../../common/data/api/api_client';
+import { ScanCardRequest } from '../../../common/data/api/requests/scan_card_request';
+import { createAlbumHttpClient } from '../../../common/data/http/backend_http_clients';
+import { serverFailure } from '../../../common/domain/failure/failure';
+import { deviceOs, ScrapbookRepositoryImp } from '../data/scrapbook_repository_imp';
+import { answerJson } from './album_fixtures';
+
+function repository(...answers: FakeAnswer[]) {
+  const { adapter, requests } = recordingAdapter(...answers);
+  const storage = new InMemoryLocalStorage();
+  const settings = { envName: 'prod', basicAuth: null, print: () => {}, adapter };
+  const api = createApiClient(createAlbumHttpClient('https://b/backend/api', storage, settings));
+  const body = (i: number) => JSON.parse(String(requests[i].data ?? 'null'));
+  return { repo: new ScrapbookRepositoryImp(api, storage, 'ios'), storage, requests, body };
+}
+
+describe('the album repository', () => {
+  it('creates an album with a fresh app id and stores the new album id', async () => {
+    const { repo, storage, body } = repository({
+      body: '{"scrapbook_id":"album-9","status":"ok"}',
+    });
+    const result = await repo.createScrapbook();
+    expect(result.ok).toBe(true);
+    const appId = storage.prefs.get('appId');
+    expect(body(0)).toEqual({
+      app_identifier: appId,
+      firebase_token: '',
+      allow_push: 1,
+      device_os: 'ios',
+    });
+    expect(storage.prefs.get('scrapbookId')).toBe('album-9');
+  });
+
+  it('counts an answer without an album id as success and stores no id', async () => {
+    const { repo, storage } = repository({ body: '{"status":"ok"}' });
+    expect((await repo.createScrapbook()).ok).toBe(true);
+    expect(storage.prefs.has('scrapbookId')).toBe(false);
+  });
+
+  it('stores another app id on every attempt, also after a failure', async () => {
+    const { repo, storage } = repository({ status: 500 }, { body: '{}' });
+    await repo.createScrapbook();
+    const first = storage.prefs.get('appId');
+    await repo.createScrapbook();
+    expect(storage.prefs.get('appId')).not.toBe(first);
+  });
+
+  it.each([
+    ['an error status', { status: 500 }],
+    [
+      'an answer of the wrong shape',
+      { body: answerJson({ gold: '§5.0' }).replace('"§5.0"', '5.0') },
+    ],
+    ['a body that is not JSON', { body: '<html>' }],
+    ['another content type', { contentType: 'text/html', body: answerJson() }],
+  ])('gives the server error for %s', async (_name, answer) => {
+    const { repo } = repository(answer);
+    const result = await repo.getScrapbook();
+    expect(result.ok ? null : result.failure.title).toBe(serverFailure().title);
+  });
+
+  it('maps a scan answer to the card status', async () => {
+    const { repo, body } = repository({ body: '{"status":"new","gold":20}' });
+    const result = await repo.scanCard(new ScanCardRequest('card-07'));
+    expect(result.ok && String(result.value)).toBe('ScannedCardStatus(status: new, gold: 20)');
+    expect(body(0)).toEqual({ card: 'card-07' });
+  });
+
+  it.each([
+    ['ios', 'ios'],
+    ['android', 'android'],
+    ['web', 'android'],
+  ])('names the operating system %s as %s', (os, name) => {
+    expect(deviceOs(os)).toBe(name);
+  });
+});

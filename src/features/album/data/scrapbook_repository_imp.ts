@@ -1,0 +1,62 @@
+import { Platform } from 'react-native';
+
+import type { ApiClient } from '../../../common/data/api/api_client';
+import { backendCall } from '../../../common/data/api/backend_call';
+import { CreateScrapbookRequest } from '../../../common/data/api/requests/create_scrapbook_request';
+import type { ScanCardRequest } from '../../../common/data/api/requests/scan_card_request';
+import type { ScrapbookSettingsRequest } from '../../../common/data/api/requests/scrapbook_settings_request';
+import { UpdateFirebaseTokenRequest } from '../../../common/data/api/requests/update_firebase_token_request';
+import type { LocalStorage } from '../../../common/data/local_storage/local_storage';
+import type { ScrapbookRepository } from '../domain/scrapbook_repository';
+
+/** The operating system the backend is told about: "ios" on iOS, "android" anywhere else. */
+export function deviceOs(os: string = Platform.OS): 'ios' | 'android' {
+  return os === 'ios' ? 'ios' : 'android';
+}
+
+/** The album endpoints over the REST client; any exception becomes the server error. */
+export class ScrapbookRepositoryImp implements ScrapbookRepository {
+  constructor(
+    private readonly api: ApiClient,
+    private readonly storage: LocalStorage,
+    private readonly os: 'ios' | 'android' = deviceOs(),
+  ) {}
+
+  getScrapbook() {
+    return backendCall(async () => (await this.api.getScrapbook()).toDomain());
+  }
+
+  scanCard(request: ScanCardRequest) {
+    console.debug(`Scan request for card ${request.card}`);
+    return backendCall(async () => (await this.api.scanCard(request)).toDomain());
+  }
+
+  updateFCM(token: string) {
+    return backendCall(async () => {
+      await this.api.updateFirebaseToken(new UpdateFirebaseTokenRequest(token));
+    });
+  }
+
+  /** A fresh app id is stored before every creation; the new album id once it is known. */
+  createScrapbook() {
+    return backendCall(async () => {
+      await this.storage.storeAppId();
+      const appId = await this.storage.getAppId();
+      const answer = await this.api.createScrapbook(
+        new CreateScrapbookRequest(appId, '', 1, this.os),
+      );
+      if (answer.scrapbookId) await this.storage.storeScrapbookId(answer.scrapbookId);
+      return answer;
+    });
+  }
+
+  deleteScrapbook() {
+    return backendCall(() => this.api.deleteScrapbook());
+  }
+
+  updateScrapbookSettings(request: ScrapbookSettingsRequest) {
+    return backendCall(async () => {
+      await this.api.updateScrapbookSettings(request);
+    });
+  }
+}

@@ -1,0 +1,66 @@
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { AssetImage } from '../../../common/presentation/assets/asset_image';
+import { HeadLineSpecialText } from '../../../common/presentation/text/headline_special_text';
+import { LabelText } from '../../../common/presentation/text/label_text';
+import { VerticalGradient } from '../../../common/presentation/vertical_gradient';
+import { S } from '../../../generated/l10n';
+import { colors, withOpacity } from '../../../theme/tolu_colors';
+import { albumAssets } from './album_assets';
+import { AlbumGridView } from './album_grid_view';
+import { blackGradientStops } from './black_gradient_stops';
+import { CardsInfoWithScanButton } from './cards_info_with_scan_button';
+import { useOpenAlbumDetails } from './open_album_details';
+
+/** The album panel of the album tab: title, card grid, progress ring and scan button. */
+export function AlbumCardsPannel() {
+  const closeNotificationAndPlaySound = useOpenAlbumDetails();
+  return (
+    <Pressable onPress={closeNotificationAndPlaySound} style={styles.panel} testID="album-panel">
+      <VerticalGradient stops={blackGradientStops} id="album-panel-gradient" />
+      <Image
+        source={albumAssets.panelBackground.source as number}
+        resizeMode="contain"
+        style={styles.picture}
+      />
+      <View style={styles.header}>
+        <View style={styles.title}>
+          <AssetImage asset={albumAssets.qevLogo} width={52} height={52} />
+          <View style={styles.titleTexts}>
+            <LabelText text={S.current.your_digital} bold fontSize={14} textAlign="left" />
+            <HeadLineSpecialText
+              text={S.current.qev_collection_album}
+              bold
+              color={colors.tabBarTextGrey}
+              fontSize={21}
+            />
+          </View>
+        </View>
+        <View style={styles.arrow}>
+          <AssetImage asset={albumAssets.arrowRight} width={24} height={24} />
+        </View>
+      </View>
+      <View style={styles.space} />
+      <AlbumGridView />
+      <CardsInfoWithScanButton />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: {
+    marginHorizontal: 16,
+    padding: 16,
+    borderRadius: 16,
+    borderWidth: 2,
+    borderColor: withOpacity(colors.white, 0.2),
+    overflow: 'hidden',
+  },
+  // The square picture fits the width and sits at the top left.
+  picture: { position: 'absolute', left: 0, top: 0, width: '100%', aspectRatio: 1 },
+  header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  title: { flexDirection: 'row', alignItems: 'center' },
+  titleTexts: { paddingLeft: 8 },
+  arrow: { paddingRight: 8 },
+  space: { height: 8 },
+});

@@ -1,0 +1,53 @@
+import { useAtomValue } from 'jotai';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { colors } from '../../../theme/tolu_colors';
+import { getScrapbookNotifierProvider } from '../domain/notifiers/get_scrapbook_notifier';
+import { PlayerCardMapper } from '../domain/player_card_mapper';
+import { AlbumSmallCardWidget } from './album_small_card_widget';
+
+const COLUMNS = 6;
+const CELL_RATIO = 0.9038;
+
+/** The album's cards in six columns, the golden fan card's cell last. */
+export function AlbumGridView() {
+  const state = useAtomValue(getScrapbookNotifierProvider);
+  switch (state.kind) {
+    case 'loading':
+      return (
+        <ActivityIndicator
+          color={colors.white}
+          style={styles.spinner}
+          testID="album-grid-loading"
+        />
+      );
+    case 'initial':
+    case 'error':
+      return null;
+    case 'loaded': {
+      const cells = PlayerCardMapper.getCardsForDisplay(state.scrapbook.album?.cards ?? []);
+      return (
+        <View style={styles.grid} testID="album-grid">
+          {cells.map((card, index) => (
+            // Cells may repeat a number (two specials of one card, the extra card 36).
+            <View key={`${index}:${card.id}:${card.type}`} style={styles.slot}>
+              <AlbumSmallCardWidget card={card} />
+            </View>
+          ))}
+        </View>
+      );
+    }
+    default:
+      return assertNever(state);
+  }
+}
+
+function assertNever(value: never): never {
+  throw new Error(`unexpected album state ${String(value)}`);
+}
+
+const styles = StyleSheet.create({
+  grid: { flexDirection: 'row', flexWrap: 'wrap' },
+  slot: { width: `${100 / COLUMNS}%`, aspectRatio: CELL_RATIO },
+  spinner: { alignSelf: 'center', marginVertical: 16 },
+});

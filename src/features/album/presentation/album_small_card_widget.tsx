@@ -1,0 +1,71 @@
+import { useStore } from 'jotai';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { PlayerCardType, type PlayerCard } from '../../../common/domain/entities/player_card';
+import { LabelText } from '../../../common/presentation/text/label_text';
+import { StaticPlayer } from '../../../common/presentation/card_faces/static_player';
+import { colors, withOpacity } from '../../../theme/tolu_colors';
+import { toluTheme } from '../../../theme/tolu_theme';
+import { GoldenFan } from '../domain/entities/album_card';
+import { idToAlbumCardMapperProvider } from '../domain/notifiers/id_to_album_card_mapper_provider';
+import { isCardCollectedProvider } from '../domain/notifiers/is_card_collected_provider';
+import { lottiePlayerInfoOf } from '../domain/notifiers/ml_key_to_lottie_player_info_provider';
+import { shouldshowGoldenFanCardProvider } from '../domain/notifiers/fan_card_providers';
+import { albumNeighboursAtom } from './album_neighbours';
+import { GoldenFanCardWidget } from './golden_fan_card_widget';
+import { useOpenAlbumDetails } from './open_album_details';
+
+/** One cell of the album grid: the small face when collected, else the card's number. */
+export function AlbumSmallCardWidget({ card }: { card: PlayerCard }) {
+  const store = useStore();
+  const openDetails = useOpenAlbumDetails();
+  // Read, not watched: the grid rebuilds its cells whenever the album changes.
+  const collected = store.get(isCardCollectedProvider(card.id));
+  const albumCard = store.get(idToAlbumCardMapperProvider(card.id));
+
+  if (albumCard instanceof GoldenFan) {
+    const onTap = () => {
+      if (store.get(shouldshowGoldenFanCardProvider)) openDetails();
+      else store.get(albumNeighboursAtom).openGoldenFanCardSheet();
+    };
+    return (
+      <Pressable style={styles.cell} onPress={onTap} testID="album-cell-36">
+        <GoldenFanCardWidget isSmall />
+      </Pressable>
+    );
+  }
+  const showFace = albumCard !== null && collected;
+  return (
+    <View style={styles.cell} testID={`album-cell-${card.id}`}>
+      <View style={[styles.card, showFace ? styles.transparent : styles.themed]}>
+        {showFace ? (
+          StaticPlayer.small(lottiePlayerInfoOf(albumCard), {
+            isHolo: card.type === PlayerCardType.special,
+          })
+        ) : (
+          <LabelText
+            text={String(card.id)}
+            bold
+            color={withOpacity(colors.white, 0.4)}
+            fontSize={16}
+            textAlign="left"
+          />
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  cell: { flex: 1 },
+  card: {
+    flex: 1,
+    margin: 4,
+    borderRadius: toluTheme.card.borderRadius,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  themed: { backgroundColor: toluTheme.cardColor },
+  transparent: { backgroundColor: 'transparent' },
+});

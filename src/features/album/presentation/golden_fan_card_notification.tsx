@@ -1,0 +1,26 @@
+import { useAtomValue, useStore } from 'jotai';
+
+import { S } from '../../../generated/l10n';
+import { ToluNotificationCard } from '../../../common/presentation/tolu_notification_card';
+import {
+  fanCardOrderPossibleProvider,
+  shouldshowGoldenFanCardProvider,
+} from '../domain/notifiers/fan_card_providers';
+import { albumAssets } from './album_assets';
+import { albumNeighboursAtom } from './album_neighbours';
+
+/** Tells the user the golden fan card can be ordered, while it is neither shown nor ordered. */
+export function GoldenFanCardNotification() {
+  const store = useStore();
+  const orderPossible = useAtomValue(fanCardOrderPossibleProvider);
+  const shown = useAtomValue(shouldshowGoldenFanCardProvider);
+  if (!orderPossible || shown) return null;
+  return (
+    <ToluNotificationCard
+      onTap={() => store.get(albumNeighboursAtom).openGoldenFanCardSheet()}
+      icon={albumAssets.fanCardOrder}
+      title={S.current.fan_card_notification_title}
+      subtitle={S.current.fan_card_notification_description}
+    />
+  );
+}

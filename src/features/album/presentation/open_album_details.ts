@@ -1,0 +1,23 @@
+import { useStore } from 'jotai';
+import { useCallback } from 'react';
+
+import { useAppRouter } from '../../../router/app_router_context';
+import { albumNeighboursAtom } from './album_neighbours';
+import { useSoundPlayer } from './use_sound_player';
+
+/**
+ * Opens the album details page with the page-flip sound; the in-app notification bars
+ * still on screen are closed once the page is closed again.
+ */
+export function useOpenAlbumDetails(): () => void {
+  const router = useAppRouter();
+  const store = useStore();
+  const sounds = useSoundPlayer();
+  return useCallback(() => {
+    router
+      .pushPath('/album/album_details')
+      .then(() => store.get(albumNeighboursAtom).closeInAppNotifications())
+      .catch(() => undefined);
+    void sounds.playPageFlipSound();
+  }, [router, store, sounds]);
+}

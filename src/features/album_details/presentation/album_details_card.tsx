@@ -1,0 +1,65 @@
+import { useStore } from 'jotai';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { StaticPlayer } from '../../../common/presentation/card_faces/static_player';
+import { LabelText } from '../../../common/presentation/text/label_text';
+import { useAppRouter } from '../../../router/app_router_context';
+import { colors, withOpacity } from '../../../theme/tolu_colors';
+import { GoldenFan, type AlbumCard } from '../../album/domain/entities/album_card';
+import { shouldshowGoldenFanCardProvider } from '../../album/domain/notifiers/fan_card_providers';
+import { isCardCollectedProvider } from '../../album/domain/notifiers/is_card_collected_provider';
+import { lottiePlayerInfoOf } from '../../album/domain/notifiers/ml_key_to_lottie_player_info_provider';
+import { hasSpecialCardCollectedProvider } from '../../album/domain/notifiers/special_card_provider';
+import { albumNeighboursAtom } from '../../album/presentation/album_neighbours';
+import { GoldenFanCardWidget } from '../../album/presentation/golden_fan_card_widget';
+
+/** One card of the album details: its static face when collected, else its number. */
+export function AlbumDetailsCard({ card }: { card: AlbumCard }) {
+  const store = useStore();
+  const router = useAppRouter();
+  // Read, not watched: the section rebuilds its cards whenever the album changes.
+  const collected = store.get(isCardCollectedProvider(card.number));
+  const holo = store.get(hasSpecialCardCollectedProvider(card.number));
+  const isGoldenFan = card instanceof GoldenFan;
+
+  const _onCardDetailTaped = () => {
+    const shown = store.get(shouldshowGoldenFanCardProvider);
+    if (collected || (isGoldenFan && shown)) {
+      router.pushRoute('AlbumCardProfileRoute', { id: String(card.number) }).catch(() => undefined);
+    } else if (isGoldenFan) {
+      store.get(albumNeighboursAtom).openGoldenFanCardSheet();
+    }
+  };
+
+  return (
+    <Pressable
+      onPress={_onCardDetailTaped}
+      style={styles.cell}
+      testID={`details-card-${card.number}`}
+    >
+      {isGoldenFan ? (
+        <GoldenFanCardWidget isSmall={false} />
+      ) : (
+        <View style={[styles.card, collected ? null : styles.shadow]}>
+          {collected ? (
+            StaticPlayer.big(lottiePlayerInfoOf(card), { isHolo: holo })
+          ) : (
+            <LabelText
+              text={String(card.number)}
+              bold
+              color={withOpacity(colors.white, 0.4)}
+              fontSize={40}
+              textAlign="left"
+            />
+          )}
+        </View>
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  cell: { flex: 1 },
+  card: { flex: 1, margin: 4, alignItems: 'center', justifyContent: 'center' },
+  shadow: { boxShadow: '0px 1px 3px #00000033' },
+});

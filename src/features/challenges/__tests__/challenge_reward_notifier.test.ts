@@ -1,0 +1,49 @@
+import { serverFailure } from '../../../common/domain/failure/failure';
+import { failed, success, type Result } from '../../../common/domain/failure/result';
+import { goldWonProvider } from '../../home/domain/gold_values';
+import {
+  getChallengeRewardNotifier,
+  getChallengeRewardNotifierProvider,
+} from '../domain/challenge_reward_notifier';
+import type { CollectedChallengeReward } from '../domain/challenge_repository';
+import { flush, setUpChallengeStore } from './challenge_fixtures';
+
+describe('collecting a challenge reward', () => {
+  it.each<[string, Result<CollectedChallengeReward>, string[], number, number, number]>([
+    ['50 gold', success({ gold: 50 }), ['challenge_collected', 'gold_collected'], 1, 50, 1],
+    ['no gold named', success({ gold: null }), ['challenge_collected'], 0, 0, 1],
+    ['0 gold', success({ gold: 0 }), ['challenge_collected'], 0, 0, 1],
+    ['a failed request', failed(serverFailure()), [], 0, 0, 0],
+  ])('%s', async (_name, answer, events, sounds, goldWon, followUps) => {
+    const ctx = setUpChallengeStore();
+    ctx.fake.collects.push(answer);
+    await getChallengeRewardNotifier(ctx.store).collectChallengeGoldReward('c1');
+    await flush();
+    expect(ctx.fake.calls.collect).toEqual(['c1']);
+    expect(ctx.analytics.events).toEqual(events);
+    expect(ctx.sound.played).toHaveLength(sounds);
+    expect(ctx.store.get(goldWonProvider)).toBe(goldWon);
+    expect(ctx.followUps.albumReloads).toBe(followUps);
+    expect(ctx.fake.calls.check).toBe(followUps);
+    expect(ctx.store.get(getChallengeRewardNotifierProvider).kind).toBe(
+      answer.ok ? 'loaded' : 'error',
+    );
+  });
+
+  it('sends one request while a collection of the same challenge runs', async () => {
+    const ctx = setUpChallengeStore();
+    let answer: (r: Result<CollectedChallengeReward>) => void = () => undefined;
+    ctx.fake.collects.push(new Promise((resolve) => (answer = resolve)));
+    ctx.fake.collects.push(success({ gold: 5 }));
+    const notifier = getChallengeRewardNotifier(ctx.store);
+    const first = notifier.collectChallengeGoldReward('c1');
+    await notifier.collectChallengeGoldReward('c1');
+    answer(success({ gold: 50 }));
+    await first;
+    expect(ctx.fake.calls.collect).toEqual(['c1']);
+    expect(ctx.store.get(goldWonProvider)).toBe(50);
+    // Once it has ended the challenge can be tried again (the list may still offer it).
+    await notifier.collectChallengeGoldReward('c1');
+    expect(ctx.fake.calls.collect).toEqual(['c1', 'c1']);
+  });
+});

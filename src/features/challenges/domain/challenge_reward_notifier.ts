@@ -1,0 +1,57 @@
+import { atom } from 'jotai';
+
+import { ToluSoundPlayer } from '../../../common/domain/sound/tolu_sound_player';
+import type { Store } from '../../../common/domain/state/store';
+import { GoogleAnalyticsNotifier } from '../../analytics/domain/google_analytics_notifier';
+import { TrackingEvents } from '../../analytics/domain/tracking_events';
+import { albumReloaderAtom } from '../../goldpack/domain/goldpack_neighbours';
+import { goldWonProvider } from '../../home/domain/gold_values';
+import { challengesRepositoryProvider } from '../data/challenges_repository_provider';
+import { getChallengeCheckStatusNotifier } from './challenge_check_status_notifier';
+import type { ChallengeRewardState } from './challenge_state';
+import { perStore } from './per_store';
+
+export const getChallengeRewardNotifierProvider = atom<ChallengeRewardState>({ kind: 'initial' });
+
+/**
+ * Collects a mastered challenge's gold. A challenge whose collection is still running is not
+ * sent again: the backend pays once, and a second tap must not announce the gold twice.
+ */
+export class ChallengeRewardNotifier {
+  private readonly running = new Set<string>();
+
+  constructor(private readonly store: Store) {}
+
+  async collectChallengeGoldReward(id: string): Promise<void> {
+    if (this.running.has(id)) return;
+    this.running.add(id);
+    try {
+      await this.collect(id);
+    } finally {
+      this.running.delete(id);
+    }
+  }
+
+  private async collect(id: string): Promise<void> {
+    const { store } = this;
+    store.set(getChallengeRewardNotifierProvider, { kind: 'loading' });
+    const result = await store.get(challengesRepositoryProvider).collectChallengeReward(id);
+    if (!result.ok) {
+      store.set(getChallengeRewardNotifierProvider, { kind: 'error', error: result.failure });
+      return;
+    }
+    const gold = result.value.gold ?? 0;
+    const analytics = new GoogleAnalyticsNotifier(store);
+    void analytics.logEvent(TrackingEvents.challengeCollected);
+    if (gold > 0) {
+      void analytics.logEvent(TrackingEvents.goldCollected);
+      void new ToluSoundPlayer(store).playCollectGoldSound();
+    }
+    store.set(goldWonProvider, gold);
+    void getChallengeCheckStatusNotifier(store).fetchChallengeStatus();
+    void store.get(albumReloaderAtom).fetchScrapbook();
+    store.set(getChallengeRewardNotifierProvider, { kind: 'loaded', gold: result.value.gold });
+  }
+}
+
+export const getChallengeRewardNotifier = perStore((store) => new ChallengeRewardNotifier(store));

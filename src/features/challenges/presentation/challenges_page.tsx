@@ -1,0 +1,31 @@
+import { useStore } from 'jotai';
+import { useEffect } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { getSpacing } from '../../../common/const';
+import { ScrollShadow } from '../../../common/presentation/scroll_shadow';
+import { getChallengesNotifier } from '../domain/get_challenges_notifier';
+import { ChallengeList } from './challenge_list';
+
+/** The challenges tab of home. */
+export function ChallengesPage() {
+  const store = useStore();
+  // The list's first use loads it; later loads follow the completed-challenge checks.
+  useEffect(() => void getChallengesNotifier(store), [store]);
+  return (
+    <View style={styles.page} testID="challenges-page">
+      <View style={{ height: getSpacing(useWindowDimensions()) }} />
+      <View style={styles.page}>
+        <ChallengeList />
+      </View>
+      <View style={styles.shadow} pointerEvents="none">
+        <ScrollShadow />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  shadow: { position: 'absolute', left: 0, right: 0, top: 0 },
+});

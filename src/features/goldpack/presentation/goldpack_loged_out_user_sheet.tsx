@@ -1,0 +1,77 @@
+import { useStore } from 'jotai';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { appSettingsStateAtom } from '../../../common/domain/app_settings/app_settings_notifier';
+import type { Store } from '../../../common/domain/state/store';
+import { AssetImage } from '../../../common/presentation/assets/asset_image';
+import { kitAssets } from '../../../common/presentation/assets/kit_assets';
+import { ToluBottomSheet } from '../../../common/presentation/bottom_sheet/tolu_bottom_sheet';
+import { ToluButton } from '../../../common/presentation/buttons/tolu_button';
+import { ToluCloseButton } from '../../../common/presentation/buttons/tolu_close_button';
+import { useCloseNearest } from '../../../common/presentation/modal_scope';
+import { ToluMatoText } from '../../../common/presentation/text/tolu_mato_text';
+import { UnitRoundedText } from '../../../common/presentation/text/unit_rounded_text';
+import { S } from '../../../generated/l10n';
+import { colors, withOpacity } from '../../../theme/tolu_colors';
+import { GoogleAnalyticsNotifier } from '../../analytics/domain/google_analytics_notifier';
+import { TrackingEvents } from '../../analytics/domain/tracking_events';
+import { loggedOutSheetActionsAtom } from '../domain/logged_out_sheet_actions';
+
+/** Opens the terms of use; the event is logged once the platform has taken the address. */
+async function openTermsOfUse(store: Store): Promise<void> {
+  const settings = store.get(appSettingsStateAtom);
+  const url = settings.kind === 'loaded' ? (settings.appSettings.appLinks?.termsOfUse ?? '') : '';
+  try {
+    await store.get(loggedOutSheetActionsAtom).openUrl(url);
+  } catch {
+    return;
+  }
+  void new GoogleAnalyticsNotifier(store).logEvent(TrackingEvents.nutzungsbedingungenClicked);
+}
+
+/** Tells a signed-out user that opening gold boxes needs the customer account. */
+export function GoldpackLogedOutUserSheet() {
+  const store = useStore();
+  const close = useCloseNearest();
+  const signUp = () => {
+    close();
+    void store.get(loggedOutSheetActionsAtom).signUp();
+  };
+  const content = (
+    <View style={styles.content}>
+      <ToluMatoText text={S.current.crack_your_goldpack_now} fontSize={32} centered />
+      <AssetImage asset={kitAssets.crate} width={270} height={220} style={styles.crate} />
+      <View style={{ height: 24 }} />
+      <UnitRoundedText text={S.current.need_to_register_to_crack_goldpack} fontSize={14} centered />
+      <View style={{ height: 32 }} />
+      {ToluButton.red(S.current.welcome_back_button_accent_label, signUp)}
+      <View style={{ height: 16 }} />
+      <ToluCloseButton label={S.current.ask_again_later} />
+      <View style={{ height: 16 }} />
+      <Pressable accessibilityRole="link" onPress={() => void openTermsOfUse(store)}>
+        <UnitRoundedText
+          text={S.current.terms_of_use}
+          fontSize={12}
+          underline
+          color={withOpacity(colors.black, 0.5)}
+          centered
+        />
+      </Pressable>
+      <View style={{ height: 32 }} />
+    </View>
+  );
+  return (
+    <ToluBottomSheet
+      content={content}
+      header={<View style={{ height: 40 }} />}
+      footer={null}
+      padding={styles.frame}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { paddingLeft: 16, paddingRight: 16, paddingBottom: 16 },
+  content: { paddingHorizontal: 16 },
+  crate: { alignSelf: 'center' },
+});
