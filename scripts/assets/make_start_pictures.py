@@ -1,4 +1,4 @@
-"""Draws the start flow's pictures (two onboarding graphics and the two cover shapes) as
+"""Draws the start flow's pictures (two onboarding graphics and the panel cover) as
 RGBA PNGs from filled shapes, without any image library.
 Run from the repository root: python3 scripts/assets/make_start_pictures.py"""
 import math
@@ -13,7 +13,6 @@ DARK_GOLD = (0xB8, 0x95, 0x2A, 255)
 LIGHT_GOLD = (0xF5, 0xE0, 0x8A, 255)
 GREEN = (0x75, 0x7D, 0x3B, 255)
 DARK_GREEN = (0x5C, 0x63, 0x2C, 255)
-MID_GREEN = (0xBB, 0xBF, 0x9E, 255)
 LIGHT_BROWN = (0xE3, 0xE2, 0xD4, 255)
 RED = (0xCC, 0x07, 0x1E, 255)
 DARK_RED = (0x94, 0x05, 0x16, 255)
@@ -209,19 +208,12 @@ def potato_cover():
     ])
 
 
-def challenges_potato_cover():
-    return draw(780, 900, [
-        (blob(180, 120, 420, 0.07, 3, 0.4), LIGHT_BROWN),
-        (blob(120, 80, 260, 0.09, 4, 1.3), MID_GREEN),
-    ])
-
 
 def main():
     out = {
         "assets/icons/graphical_assets/onboarding-graphic-02.png": hunt_for_gold,
         "assets/icons/graphical_assets/onboarding-graphic-04.png": prizes,
         "assets/icons/graphical_assets/potato_cover.png": potato_cover,
-        "assets/icons/graphical_assets/challenges_potato_cover.png": challenges_potato_cover,
     }
     for path, make in out.items():
         os.makedirs(os.path.dirname(path), exist_ok=True)

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { appStore } from './app_store';
 import { installDebugHooks } from './debug_hooks';
+import { wireStartFlow } from './start_flow_wiring';
 import { MyApp } from './my_app';
 import { RootErrorBoundary } from './root_error_boundary';
 import { StartFailureScreen } from './start_failure_screen';
@@ -23,6 +24,7 @@ export function Root({ steps = appStartUpSteps() }: { steps?: StartUpStep[] }) {
   useEffect(() => {
     runStartUp(steps, crashReports.report).then(
       () => {
+        wireStartFlow(appStore);
         installDebugHooks(appStore);
         setPhase('running');
       },

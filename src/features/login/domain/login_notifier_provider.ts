@@ -4,7 +4,7 @@ import { storeScoped } from '../../../common/domain/state/store_scoped';
 import type { LoginCollaborators } from './login_collaborators';
 import { LoginNotifier } from './login_notifier';
 
-/** The collaborators of the account operations; tests set their own in a fresh store. */
+/** What the account operations reach; the app's start-up sets it, a test its own. */
 export const loginCollaboratorsAtom = atom<LoginCollaborators | null>(null);
 
 /** The one `LoginNotifier` of a state scope. */
@@ -12,7 +12,7 @@ export const loginNotifierOf = storeScoped(
   (store) =>
     new LoginNotifier(store, () => {
       const collaborators = store.get(loginCollaboratorsAtom);
-      if (!collaborators) throw new Error('account operations are not wired');
+      if (!collaborators) throw new Error('account operations used before start-up wired them');
       return collaborators;
     }),
 );

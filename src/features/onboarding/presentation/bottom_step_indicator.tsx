@@ -42,7 +42,7 @@ export function BottomStepIndicator({ header, body, button }: BottomStepIndicato
 
 const styles = StyleSheet.create({
   panel: { width: '100%' },
-  column: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
+  column: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 8 },
   headerGap: { height: 90 },
   body: { marginVertical: 16 },
   buttonGap: { height: 34 },

@@ -9,11 +9,11 @@ export function AppLoading() {
     <View style={styles.page} testID="app-loading">
       <Image
         source={splashPictures.loadingCover.source as number}
-        style={styles.cover}
+        style={StyleSheet.absoluteFill}
         resizeMode="cover"
       />
       <View style={styles.center}>
-        <ActivityIndicator color={colors.green} accessibilityLabel="loading" />
+        <ActivityIndicator color={colors.red} size="large" accessibilityLabel="loading" />
       </View>
     </View>
   );
@@ -21,6 +21,5 @@ export function AppLoading() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.backgroundWhite },
-  cover: { position: 'absolute', top: 0, left: 0, width: 390, height: 450 },
   center: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });
