@@ -1,5 +1,6 @@
 import { parseArgs } from 'node:util';
 
+import { registerLogin } from './login/register_login';
 import { createSimulator } from './server';
 
 // Starts the simulator: `tsx simulator/main.ts --port 8080 --web dist`.
@@ -20,6 +21,7 @@ async function main() {
     webDir: values.web,
     basicAuthPassword: values['basic-auth-password'],
     testAdmin: values['test-admin'],
+    registerLogin,
     origin: () => origin,
   });
   const address = await app.listen({ port: Number(values.port), host: values.host });

@@ -4,6 +4,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import fs from 'node:fs';
 import path from 'node:path';
 
+import type { VerifyAccessToken } from './backend/account_routes';
 import { BACKEND_REQUEST_HEADERS, registerBackend } from './backend/register_backend';
 
 export interface SimulatorOptions {
@@ -13,8 +14,14 @@ export interface SimulatorOptions {
   basicAuthPassword?: string;
   /** Opens the admin API that tests use to switch faults and read the request log. */
   testAdmin?: boolean;
-  /** Hooks for the login server, which is mounted under "/realms/sso". */
-  registerLogin?: (app: FastifyInstance, origin: () => string) => Promise<void>;
+  /**
+   * Hooks for the login server, which is mounted under "/realms/sso". When it gives a token
+   * check, the backend's account sync accepts only the access tokens it issued.
+   */
+  registerLogin?: (
+    app: FastifyInstance,
+    origin: () => string,
+  ) => Promise<{ verifyAccessToken?: VerifyAccessToken } | undefined>;
   /** The origin the simulator is reached at, once it listens. */
   origin?: () => string;
   logger?: boolean;
@@ -29,13 +36,14 @@ export async function createSimulator(options: SimulatorOptions = {}): Promise<F
     allowedHeaders: [...BACKEND_REQUEST_HEADERS],
   });
 
+  const login = options.registerLogin
+    ? await options.registerLogin(app, options.origin ?? (() => ''))
+    : undefined;
   await registerBackend(app, {
     basicAuthPassword: options.basicAuthPassword,
     testAdmin: options.testAdmin ?? false,
+    verifyAccessToken: login?.verifyAccessToken,
   });
-  if (options.registerLogin) {
-    await options.registerLogin(app, options.origin ?? (() => 'http://localhost'));
-  }
 
   if (options.webDir) {
     const root = path.resolve(options.webDir);

@@ -83,3 +83,22 @@ jest.mock(
 // expo-video's player class is missing under Jest, so any screen with a video fails to
 // import; the fake records each video's props so a test can end or fail it by hand.
 jest.mock('../src/platform/video', () => require('../src/platform/video/fake'));
+
+// expo-crypto is a native module; node's crypto gives the same random bytes and digests,
+// so PKCE challenges and UUIDs made under test are real ones.
+jest.mock('expo-crypto', () => {
+  const nodeCrypto = require('node:crypto');
+  return {
+    CryptoDigestAlgorithm: { SHA256: 'SHA-256' },
+    CryptoEncoding: { HEX: 'hex', BASE64: 'base64' },
+    getRandomBytes: (count: number) => new Uint8Array(nodeCrypto.randomBytes(count)),
+    getRandomBytesAsync: async (count: number) => new Uint8Array(nodeCrypto.randomBytes(count)),
+    getRandomValues: <T extends Uint8Array>(array: T) => nodeCrypto.getRandomValues(array),
+    randomUUID: () => nodeCrypto.randomUUID(),
+    digestStringAsync: async (_algorithm: string, data: string, options?: { encoding?: string }) =>
+      nodeCrypto
+        .createHash('sha256')
+        .update(data)
+        .digest(options?.encoding === 'base64' ? 'base64' : 'hex'),
+  };
+});

@@ -10,13 +10,13 @@ describe('boot and deep links', () => {
     'the app boots to its first route, a deep link opens another, back returns',
     async ({ page, url }) => {
       await page.goto(url('/'));
-      await expectVisible(page.getByText('SplashRoute'));
+      await expectVisible(page.getByText('Scannen, sammeln, siegen!'));
 
       await page.goto(url('/profile'));
       await expectVisible(page.getByText('ProfileRoute'));
 
       await page.goBack();
-      await expectVisible(page.getByText('SplashRoute'));
+      await expectVisible(page.getByText('Scannen, sammeln, siegen!'));
       if (new URL(page.url()).pathname !== '/') throw new Error(`back ended on ${page.url()}`);
     },
   );

@@ -4,6 +4,7 @@ import path from 'node:path';
 import { after, before, it } from 'node:test';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
+import { registerLogin } from '../../simulator/login/register_login';
 import { createSimulator, type SimulatorOptions } from '../../simulator/server';
 import { SIMULATOR_TEST_PASSWORD } from '../../scripts/web_build_env.mjs';
 
@@ -51,6 +52,7 @@ export function useHarness(options: HarnessOptions = {}) {
       webDir: options.webDir ?? path.join(root, 'dist'),
       basicAuthPassword: SIMULATOR_TEST_PASSWORD,
       testAdmin: true,
+      registerLogin,
       origin: () => origin,
       ...options.simulator,
     });

@@ -1,7 +1,9 @@
 import { registerRootComponent } from 'expo';
 
+import { LoginRedirectPage } from './login_redirect_page';
 import { Root } from './root';
 import { firebaseMessagingBackgroundHandler } from '../features/push_notifications/domain/firebase_messaging_background_handler';
+import { completeLoginRedirect } from '../platform/login_browser';
 import { registerBackgroundPushHandler } from '../platform/push/background';
 
 /**
@@ -11,5 +13,7 @@ import { registerBackgroundPushHandler } from '../platform/push/background';
  */
 export function main(): void {
   registerBackgroundPushHandler(firebaseMessagingBackgroundHandler);
-  registerRootComponent(Root);
+  // The web sign-in window comes back to a page of the app; that page only passes the
+  // answer on, and must not start a second app (with its own requests) in the window.
+  registerRootComponent(completeLoginRedirect() ? LoginRedirectPage : Root);
 }

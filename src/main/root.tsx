@@ -2,6 +2,8 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { appStore } from './app_store';
+import { installDebugHooks } from './debug_hooks';
+import { wireStartFlow } from './start_flow_wiring';
 import { MyApp } from './my_app';
 import { RootErrorBoundary } from './root_error_boundary';
 import { StartFailureScreen } from './start_failure_screen';
@@ -21,7 +23,11 @@ export function Root({ steps = appStartUpSteps() }: { steps?: StartUpStep[] }) {
 
   useEffect(() => {
     runStartUp(steps, crashReports.report).then(
-      () => setPhase('running'),
+      () => {
+        wireStartFlow(appStore);
+        installDebugHooks(appStore);
+        setPhase('running');
+      },
       () => setPhase('failed'),
     );
     // Start-up runs once per process.

@@ -8,6 +8,13 @@ import { CameraPermissionDeniedPage } from '../features/card_scanning/presentati
 import { CardScanPage } from '../features/card_scanning/presentation/card_scan_page';
 import type { RouteName } from './app_routes';
 import { RoutePlaceholder } from './route_placeholder';
+import { AccountConflictPage } from '../features/login/presentation/account_conflict_page';
+import { OnboardingStepPageFour } from '../features/onboarding/presentation/onboarding_step_page_four';
+import { OnboardingStepPageOne } from '../features/onboarding/presentation/onboarding_step_page_one';
+import { OnboardingStepPageThree } from '../features/onboarding/presentation/onboarding_step_page_three';
+import { OnboardingStepPageTwo } from '../features/onboarding/presentation/onboarding_step_page_two';
+import { ForceUpdatePage } from '../features/splash/presentation/force_update_page';
+import { SplashPage } from '../features/splash/presentation/splash_page';
 
 function placeholder(name: RouteName): ComponentType {
   const Page = () => <RoutePlaceholder name={name} />;
@@ -15,13 +22,18 @@ function placeholder(name: RouteName): ComponentType {
   return Page;
 }
 
+// Home is shown inside the splash route as well as under its own path.
+function SplashRoutePage() {
+  return <SplashPage home={routePages.Home} />;
+}
+
 /** The page each route shows. */
 export const routePages: Record<RouteName, ComponentType<any>> = {
-  SplashRoute: placeholder('SplashRoute'),
-  OnboardingStepRouteOne: placeholder('OnboardingStepRouteOne'),
-  OnboardingStepRouteTwo: placeholder('OnboardingStepRouteTwo'),
-  OnboardingStepRouteThree: placeholder('OnboardingStepRouteThree'),
-  OnboardingStepRouteFour: placeholder('OnboardingStepRouteFour'),
+  SplashRoute: SplashRoutePage,
+  OnboardingStepRouteOne: OnboardingStepPageOne,
+  OnboardingStepRouteTwo: OnboardingStepPageTwo,
+  OnboardingStepRouteThree: OnboardingStepPageThree,
+  OnboardingStepRouteFour: OnboardingStepPageFour,
   Home: placeholder('Home'),
   AlbumDetailsRoute: AlbumDetailsPage,
   CameraPermissionDeniedRoute: CameraPermissionDeniedPage,
@@ -31,6 +43,6 @@ export const routePages: Record<RouteName, ComponentType<any>> = {
   GoldpackRewardDetailsRoute: GoldpackRewardDetailsPage,
   GoldpacksOpeningRoute: GoldpacksOpeningPage,
   NewCardRoute: placeholder('NewCardRoute'),
-  AccountConflictRoute: placeholder('AccountConflictRoute'),
-  ForceUpdateRoute: placeholder('ForceUpdateRoute'),
+  AccountConflictRoute: AccountConflictPage,
+  ForceUpdateRoute: ForceUpdatePage,
 };

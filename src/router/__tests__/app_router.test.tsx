@@ -12,6 +12,12 @@ import { AppRouterContext } from '../app_router_context';
 
 // Real pages stand behind some routes; their card animations need no player here.
 jest.mock('../../platform/lottie', () => require('../../platform/lottie/fake'));
+// The first route starts the whole start flow (settings, version check, first run);
+// these tests only need a first route to push onto.
+jest.mock('../../features/splash/presentation/splash_page', () => {
+  const { RoutePlaceholder } = jest.requireActual('../route_placeholder');
+  return { SplashPage: () => <RoutePlaceholder name="SplashRoute" /> };
+});
 
 function mountRouter() {
   const holder: { router?: AppRouter; stack?: () => string[] } = {};

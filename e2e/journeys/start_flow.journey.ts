@@ -1,0 +1,144 @@
+import assert from 'node:assert/strict';
+import { beforeEach, describe } from 'node:test';
+
+import { simulatorAdmin } from '../support/admin';
+import { expectHidden, expectVisible } from '../support/expect';
+import { useHarness } from '../support/harness';
+
+const STEP_ONE = 'Scannen, sammeln, siegen!';
+const STEPS = [STEP_ONE, 'Die Jagd nach Gold', 'Erspiele dir Goldboxen', '5.000 Gewinne!'];
+
+describe('start flow: settings, version check, onboarding and album creation', () => {
+  const { journey, origin } = useHarness();
+  const admin = simulatorAdmin(origin);
+
+  beforeEach(async () => {
+    await admin.reset();
+    await admin.clearFaults();
+  });
+
+  journey('the first request is the settings, without ids', async ({ page, url }) => {
+    await page.goto(url('/'));
+    await expectVisible(page.getByText(STEP_ONE));
+    const [first] = await admin.requests();
+    assert.equal(`${first.method} ${first.path}`, 'GET /settings');
+    assert.equal(first.headers['tolu-app-scrapbook-id'], '');
+    assert.equal(first.headers['tolu-app-id'], undefined);
+  });
+
+  journey(
+    'unreadable settings keep the loading screen, and it recovers once they are fine',
+    async ({ page, url }) => {
+      await admin.setFault({ method: 'GET', path: '/settings', malformedBody: true });
+      await page.goto(url('/'));
+      await expectVisible(page.getByTestId('app-loading'));
+      // The app tries again on its own; give it one retry while the answer is still broken.
+      await page.waitForTimeout(2500);
+      assert.ok(
+        (await admin.requests({ path: '/settings' })).length >= 2,
+        'no second settings load',
+      );
+      await expectVisible(page.getByTestId('app-loading'));
+
+      await admin.clearFaults();
+      await expectVisible(page.getByText(STEP_ONE), 20_000);
+    },
+  );
+
+  journey(
+    'four onboarding steps, then the album is created and home opens',
+    async ({ page, url }) => {
+      await page.goto(url('/'));
+      for (const [index, header] of STEPS.entries()) {
+        await expectVisible(page.getByText(header));
+        if (index < STEPS.length - 1) await page.getByRole('button', { name: 'Weiter' }).click();
+      }
+      await page.getByRole('button', { name: "Jetzt geht's los" }).click();
+
+      await expectVisible(page.getByTestId('placeholder-Home'));
+      const [created] = await admin.requests({ method: 'POST', path: '/scrapbook' });
+      assert.equal(created.status, 200);
+      const body = created.body as Record<string, unknown>;
+      assert.deepEqual(Object.keys(body), [
+        'app_identifier',
+        'firebase_token',
+        'allow_push',
+        'device_os',
+      ]);
+      assert.match(
+        String(body.app_identifier),
+        /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/,
+      );
+      assert.equal(body.firebase_token, '');
+      assert.equal(body.allow_push, 1);
+      assert.equal(body.device_os, 'android');
+      assert.equal(created.headers['tolu-app-id'], body.app_identifier);
+
+      // A later start goes straight home, and every request carries the new ids.
+      const sent = (await admin.requests()).length;
+      await page.reload();
+      await expectVisible(page.getByTestId('placeholder-Home'));
+      await expectHidden(page.getByText(STEP_ONE));
+      const later = (await admin.requests()).slice(sent);
+      assert.ok(
+        later.some((r) => r.method === 'GET' && r.path === '/scrapbook'),
+        'no album load',
+      );
+      const albumIds = new Set(
+        (await admin.requests({ method: 'GET', path: '/scrapbook' })).map(
+          (r) => r.headers['tolu-app-scrapbook-id'],
+        ),
+      );
+      assert.equal(albumIds.size, 1);
+      for (const request of later) {
+        assert.equal(
+          request.headers['tolu-app-id'],
+          body.app_identifier,
+          `${request.method} ${request.path}`,
+        );
+        assert.ok(
+          albumIds.has(request.headers['tolu-app-scrapbook-id']),
+          `${request.method} ${request.path}`,
+        );
+      }
+    },
+  );
+
+  journey('going back from step 2 shows step 1 again', async ({ page, url }) => {
+    await page.goto(url('/'));
+    await page.getByRole('button', { name: 'Weiter' }).click();
+    await expectVisible(page.getByText(STEPS[1]));
+    await page.goBack();
+    await expectVisible(page.getByText(STEP_ONE));
+  });
+
+  journey('a failed album creation can be tried again from the steps', async ({ page, url }) => {
+    await admin.setFault({ method: 'POST', path: '/scrapbook', status: 500, times: 1 });
+    await page.goto(url('/'));
+    for (let step = 0; step < 3; step += 1)
+      await page.getByRole('button', { name: 'Weiter' }).click();
+    await page.getByRole('button', { name: "Jetzt geht's los" }).click();
+    await expectVisible(page.getByText(STEP_ONE));
+
+    for (let step = 0; step < 3; step += 1)
+      await page.getByRole('button', { name: 'Weiter' }).click();
+    await page.getByRole('button', { name: "Jetzt geht's los" }).click();
+    await expectVisible(page.getByTestId('placeholder-Home'));
+    const creations = await admin.requests({ method: 'POST', path: '/scrapbook' });
+    assert.deepEqual(
+      creations.map((r) => r.status),
+      [500, 200],
+    );
+  });
+
+  journey(
+    'going offline after the start shows the no-connection sheet',
+    async ({ page, context, url }) => {
+      await page.goto(url('/'));
+      await expectVisible(page.getByText(STEP_ONE));
+      await context.setOffline(true);
+      await expectVisible(page.getByText('Keine Internetverbindung'));
+      await context.setOffline(false);
+    },
+  );
+});

@@ -1,0 +1,33 @@
+/** The simulator's test admin API, as the browser journeys use it. */
+export interface LoggedRequest {
+  method: string;
+  path: string;
+  headers: Record<string, string | undefined>;
+  body: unknown;
+  status?: number;
+}
+
+export function simulatorAdmin(origin: () => string) {
+  async function call<T>(method: string, path: string, body?: unknown): Promise<T> {
+    const response = await fetch(`${origin()}/__admin${path}`, {
+      method,
+      headers: body === undefined ? {} : { 'content-type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    if (!response.ok)
+      throw new Error(`admin ${method} ${path}: ${response.status} ${await response.text()}`);
+    return (await response.json()) as T;
+  }
+  return {
+    reset: () => call('POST', '/reset'),
+    createAlbum: (patch: Record<string, unknown> = {}) =>
+      call<{ scrapbook_id: string; app_identifier: string }>('POST', '/albums', patch),
+    linkAccount: (sub: string, scrapbookIds: string[]) =>
+      call('POST', '/accounts', { sub, scrapbookIds }),
+    requests: (filter: { method?: string; path?: string } = {}) =>
+      call<LoggedRequest[]>('GET', `/requests?${new URLSearchParams(filter)}`),
+    setFault: (fault: Record<string, unknown>) => call('POST', '/faults', fault),
+    clearFaults: () => call('DELETE', '/faults'),
+    patchSettings: (patch: Record<string, unknown>) => call('PATCH', '/settings', patch),
+  };
+}

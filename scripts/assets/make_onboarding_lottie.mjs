@@ -1,0 +1,139 @@
+// Writes the first onboarding step's animation: an album opens, three cards fly onto its
+// pages and a star pops up. Plain shape layers, no images or fonts.
+// Run from the repository root: node scripts/assets/make_onboarding_lottie.mjs
+import fs from 'node:fs';
+import path from 'node:path';
+
+const FPS = 30;
+const END = 96;
+const OUT = 'assets/lotties/onboarding_page_one/Album_Onboarding.json';
+
+const rgb = (hex) => [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16) / 255).concat(1);
+const RED = rgb('#cc071e');
+const GOLD = rgb('#e2c141');
+const GREEN = rgb('#757d3b');
+const DARK = rgb('#363d40');
+const PAGE = rgb('#fafafa');
+const SHADE = rgb('#e3e2d4');
+
+const still = (k) => ({ a: 0, k });
+const ease = { o: { x: [0.33], y: [0] }, i: { x: [0.25], y: [1] } };
+/** An animated value through [frame, value] steps, eased in and out. */
+const moving = (...steps) => ({
+  a: 1,
+  k: steps.map(([t, v], i) => {
+    const s = Array.isArray(v) ? v : [v];
+    return i < steps.length - 1 ? { t, s, ...ease } : { t, s };
+  }),
+});
+
+const transform = () => ({
+  ty: 'tr',
+  p: still([0, 0]),
+  a: still([0, 0]),
+  s: still([100, 100]),
+  r: still(0),
+  o: still(100),
+  sk: still(0),
+  sa: still(0),
+});
+const fill = (c) => ({ ty: 'fl', c: still(c), o: still(100), r: 1 });
+const roundRect = (w, h, r, x = 0, y = 0) => ({ ty: 'rc', d: 1, s: still([w, h]), p: still([x, y]), r: still(r) });
+const ellipse = (w, h, x = 0, y = 0) => ({ ty: 'el', d: 1, s: still([w, h]), p: still([x, y]) });
+const group = (nm, ...items) => ({ ty: 'gr', nm, it: [...items, transform()] });
+const starPath = (outer, inner, spikes = 5) => {
+  const v = [];
+  for (let k = 0; k < spikes * 2; k += 1) {
+    const r = k % 2 === 0 ? outer : inner;
+    const a = (-90 + (k * 180) / spikes) * (Math.PI / 180);
+    v.push([r * Math.cos(a), r * Math.sin(a)]);
+  }
+  const zero = v.map(() => [0, 0]);
+  return { ty: 'sh', ks: still({ c: true, v, i: zero, o: zero }) };
+};
+
+let index = 0;
+function layer(nm, shapes, ks, ip = 0) {
+  index += 1;
+  return {
+    ddd: 0,
+    ind: index,
+    ty: 4,
+    nm,
+    sr: 1,
+    ks: {
+      o: ks.o ?? still(100),
+      r: ks.r ?? still(0),
+      p: ks.p ?? still([300, 300, 0]),
+      a: ks.a ?? still([0, 0, 0]),
+      s: ks.s ?? still([100, 100, 100]),
+    },
+    ao: 0,
+    shapes,
+    ip,
+    op: END,
+    st: 0,
+    bm: 0,
+  };
+}
+
+function card(nm, colour, from, to, rotation, start) {
+  return layer(
+    nm,
+    [group(nm, roundRect(58, 40, 6, 0, -14), fill(PAGE)), group(nm, roundRect(80, 112, 10), fill(colour))],
+    {
+      p: moving([start, [...from, 0]], [start + 18, [...to, 0]]),
+      r: moving([start, rotation * 4], [start + 18, rotation]),
+      s: moving([start, [60, 60, 100]], [start + 18, [100, 100, 100]]),
+      o: moving([start, 0], [start + 4, 100]),
+    },
+  );
+}
+
+// Top-most first.
+const layers = [
+  layer('star', [group('star', starPath(46, 20), fill(GOLD))], {
+    p: still([300, 150, 0]),
+    s: moving([72, [0, 0, 100]], [84, [125, 125, 100]], [92, [100, 100, 100]]),
+    r: moving([72, -40], [92, 0]),
+  }),
+  card('card right', GREEN, [520, 680], [392, 330], 8, 44),
+  card('card middle', GOLD, [300, 700], [258, 318], -4, 32),
+  card('card left', RED, [80, 680], [160, 334], -10, 20),
+  // The cover turns over its spine (the layer's anchor) to lay the pages open.
+  layer('cover', [group('cover', roundRect(190, 250, 14, 95, 0), fill(RED))], {
+    p: still([300, 330, 0]),
+    s: moving([4, [100, 100, 100]], [20, [-100, 100, 100]]),
+  }),
+  layer(
+    'pages',
+    [
+      group('spine', roundRect(14, 250, 4), fill(DARK)),
+      group('right page', roundRect(186, 240, 10, 95, 0), fill(PAGE)),
+      group('left page', roundRect(186, 240, 10, -95, 0), fill(PAGE)),
+      group('album', roundRect(400, 262, 18), fill(DARK)),
+    ],
+    { p: still([300, 330, 0]) },
+  ),
+  layer('backdrop', [group('backdrop', ellipse(520, 480), fill(SHADE))], {
+    p: still([300, 310, 0]),
+    s: moving([0, [90, 90, 100]], [12, [100, 100, 100]]),
+  }),
+];
+
+const animation = {
+  v: '5.7.4',
+  fr: FPS,
+  ip: 0,
+  op: END,
+  w: 600,
+  h: 600,
+  nm: 'Album_Onboarding',
+  ddd: 0,
+  assets: [],
+  layers,
+};
+
+fs.mkdirSync(path.dirname(OUT), { recursive: true });
+fs.writeFileSync(OUT, JSON.stringify(animation));
+console.log('wrote', OUT);

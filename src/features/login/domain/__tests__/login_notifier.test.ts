@@ -1,0 +1,152 @@
+import { createStore } from 'jotai';
+
+import { InMemoryLocalStorage } from '../../../../../test/fakes/in_memory_local_storage';
+import { AuthResponse } from '../../../../common/data/api/responses/auth_response';
+import { SyncResponse } from '../../../../common/data/api/responses/sync_response';
+import { serverFailure } from '../../../../common/domain/failure/failure';
+import { failed, success, type Result } from '../../../../common/domain/failure/result';
+import { FakeOpenIdClient } from '../../../../platform/login_browser/fake';
+import { httpError, idToken } from '../../data/__tests__/login_fixtures';
+import { LoginRepositoryImpl } from '../../data/login_repository_impl';
+import { AccountState } from '../account_state';
+import { accountStateAtom, isUserLoggedInAtom, loginStateAtom } from '../login_atoms';
+import { loginCollaboratorsAtom, loginNotifierOf } from '../login_notifier_provider';
+
+function setUp(options: { syncError?: unknown; deleteResult?: Result<unknown> } = {}) {
+  const store = createStore();
+  const storage = new InMemoryLocalStorage();
+  const openId = new FakeOpenIdClient();
+  openId.tokens = {
+    accessToken: 'tok',
+    tokenType: 'Bearer',
+    idToken: idToken({ nonce: 'nonce-1' }),
+  };
+  const calls: string[] = [];
+  const repository = new LoginRepositoryImpl({
+    openIdClient: openId,
+    redirectUrl: () => 'tolu-qev-ravodaraduz-app://login',
+    localStorage: storage,
+    authApiClient: { getUserInfo: async () => new AuthResponse('c-1', 'A', 'a@b.de') },
+    apiClient: {
+      async syncAccount() {
+        calls.push('sync');
+        if (options.syncError !== undefined) throw options.syncError;
+        return new SyncResponse('ok', null, null);
+      },
+    },
+  });
+  store.set(loginCollaboratorsAtom, {
+    repository,
+    scrapbook: {
+      async fetchScrapbook() {
+        calls.push(`fetch ${await storage.getScrapbookId()} ${await storage.getAppId()}`);
+      },
+      setStateToInitial: () => calls.push('album initial'),
+    },
+    async deleteScrapbook() {
+      calls.push('delete');
+      return options.deleteResult ?? success(undefined);
+    },
+    async checkIfFirstRun() {
+      calls.push(`first run ${await storage.getScrapbookId()}`);
+    },
+    async checkCompletedChallenges() {
+      calls.push(`challenges ${await storage.getScrapbookId()}`);
+    },
+    logEvent: (event) => calls.push(`event ${event}`),
+  });
+  storage.prefs.set('appId', 'app-1');
+  storage.prefs.set('scrapbookId', 'sb-1');
+  return { store, storage, calls, notifier: loginNotifierOf(store) };
+}
+
+const conflict = httpError(409, {
+  status: 'conflict',
+  scrapbook_id: 'sb-9',
+  app_identifier: 'app-9',
+});
+
+describe('LoginNotifier sign-up', () => {
+  it('links the account: flag on, signed in, album reloaded', async () => {
+    const { store, storage, calls, notifier } = setUp();
+    await notifier.signUp();
+    expect(store.get(isUserLoggedInAtom)).toBe(true);
+    expect(await storage.isUserLogedIn()).toBe(true);
+    expect(calls).toEqual([
+      'event toluAccountSignUpStarted',
+      'sync',
+      'event toluAccountSignUpFinished',
+      'fetch sb-1 app-1',
+    ]);
+  });
+
+  it('holds a conflict apart and stays signed out', async () => {
+    const { store, storage, notifier } = setUp({ syncError: conflict });
+    await notifier.signUp();
+    expect(store.get(accountStateAtom)).toEqual(AccountState.accountConflict('sb-9', 'app-9'));
+    expect(store.get(loginStateAtom).kind).toBe('loggedOut');
+    expect(await storage.isUserLogedIn()).toBe(false);
+  });
+
+  it.each([
+    ['a failed sync', httpError(500)],
+    ['a conflict without album id', httpError(409)],
+  ])('changes nothing after %s', async (_, syncError) => {
+    const { store, storage, notifier } = setUp({ syncError });
+    await notifier.signUp();
+    expect(store.get(accountStateAtom)).toBe(AccountState.accountOkay);
+    expect(store.get(isUserLoggedInAtom)).toBe(false);
+    expect(await storage.isUserLogedIn()).toBe(false);
+  });
+
+  it('resolving the conflict stores the account ids before the album is loaded under them', async () => {
+    const { store, storage, calls, notifier } = setUp({ syncError: conflict });
+    await notifier.signUp();
+    calls.length = 0;
+    await notifier.resolveAccountConflict(new SyncResponse(null, 'sb-9', 'app-9'));
+    expect(calls).toEqual(['fetch sb-9 app-9']);
+    expect(store.get(accountStateAtom)).toBe(AccountState.accountOkay);
+    expect(store.get(isUserLoggedInAtom)).toBe(true);
+    expect(await storage.isUserLogedIn()).toBe(true);
+  });
+});
+
+describe('LoginNotifier reset', () => {
+  it('log-out removes ids, flag and token, then leads to onboarding', async () => {
+    const { store, storage, calls, notifier } = setUp();
+    await notifier.signUp();
+    calls.length = 0;
+    await notifier.logOut();
+    expect(calls).toEqual(['album initial', 'first run null', 'event toluAccountLogOut']);
+    expect(store.get(isUserLoggedInAtom)).toBe(false);
+    expect(await storage.getAppId()).toBeNull();
+    expect(await storage.isUserLogedIn()).toBe(false);
+    expect(await storage.getAuthToken()).toBeNull();
+  });
+
+  it('delete-all with a failing request changes nothing', async () => {
+    const { storage, calls, notifier } = setUp({ deleteResult: failed(serverFailure()) });
+    await notifier.deleteAllData();
+    expect(calls).toEqual(['delete']);
+    expect(await storage.getScrapbookId()).toBe('sb-1');
+  });
+
+  it('delete-all resets after the delete request, then reports it', async () => {
+    const { storage, calls, notifier } = setUp();
+    storage.secure.set('auth_header', 'Bearer tok');
+    await notifier.deleteAllData();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(calls).toEqual(['delete', 'album initial', 'first run null', 'event dataDeleted']);
+    expect(await storage.getAuthToken()).toBeNull();
+  });
+
+  it.each([
+    [true, true],
+    [false, false],
+  ])('the home start reads the login flag %s', async (flag, expected) => {
+    const { store, storage, notifier } = setUp();
+    storage.prefs.set('user_login_status', flag);
+    await notifier.checkIsUserLoggedIn();
+    expect(store.get(isUserLoggedInAtom)).toBe(expected);
+  });
+});

@@ -1,0 +1,18 @@
+import type { Result } from '../../../common/domain/failure/result';
+import type { TrackingEvents } from '../../analytics/domain/tracking_events';
+import type { LoginRepository } from '../data/login_repository';
+
+/** What the account operations reach of the rest of the app. */
+export interface LoginCollaborators {
+  repository: LoginRepository;
+  /** The album state: reload with its loading state, and back to initial on a reset. */
+  scrapbook: { fetchScrapbook(): Promise<void>; setStateToInitial(): void };
+  /** DELETE "/scrapbook". */
+  deleteScrapbook(): Promise<Result<unknown>>;
+  /** The first-run check that moves the app to onboarding after a reset. */
+  checkIfFirstRun(): Promise<void>;
+  /** Asks the backend for completed challenges (an account merge can complete one). */
+  checkCompletedChallenges(): Promise<void>;
+  /** Analytics; sends nothing without the user's consent, and nobody waits for it. */
+  logEvent(event: TrackingEvents): void;
+}

@@ -1,0 +1,100 @@
+import type { Store } from '../../../common/domain/state/store';
+
+import type { AppFailure } from '../../../common/domain/failure/failure';
+import { TrackingEvents } from '../../analytics/domain/tracking_events';
+import type { SyncResponse } from '../../../common/data/api/responses/sync_response';
+import { AccountState } from './account_state';
+import type { LoginCollaborators } from './login_collaborators';
+import { accountStateAtom, loginStateAtom } from './login_atoms';
+import { LoginState } from './login_state';
+
+/**
+ * The account operations that screens start: sign up, adopt the account's album after a
+ * conflict, log out, delete all data, and the login check of every home start.
+ */
+export class LoginNotifier {
+  constructor(
+    private readonly store: Store,
+    private readonly collaborators: () => LoginCollaborators,
+  ) {}
+
+  private get deps(): LoginCollaborators {
+    return this.collaborators();
+  }
+
+  async signUp(): Promise<void> {
+    this.logEvent(TrackingEvents.toluAccountSignUpStarted);
+    const result = await this.deps.repository.syncAccount();
+    if (!result.ok) return this.emitError(result.failure);
+    await this.resolveAnyConflict(result.value);
+  }
+
+  private async resolveAnyConflict(conflict: SyncResponse | null): Promise<void> {
+    if (conflict) {
+      this.store.set(
+        accountStateAtom,
+        AccountState.accountConflict(conflict.scrapbookId ?? '', conflict.appIdentifier ?? ''),
+      );
+      return;
+    }
+    this.logEvent(TrackingEvents.toluAccountSignUpFinished);
+    await this.deps.repository.login();
+    this.store.set(loginStateAtom, LoginState.loggedIn);
+    await this.refreshScrapbook();
+  }
+
+  /** Stores the account's album ids before anything else runs under the album. */
+  async resolveAccountConflict(response: SyncResponse): Promise<void> {
+    const { repository } = this.deps;
+    await repository.updateData(response);
+    this.store.set(accountStateAtom, AccountState.accountOkay);
+    await repository.login();
+    this.store.set(loginStateAtom, LoginState.loggedIn);
+    await this.refreshScrapbook();
+  }
+
+  /** The conflict page's follow-up, started once the account's ids are stored. */
+  checkCompletedChallenges(): Promise<void> {
+    return this.deps.checkCompletedChallenges();
+  }
+
+  async logOut(): Promise<void> {
+    await this.resetApp();
+    this.logEvent(TrackingEvents.toluAccountLogOut);
+  }
+
+  /** Ends after the delete request; the reset that follows a successful one runs on. */
+  async deleteAllData(): Promise<void> {
+    const result = await this.deps.deleteScrapbook();
+    if (!result.ok) return;
+    void this.resetApp()
+      .then(() => this.logEvent(TrackingEvents.dataDeleted))
+      .catch((error: unknown) => console.warn('reset after data deletion failed', error));
+  }
+
+  async checkIsUserLoggedIn(): Promise<void> {
+    const loggedIn = await this.deps.repository.isUserLogedIn();
+    this.store.set(loginStateAtom, loggedIn ? LoginState.loggedIn : LoginState.loggedOut);
+  }
+
+  private async resetApp(): Promise<void> {
+    const { repository, scrapbook } = this.deps;
+    await repository.deleteAppAndScrapbookID();
+    await repository.logout();
+    this.store.set(loginStateAtom, LoginState.loggedOut);
+    scrapbook.setStateToInitial();
+    await this.deps.checkIfFirstRun();
+  }
+
+  private refreshScrapbook(): Promise<void> {
+    return this.deps.scrapbook.fetchScrapbook();
+  }
+
+  private logEvent(event: TrackingEvents): void {
+    this.deps.logEvent(event);
+  }
+
+  private emitError(failure: AppFailure): void {
+    if (__DEV__) console.log(`Error: ${failure.title}`);
+  }
+}

@@ -1,0 +1,16 @@
+import { atom } from 'jotai';
+
+/** What the privacy dialog's switch hands the user's choice to: the tracking setting. */
+export interface TrackingChoice {
+  change(enabled: boolean): Promise<unknown>;
+}
+
+/**
+ * Set by the tracking setting's owner; until then a flip is only logged, and the switch
+ * keeps showing the consent as it is.
+ */
+export const trackingChoiceAtom = atom<TrackingChoice>({
+  async change(enabled) {
+    console.warn(`tracking choice ${enabled} before the tracking setting is wired`);
+  },
+});

@@ -1,0 +1,43 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { createStore } from 'jotai';
+
+import { renderWithApp } from '../../../../../test/render';
+import {
+  trackingConsentAtom,
+  type AppTrackingEnabledState,
+} from '../../../../common/domain/settings/tracking_consent_state';
+import { trackingChoiceAtom } from '../../domain/tracking_choice';
+import { TrackingOnboardingDialog } from '../tracking_onboarding_dialog';
+
+function openDialog(consent: AppTrackingEnabledState) {
+  const choices: boolean[] = [];
+  const onClose = jest.fn();
+  const store = createStore();
+  store.set(trackingConsentAtom, consent);
+  store.set(trackingChoiceAtom, { change: async (value) => void choices.push(value) });
+  renderWithApp(<TrackingOnboardingDialog visible onClose={onClose} />, { store });
+  return { store, choices, onClose };
+}
+
+describe('TrackingOnboardingDialog', () => {
+  it.each([
+    [{ kind: 'initial' } as const, false],
+    [{ kind: 'loaded', enabled: false } as const, false],
+    [{ kind: 'loaded', enabled: true } as const, true],
+  ])('shows the consent %j as the switch', (consent, on) => {
+    openDialog(consent);
+    expect(screen.getByText('Privatsphäre-Einstellungen')).toBeTruthy();
+    expect(screen.getByText('App-Tracking')).toBeTruthy();
+    expect(screen.getByTestId('tracking-switch').props.value).toBe(on);
+  });
+
+  it('hands a flip to the tracking setting at once; "Speichern" only closes', () => {
+    const { choices, onClose, store } = openDialog({ kind: 'loaded', enabled: false });
+    fireEvent(screen.getByTestId('tracking-switch'), 'valueChange', true);
+    expect(choices).toEqual([true]);
+    fireEvent.press(screen.getByText('Speichern'));
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(choices).toEqual([true]);
+    expect(store.get(trackingConsentAtom)).toEqual({ kind: 'loaded', enabled: false });
+  });
+});

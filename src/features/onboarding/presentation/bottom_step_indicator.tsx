@@ -1,0 +1,49 @@
+import type { ReactNode } from 'react';
+import {
+  ImageBackground,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type ImageSourcePropType,
+} from 'react-native';
+
+import { HeadlineLargeText } from '../../../common/presentation/text/headline_large_text';
+import { SubtitleText } from '../../../common/presentation/text/subtitle_text';
+import { colors } from '../../../theme/tolu_colors';
+import { onboardingPictures } from './onboarding_pictures';
+
+export interface BottomStepIndicatorProps {
+  header: string;
+  body: string;
+  button: ReactNode;
+}
+
+/** The lower half of an onboarding step: header, text and button on the green cover. */
+export function BottomStepIndicator({ header, body, button }: BottomStepIndicatorProps) {
+  const screen = useWindowDimensions();
+  return (
+    <ImageBackground
+      source={onboardingPictures.panelCover.source as ImageSourcePropType}
+      resizeMode="stretch"
+      style={[styles.panel, { height: screen.height / 2 }]}
+    >
+      <View style={styles.column}>
+        <View style={styles.headerGap} />
+        <HeadlineLargeText text={header} color={colors.white} maxLines={1} centered />
+        <View style={styles.body}>
+          <SubtitleText text={body} color={colors.white} maxLines={3} lineHeight={1.3} centered />
+        </View>
+        {button}
+        <View style={styles.buttonGap} />
+      </View>
+    </ImageBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { width: '100%' },
+  column: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 8 },
+  headerGap: { height: 90 },
+  body: { marginVertical: 16 },
+  buttonGap: { height: 34 },
+});

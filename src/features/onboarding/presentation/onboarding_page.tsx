@@ -1,0 +1,49 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { ToluBubble } from '../../../common/presentation/tolu_bubble';
+import { colors } from '../../../theme/tolu_colors';
+import { BottomStepIndicator } from './bottom_step_indicator';
+
+export interface OnboardingPageProps {
+  picture: ReactNode;
+  header: string;
+  body: string;
+  button: ReactNode;
+}
+
+/** The frame of every onboarding step: logo, picture, and the panel with text and button. */
+export function OnboardingPage({ picture, header, body, button }: OnboardingPageProps) {
+  const screen = useWindowDimensions();
+  // Later children draw above earlier ones: logo, then the panel, then the picture.
+  return (
+    <View style={styles.page}>
+      <View style={[styles.centered, { top: screen.height * 0.05 }]}>
+        <ToluBubble />
+      </View>
+      <View style={styles.panel}>
+        <BottomStepIndicator header={header} body={body} button={button} />
+      </View>
+      <View
+        style={[
+          styles.picture,
+          {
+            top: screen.height * 0.2,
+            left: screen.width * 0.05,
+            width: screen.width * 0.9,
+            height: screen.height * 0.45,
+          },
+        ]}
+      >
+        {picture}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.backgroundWhite, overflow: 'hidden' },
+  centered: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
+  panel: { position: 'absolute', left: -5, right: -5, bottom: -10 },
+  picture: { position: 'absolute', alignItems: 'center', justifyContent: 'center' },
+});

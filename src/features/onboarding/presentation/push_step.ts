@@ -1,0 +1,6 @@
+import type { AppRouter } from '../../../router/app_router';
+
+/** Opens the next step; the push settles only when that step is left, so nobody waits. */
+export function pushStep(router: AppRouter, path: string): void {
+  router.pushPath(path).catch((error: unknown) => console.warn(`cannot open ${path}`, error));
+}

@@ -1,0 +1,55 @@
+import type { PushMessaging } from '../../../platform/push/types';
+
+export interface NotificationsCollaborators {
+  messaging: PushMessaging;
+  /** Whether the system's notification permission is granted now; never prompts. */
+  isPushPermissionGranted(): Promise<boolean>;
+  /** The album's push switch: read from the album, or set (and sent to the backend). */
+  pushSwitch: { checkForState(): Promise<void>; change(value: boolean): Promise<unknown> };
+  /** POST "/scrapbook/firebase_token"; its result is not looked at. */
+  updateFCM(token: string): Promise<unknown>;
+  report(error: unknown, context: string): void;
+}
+
+/**
+ * Push registration at every home start: the permission, the push switch that follows it,
+ * and the device token (and every later one) sent to the album backend.
+ */
+export class NotificationsNotifier {
+  private refreshSubscription: (() => void) | null = null;
+
+  constructor(private readonly collaborators: () => NotificationsCollaborators) {}
+
+  /** Nobody waits for it, so it never rejects: a failing step ends it and is reported. */
+  async init(): Promise<void> {
+    const deps = this.collaborators();
+    try {
+      if (await deps.isPushPermissionGranted()) {
+        await deps.pushSwitch.checkForState();
+        await this.tokenInit(deps);
+      } else {
+        await this.requestPermission(deps);
+      }
+    } catch (error) {
+      deps.report(error, 'push registration');
+    }
+  }
+
+  private async requestPermission(deps: NotificationsCollaborators): Promise<void> {
+    const status = await deps.messaging.requestPermission();
+    const granted = status === 'authorized' || status === 'provisional';
+    void deps.pushSwitch
+      .change(granted)
+      .catch((error: unknown) => deps.report(error, 'push switch'));
+    if (granted) await this.tokenInit(deps);
+  }
+
+  private async tokenInit(deps: NotificationsCollaborators): Promise<void> {
+    const token = await deps.messaging.getToken();
+    if (token) await deps.updateFCM(token);
+    // One subscription for the whole run, so each new token is sent once.
+    this.refreshSubscription ??= deps.messaging.onTokenRefresh((next) => {
+      deps.updateFCM(next).catch((error: unknown) => deps.report(error, 'push token refresh'));
+    });
+  }
+}

@@ -1,0 +1,30 @@
+import { useAtomValue, useStore } from 'jotai';
+import { useEffect, type ComponentType } from 'react';
+
+import { OnboardingStepPageOne } from '../../onboarding/presentation/onboarding_step_page_one';
+import { initialAppRunNotifierOf } from '../domain/initial_app_run_provider';
+import { initialAppRunStateAtom } from '../domain/splash_atoms';
+import { AppLoading } from './app_loading';
+
+/** Runs the first-run check once, then shows home or the first onboarding step. */
+export function SplashBody({ home: Home }: { home: ComponentType }) {
+  const store = useStore();
+  const state = useAtomValue(initialAppRunStateAtom);
+
+  useEffect(() => {
+    void initialAppRunNotifierOf(store).checkIfFirstRun();
+  }, [store]);
+
+  switch (state.kind) {
+    case 'home':
+      return <Home />;
+    case 'onboarding':
+      return <OnboardingStepPageOne />;
+    case 'initial':
+      return <AppLoading />;
+    default: {
+      const unknown: never = state;
+      return unknown;
+    }
+  }
+}
