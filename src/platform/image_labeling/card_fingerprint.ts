@@ -24,13 +24,18 @@ export function cellMeans(
   const { columns, rows } = fingerprintGrid;
   const sums = new Float32Array(fingerprintLength);
   const counts = new Float32Array(columns * rows);
-  // Every pixel counts: averaging many of them is what makes camera noise fade.
+  // Every pixel counts: averaging many of them is what makes camera noise fade. The cell of
+  // each column is worked out once, not per pixel.
+  const width = Math.ceil(region.width);
+  const columnOf = new Int32Array(width);
+  for (let x = 0; x < width; x++)
+    columnOf[x] = Math.min(columns - 1, Math.floor((x * columns) / region.width));
+  const left = Math.floor(region.x);
   for (let y = 0; y < region.height; y++) {
-    const row = Math.min(rows - 1, Math.floor((y * rows) / region.height));
-    const base = (Math.floor(region.y + y) * imageWidth + Math.floor(region.x)) * 4;
-    for (let x = 0; x < region.width; x++) {
-      const cell = row * columns + Math.min(columns - 1, Math.floor((x * columns) / region.width));
-      const p = base + Math.floor(x) * 4;
+    const rowStart = Math.min(rows - 1, Math.floor((y * rows) / region.height)) * columns;
+    let p = (Math.floor(region.y + y) * imageWidth + left) * 4;
+    for (let x = 0; x < width; x++, p += 4) {
+      const cell = rowStart + columnOf[x];
       sums[cell * 3] += rgba[p];
       sums[cell * 3 + 1] += rgba[p + 1];
       sums[cell * 3 + 2] += rgba[p + 2];
