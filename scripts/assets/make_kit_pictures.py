@@ -1,9 +1,8 @@
 """Draws the shared kit's bitmap pictures (coin, crate, coins pile, prize bundle and the
 no-connection picture) as plain RGBA PNGs from a few filled shapes, without any image
 library. Run from the repository root: python3 scripts/assets/make_kit_pictures.py"""
-import math
-import struct
-import zlib
+
+from raster import circle, line, rect, render, ring, write_png
 
 SAMPLES = 3  # supersampling per axis, for smooth edges
 
@@ -18,79 +17,8 @@ GREY = (0xA3, 0xA4, 0x9D, 255)
 WHITE = (0xFA, 0xFA, 0xFA, 255)
 
 
-def circle(cx, cy, r):
-    return lambda x, y: (x - cx) ** 2 + (y - cy) ** 2 <= r * r
-
-
-def ring(cx, cy, r_in, r_out, start=0.0, end=360.0):
-    def inside(x, y):
-        d = math.hypot(x - cx, y - cy)
-        if not r_in <= d <= r_out:
-            return False
-        a = math.degrees(math.atan2(cy - y, x - cx)) % 360
-        return start <= a <= end
-
-    return inside
-
-
-def rect(x0, y0, x1, y1, radius=0.0):
-    def inside(x, y):
-        if not (x0 <= x <= x1 and y0 <= y <= y1):
-            return False
-        dx = max(x0 + radius - x, 0, x - (x1 - radius))
-        dy = max(y0 + radius - y, 0, y - (y1 - radius))
-        return dx * dx + dy * dy <= radius * radius
-
-    return inside
-
-
-def line(x0, y0, x1, y1, width):
-    def inside(x, y):
-        vx, vy = x1 - x0, y1 - y0
-        t = max(0.0, min(1.0, ((x - x0) * vx + (y - y0) * vy) / (vx * vx + vy * vy)))
-        return math.hypot(x - (x0 + t * vx), y - (y0 + t * vy)) <= width / 2
-
-    return inside
-
-
 def draw(width, height, shapes):
-    """shapes: (inside-test, colour) painted in order, later over earlier."""
-    rows = bytearray()
-    n = SAMPLES * SAMPLES
-    for py in range(height):
-        rows.append(0)
-        for px in range(width):
-            acc = [0.0, 0.0, 0.0, 0.0]
-            for sy in range(SAMPLES):
-                for sx in range(SAMPLES):
-                    x = px + (sx + 0.5) / SAMPLES
-                    y = py + (sy + 0.5) / SAMPLES
-                    colour = None
-                    for inside, c in shapes:
-                        if inside(x, y):
-                            colour = c
-                    if colour:
-                        a = colour[3] / 255
-                        for i in range(3):
-                            acc[i] += colour[i] * a
-                        acc[3] += a
-            if acc[3] > 0:
-                rows += bytes(round(acc[i] / acc[3]) for i in range(3))
-                rows.append(round(255 * acc[3] / n))
-            else:
-                rows += b"\x00\x00\x00\x00"
-    return width, height, bytes(rows)
-
-
-def write_png(path, image):
-    width, height, rows = image
-
-    def chunk(kind, data):
-        return struct.pack(">I", len(data)) + kind + data + struct.pack(">I", zlib.crc32(kind + data))
-
-    header = struct.pack(">IIBBBBB", width, height, 8, 6, 0, 0, 0)
-    with open(path, "wb") as f:
-        f.write(b"\x89PNG\r\n\x1a\n" + chunk(b"IHDR", header) + chunk(b"IDAT", zlib.compress(rows, 9)) + chunk(b"IEND", b""))
+    return render(width, height, shapes, SAMPLES)
 
 
 def coin(cx, cy, r):

@@ -2,10 +2,7 @@
 empty fragment ring, the gold-box background, the collector's case, the challenge cover,
 the gold-box badge and the ribbon) as plain RGBA PNGs from filled shapes, without any
 image library. Run from the repository root: python3 scripts/assets/make_prize_pictures.py"""
-import math
-import os
-import struct
-import zlib
+from raster import circle, polygon, rect, render, ring, write_png
 
 SAMPLES = 2
 
@@ -21,84 +18,8 @@ GREY = (0xA3, 0xA4, 0x9D, 120)
 BROWN = (0x7A, 0x4E, 0x2A, 255)
 
 
-def circle(cx, cy, r):
-    return lambda x, y: (x - cx) ** 2 + (y - cy) ** 2 <= r * r
-
-
-def ring(cx, cy, r_in, r_out, start=0.0, end=360.0):
-    def inside(x, y):
-        d = math.hypot(x - cx, y - cy)
-        if not r_in <= d <= r_out:
-            return False
-        a = math.degrees(math.atan2(cy - y, x - cx)) % 360
-        return start <= a <= end if start <= end else a >= start or a <= end
-
-    return inside
-
-
-def rect(x0, y0, x1, y1, radius=0.0):
-    def inside(x, y):
-        if not (x0 <= x <= x1 and y0 <= y <= y1):
-            return False
-        dx = max(x0 + radius - x, 0, x - (x1 - radius))
-        dy = max(y0 + radius - y, 0, y - (y1 - radius))
-        return dx * dx + dy * dy <= radius * radius
-
-    return inside
-
-
-def polygon(points):
-    def inside(x, y):
-        hit = False
-        j = len(points) - 1
-        for i, (xi, yi) in enumerate(points):
-            xj, yj = points[j]
-            if (yi > y) != (yj > y) and x < (xj - xi) * (y - yi) / (yj - yi) + xi:
-                hit = not hit
-            j = i
-        return hit
-
-    return inside
-
-
 def draw(width, height, shapes, background=None):
-    rows = bytearray()
-    n = SAMPLES * SAMPLES
-    for py in range(height):
-        rows.append(0)
-        for px in range(width):
-            acc = [0.0, 0.0, 0.0, 0.0]
-            for sy in range(SAMPLES):
-                for sx in range(SAMPLES):
-                    x = px + (sx + 0.5) / SAMPLES
-                    y = py + (sy + 0.5) / SAMPLES
-                    colour = background(x, y) if background else None
-                    for inside, c in shapes:
-                        if inside(x, y):
-                            colour = c
-                    if colour:
-                        a = colour[3] / 255
-                        for i in range(3):
-                            acc[i] += colour[i] * a
-                        acc[3] += a
-            if acc[3] > 0:
-                rows += bytes(round(acc[i] / acc[3]) for i in range(3))
-                rows.append(round(255 * acc[3] / n))
-            else:
-                rows += b"\x00\x00\x00\x00"
-    return width, height, bytes(rows)
-
-
-def write_png(path, image):
-    width, height, rows = image
-
-    def chunk(kind, data):
-        return struct.pack(">I", len(data)) + kind + data + struct.pack(">I", zlib.crc32(kind + data))
-
-    header = struct.pack(">IIBBBBB", width, height, 8, 6, 0, 0, 0)
-    os.makedirs(os.path.dirname(path), exist_ok=True)
-    with open(path, "wb") as f:
-        f.write(b"\x89PNG\r\n\x1a\n" + chunk(b"IHDR", header) + chunk(b"IDAT", zlib.compress(rows, 9)) + chunk(b"IEND", b""))
+    return render(width, height, shapes, SAMPLES, background)
 
 
 def dark(colour):

@@ -3,8 +3,8 @@ RGBA PNGs from filled shapes, without any image library.
 Run from the repository root: python3 scripts/assets/make_start_pictures.py"""
 import math
 import os
-import struct
-import zlib
+
+from raster import ellipse, encode_png, polygon, rect, render
 
 SAMPLES = 2  # supersampling per axis, for smooth edges
 
@@ -19,35 +19,6 @@ DARK_RED = (0x94, 0x05, 0x16, 255)
 WHITE = (0xFA, 0xFA, 0xFA, 255)
 GREY = (0x36, 0x3D, 0x40, 255)
 DARK_GREY = (0x24, 0x29, 0x2B, 255)
-
-
-def ellipse(cx, cy, rx, ry):
-    return lambda x, y: ((x - cx) / rx) ** 2 + ((y - cy) / ry) ** 2 <= 1
-
-
-def rect(x0, y0, x1, y1, radius=0.0):
-    def inside(x, y):
-        if not (x0 <= x <= x1 and y0 <= y <= y1):
-            return False
-        dx = max(x0 + radius - x, 0, x - (x1 - radius))
-        dy = max(y0 + radius - y, 0, y - (y1 - radius))
-        return dx * dx + dy * dy <= radius * radius
-
-    return inside
-
-
-def polygon(points):
-    def inside(x, y):
-        hit = False
-        j = len(points) - 1
-        for i, (xi, yi) in enumerate(points):
-            xj, yj = points[j]
-            if (yi > y) != (yj > y) and x < (xj - xi) * (y - yi) / (yj - yi) + xi:
-                hit = not hit
-            j = i
-        return hit
-
-    return inside
 
 
 def star(cx, cy, r_out, r_in, spikes=5, turn=-90):
@@ -80,52 +51,9 @@ def wavy_top(width, height, base, amplitude, waves):
     return inside
 
 
-def draw(width, height, shapes, box=None):
+def draw(width, height, shapes):
     """shapes: (inside-test, colour[, bounds]) painted in order, later over earlier."""
-    rows = bytearray()
-    n = SAMPLES * SAMPLES
-    for py in range(height):
-        rows.append(0)
-        for px in range(width):
-            acc = [0.0, 0.0, 0.0, 0.0]
-            for sy in range(SAMPLES):
-                for sx in range(SAMPLES):
-                    x = px + (sx + 0.5) / SAMPLES
-                    y = py + (sy + 0.5) / SAMPLES
-                    colour = None
-                    for shape in shapes:
-                        inside, c = shape[0], shape[1]
-                        if len(shape) > 2:
-                            x0, y0, x1, y1 = shape[2]
-                            if not (x0 <= x <= x1 and y0 <= y <= y1):
-                                continue
-                        if inside(x, y):
-                            colour = c
-                    if colour:
-                        a = colour[3] / 255
-                        for i in range(3):
-                            acc[i] += colour[i] * a
-                        acc[3] += a
-            if acc[3] > 0:
-                rows += bytes(round(acc[i] / acc[3]) for i in range(3))
-                rows.append(round(255 * acc[3] / n))
-            else:
-                rows += b"\0\0\0\0"
-    return png(width, height, bytes(rows))
-
-
-def png(width, height, raw):
-    def chunk(kind, data):
-        body = kind + data
-        return struct.pack(">I", len(data)) + body + struct.pack(">I", zlib.crc32(body))
-
-    header = struct.pack(">IIBBBBB", width, height, 8, 6, 0, 0, 0)
-    return (
-        b"\x89PNG\r\n\x1a\n"
-        + chunk(b"IHDR", header)
-        + chunk(b"IDAT", zlib.compress(raw, 9))
-        + chunk(b"IEND", b"")
-    )
+    return encode_png(render(width, height, shapes, SAMPLES))
 
 
 def coin(cx, cy, r, tilt=0.45):
