@@ -1,5 +1,7 @@
 import { atom } from 'jotai';
 
+import { openUrl } from '../../../platform/url_opener';
+
 /**
  * What the sheet for signed-out users hands to other parts of the app: the sign-in (with
  * the account's shared sign-up button) and opening an address in the platform's handler.
@@ -12,5 +14,5 @@ export interface LoggedOutSheetActions {
 
 export const loggedOutSheetActionsAtom = atom<LoggedOutSheetActions>({
   signUp: async () => undefined,
-  openUrl: async () => undefined,
+  openUrl,
 });
