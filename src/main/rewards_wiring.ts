@@ -38,8 +38,5 @@ export function connectRewards(store: Store): void {
   // A new card can complete a challenge.
   store.set(newCardChallengeCheckAtom, { checkCompletedChallenges });
 
-  store.set(loggedOutSheetActionsAtom, {
-    ...store.get(loggedOutSheetActionsAtom),
-    signUp: () => loginNotifierOf(store).signUp(),
-  });
+  store.set(loggedOutSheetActionsAtom, { signUp: () => loginNotifierOf(store).signUp() });
 }
