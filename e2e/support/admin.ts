@@ -22,6 +22,11 @@ export function simulatorAdmin(origin: () => string) {
     reset: () => call('POST', '/reset'),
     createAlbum: (patch: Record<string, unknown> = {}) =>
       call<{ scrapbook_id: string; app_identifier: string }>('POST', '/albums', patch),
+    patchAlbum: (id: string, patch: Record<string, unknown>) =>
+      call('PATCH', `/albums/${id}`, patch),
+    /** The next gold boxes' contents, in order; `fragment` names a prize key. */
+    queueGoldpacks: (queue: { gold: number; fragment?: string | null }[]) =>
+      call('PUT', '/goldpack', { queue }),
     linkAccount: (sub: string, scrapbookIds: string[]) =>
       call('POST', '/accounts', { sub, scrapbookIds }),
     requests: (filter: { method?: string; path?: string } = {}) =>

@@ -126,22 +126,20 @@ function LastItemInChallengeList() {
   const store = useStore();
   const router = useAppRouter();
   const close = useCloseNearest();
+  // Both buttons end the announcement through the sheet's own close (see
+  // showChallengeOverlayBottomSheet): emptied while it slides away, the sheet would change
+  // size under its closing drag gesture, which the web gesture library reports as an error.
   const navigateToChallengeScreen = () => {
     void getChallengesNotifier(store).fetchChallenges();
-    getChallengeCheckStatusNotifier(store).clearChallengeList();
     store.get(challengeFollowUpsAtom).switchToChallengesTab();
     close();
     router.popUntilRoot();
-  };
-  const onClose = () => {
-    getChallengeCheckStatusNotifier(store).clearChallengeList();
-    close();
   };
   return (
     <View>
       {ToluButton.red(S.current.to_the_challenges, navigateToChallengeScreen)}
       <View style={{ height: 16 }} />
-      <ToluCloseButton onPress={onClose} />
+      <ToluCloseButton onPress={close} />
       <View style={{ height: 16 }} />
     </View>
   );

@@ -1,0 +1,181 @@
+import assert from 'node:assert/strict';
+import { describe } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { simulatorAdmin } from '../support/admin';
+import { expectHidden, expectVisible } from '../support/expect';
+import { useHarness } from '../support/harness';
+import {
+  expectGoldStatus,
+  homeTab,
+  installAlbum,
+  type Installation,
+} from '../support/home_support';
+
+const OPENING_PATH = '/album/goldpack_opening';
+
+/** Starts the app on the installed album and switches home to the gold-box tab. */
+async function openGoldBoxTab(page: Page, url: (p: string) => string, gold: number) {
+  await page.goto(url('/'));
+  await homeTab(page, 'Goldbox').click();
+  await expectVisible(page.getByTestId('chest-gold-button'));
+  await expectGoldStatus(page, gold);
+}
+
+const pathOf = (page: Page) => new URL(page.url()).pathname;
+
+describe('gold boxes on the home screen', () => {
+  const { journey, origin } = useHarness();
+  const admin = simulatorAdmin(origin);
+  /** The opening requests this album's device sent. */
+  const openings = async (album: Installation) =>
+    (await admin.requests({ method: 'GET', path: '/goldpack/open' })).filter(
+      (r) => r.headers['tolu-app-scrapbook-id'] === album.scrapbookId,
+    ).length;
+
+  journey(
+    'signed in with 400 gold, the chest opens a gold-only box and "Schließen" returns home with the gold change',
+    async ({ page, context, url }) => {
+      const album = await installAlbum(admin, context, { signedIn: true, album: { gold: 400 } });
+      await admin.queueGoldpacks([{ gold: 100, fragment: null }]);
+      await page.clock.install();
+      await openGoldBoxTab(page, url, 400);
+      await expectVisible(page.getByText(/Tippe auf die Goldbox, um sie für/));
+
+      await page.getByTestId('chest-tap-area').click();
+      await page.waitForURL((u) => u.pathname === OPENING_PATH);
+      await expectVisible(page.getByTestId('goldpacks-opening-animation'));
+      // The opening video runs 2.5 s; the sequence goes on at its end at the latest.
+      await page.clock.fastForward(4_000);
+      await expectVisible(page.getByText('Du bekommst Goldstücke zurück!'));
+      await expectVisible(page.getByText('+100', { exact: true }));
+      await expectVisible(page.getByText(/Deinem Goldkonto wurden/));
+      // A box without a fragment has no switcher row; the buttons come after the 3.4 s preview.
+      await expectHidden(page.getByTestId('fragment-prize-won'), 1_000);
+      await page.clock.fastForward(3_400);
+      await page.getByText('Schließen', { exact: true }).click();
+
+      const seen: string[] = [];
+      for (let i = 0; i < 40; i++) {
+        seen.push(
+          String(
+            await page.evaluate(
+              () => document.querySelector('[data-testid="gold-change"]')?.textContent ?? '-',
+            ),
+          ),
+        );
+        await page.waitForTimeout(50);
+      }
+      console.log('DEBUG', seen.join('|'));
+      await page.waitForURL((u) => u.pathname !== OPENING_PATH);
+      await expectVisible(page.getByTestId('chest-gold-button'));
+      await expectGoldStatus(page, 100);
+      // Closing starts the completed-challenge check: the box mastered today's challenge.
+      await expectVisible(page.getByText('Goldbox des Tages'));
+      await page.getByText('Schließen', { exact: true }).click();
+      await expectHidden(page.getByText('Gut gemacht!'));
+      await expectVisible(page.getByText(/Sammle noch weitere/));
+      assert.equal(await openings(album), 1);
+    },
+  );
+
+  journey('a double tap on the chest sends one opening request', async ({ page, context, url }) => {
+    const album = await installAlbum(admin, context, { signedIn: true, album: { gold: 800 } });
+    await admin.setFault({ method: 'GET', path: '/goldpack/open', delayMs: 1_500, times: 1 });
+    await openGoldBoxTab(page, url, 800);
+    await page.getByTestId('chest-tap-area').dblclick();
+    await page.waitForURL((u) => u.pathname === OPENING_PATH);
+    await expectVisible(page.getByText('Du bekommst Goldstücke zurück!'), 20_000);
+    assert.equal(await openings(album), 1);
+  });
+
+  journey(
+    'with 399 gold neither the chest nor the gold button sends anything',
+    async ({ page, context, url }) => {
+      const album = await installAlbum(admin, context, { signedIn: true, album: { gold: 399 } });
+      await openGoldBoxTab(page, url, 399);
+      await expectVisible(page.getByText(/Sammle noch weitere/));
+      await expectHidden(page.getByTestId('chest-tap-area'));
+      await page.getByTestId('chest-gold-button').click();
+      // Where the chest's tap area sits when it can be opened.
+      await page.mouse.click(195, 436);
+      await page.waitForTimeout(800);
+      assert.notEqual(pathOf(page), OPENING_PATH);
+      assert.equal(await openings(album), 0);
+    },
+  );
+
+  journey(
+    'signed out, a tap on the chest asks to sign in and sends nothing',
+    async ({ page, context, url }) => {
+      const album = await installAlbum(admin, context, { signedIn: false, album: { gold: 400 } });
+      await openGoldBoxTab(page, url, 400);
+      await page.getByTestId('chest-tap-area').click();
+      await expectVisible(page.getByText('Knack jetzt deine Goldbox!'));
+      await expectVisible(
+        page.getByText(
+          'Um Goldboxen öffnen zu können, musst du mit einem TOLU Kundenkonto angemeldet sein.',
+        ),
+      );
+      await expectVisible(page.getByText('TOLU | Jetzt anmelden'));
+      await page.getByText('Später nochmal fragen').click();
+      await expectHidden(page.getByText('Knack jetzt deine Goldbox!'));
+      assert.notEqual(pathOf(page), OPENING_PATH);
+      assert.equal(await openings(album), 0);
+    },
+  );
+
+  journey(
+    'a failing opening shows "Serverfehler" and its close returns to the chest',
+    async ({ page, context, url }) => {
+      const album = await installAlbum(admin, context, { signedIn: true, album: { gold: 400 } });
+      await admin.setFault({ method: 'GET', path: '/goldpack/open', status: 500, times: 1 });
+      await openGoldBoxTab(page, url, 400);
+      await page.getByTestId('chest-tap-area').click();
+      await expectVisible(page.getByText('Serverfehler'));
+      await expectHidden(page.getByText('Du bekommst Goldstücke zurück!'), 1_000);
+      await page.getByText('Schließen', { exact: true }).click();
+      await page.waitForURL((u) => u.pathname !== OPENING_PATH);
+      await expectHidden(page.getByText('Serverfehler'));
+      await expectVisible(page.getByTestId('chest-gold-button'));
+      await expectGoldStatus(page, 400);
+      assert.equal(await openings(album), 1);
+    },
+  );
+});
+
+describe('prize rings on the gold-box tab', () => {
+  const { journey, origin } = useHarness();
+  const admin = simulatorAdmin(origin);
+
+  journey(
+    'a ring opens the reward details and browser back returns to the gold-box tab',
+    async ({ page, context, url }) => {
+      await installAlbum(admin, context, {
+        signedIn: true,
+        album: { gold: 100, fragments: { jersey: { collected: 3 } } },
+      });
+      await openGoldBoxTab(page, url, 100);
+      const rings = page.getByTestId('prizes').getByTestId('prize-view');
+      await expectVisible(rings.nth(2));
+      assert.equal(await rings.count(), 3);
+      const homePath = pathOf(page);
+
+      await rings.nth(2).click();
+      await page.waitForURL((u) => u.pathname === '/album/reward_details');
+      const details = page.getByTestId('goldpack-reward-details-page');
+      await expectVisible(details.getByText(/Original QEV-Heimtrikot/));
+      await expectVisible(details.getByText(/Erspiele Goldboxen, sammle alle 10 Fragmente/));
+      assert.match(await details.getByTestId('prize-view').innerText(), /^3\s*\/\s*10$/m);
+      await expectHidden(details.getByText('Jetzt bestellen!'), 1_000);
+
+      await page.goBack();
+      await page.waitForURL((u) => u.pathname === homePath);
+      await expectHidden(details);
+      await expectVisible(page.getByTestId('chest-gold-button'));
+      await expectVisible(page.getByText(/Sammle noch weitere/));
+      assert.equal(await homeTab(page, 'Goldbox').getAttribute('aria-selected'), 'true');
+    },
+  );
+});
