@@ -1,0 +1,17 @@
+import { atom } from 'jotai';
+
+import type { AppLinks } from '../entities/app_links';
+import { appSettingsStateAtom } from './app_settings_notifier';
+
+// A link of the loaded settings; empty while they are not loaded.
+function linkOf(read: (links: AppLinks) => string) {
+  return atom((get) => {
+    const state = get(appSettingsStateAtom);
+    const links = state.kind === 'loaded' ? state.appSettings.appLinks : null;
+    return links ? read(links) : '';
+  });
+}
+
+export const conditionsOfParticipationURLProvider = linkOf((l) => l.conditionsOfParticipation);
+export const privacyURLProvider = linkOf((l) => l.privacy);
+export const jerseyShopURLProvider = linkOf((l) => l.jerseyShop);
