@@ -146,6 +146,38 @@ describe('home', () => {
   );
 });
 
+describe('home before the campaign has started', () => {
+  const { journey, origin } = useHarness();
+  const admin = simulatorAdmin(origin);
+
+  beforeEach(async () => {
+    await admin.reset();
+    await admin.patchSettings({ campaignNotStartedYet: true });
+  });
+
+  journey(
+    'home opens with the notice, and a tap on "Goldbox" stays on the album with it again',
+    async ({ page, context, url }) => {
+      await seedAlbum(admin, context);
+      await page.goto(url('/'));
+      await expectVisible(page.getByText('Bald ist Anpfiff!'));
+      await page.getByRole('button', { name: 'Schließen' }).click();
+      await expectHidden(page.getByText('Bald ist Anpfiff!'));
+
+      await tab(page, 'Goldbox').click();
+      await expectVisible(page.getByText('Bald ist Anpfiff!'));
+      await expectSelected(page, 'Album');
+      await expectVisible(page.getByTestId('album-panel'));
+      await page.getByRole('button', { name: 'Schließen' }).click();
+      await expectHidden(page.getByText('Bald ist Anpfiff!'));
+
+      await tab(page, 'Challenges').click();
+      await expectVisible(page.getByText('Bald ist Anpfiff!'));
+      await expectSelected(page, 'Album');
+    },
+  );
+});
+
 describe('home on an Android-flavoured build', () => {
   const webDir = path.join(__dirname, '..', '..', 'dist-android');
   before(() => ensureAndroidBuild(webDir));
