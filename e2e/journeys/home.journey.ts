@@ -101,6 +101,9 @@ describe('home', () => {
       await expectVisible(page.getByTestId('album-cell-5').getByTestId('static-face-normal'));
       await expectVisible(page.getByTestId('album-cell-7').getByTestId('static-face-normal'));
       await expectVisible(page.getByText('Profil'));
+      await page.waitForFunction(
+        () => document.querySelector('[data-testid="app-bar-gold"]')?.textContent === '1.234\u00a0',
+      );
 
       await page.getByTestId('album-panel').click();
       await expectVisible(
