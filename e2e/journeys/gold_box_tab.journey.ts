@@ -56,19 +56,9 @@ describe('gold boxes on the home screen', () => {
       await page.clock.fastForward(3_400);
       await page.getByText('Schließen', { exact: true }).click();
 
-      const seen: string[] = [];
-      for (let i = 0; i < 40; i++) {
-        seen.push(
-          String(
-            await page.evaluate(
-              () => document.querySelector('[data-testid="gold-change"]')?.textContent ?? '-',
-            ),
-          ),
-        );
-        await page.waitForTimeout(50);
-      }
-      console.log('DEBUG', seen.join('|'));
       await page.waitForURL((u) => u.pathname !== OPENING_PATH);
+      // The gold pill announces what the box cost net: 100 won, 400 paid.
+      await expectVisible(page.getByTestId('gold-change').filter({ hasText: '- 300' }));
       await expectVisible(page.getByTestId('chest-gold-button'));
       await expectGoldStatus(page, 100);
       // Closing starts the completed-challenge check: the box mastered today's challenge.
