@@ -13,8 +13,8 @@ import {
 import { CountdownBottomSheet } from '../presentation/countdown_bottom_sheet';
 import { appSettings, campaignStore, days, serverTimeBeforeEnd } from './campaign_fixtures';
 
-// What home does with the notice: listen from its first build, evaluate once more after
-// the first frame, open the countdown sheet on a change to the seven- or three-days notice.
+// What home does with the notice: subscribe, evaluate once, open the countdown sheet on a
+// change to the seven- or three-days notice.
 function HomeLike() {
   const store = useStore();
   const sheets = useSheetHost();

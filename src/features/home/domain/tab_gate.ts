@@ -1,5 +1,7 @@
 import { atom } from 'jotai';
 
+import { campaignProvider } from '../../campaign/domain/campaign';
+
 /** What the tab gate reads of the campaign: whether it has started and its active flag. */
 export interface CampaignGateView {
   readonly started: boolean;
@@ -35,5 +37,8 @@ export function isTabSwipeEnabled(campaign: CampaignGateView): boolean {
   return campaign.active !== false;
 }
 
-/** The campaign as home's tabs see it. */
-export const campaignGateAtom = atom<CampaignGateView>({ started: true, active: null });
+/** The campaign as home's tabs see it, following the settings. */
+export const campaignGateAtom = atom<CampaignGateView>((get) => {
+  const campaign = get(campaignProvider);
+  return { started: campaign.started, active: campaign.info.active };
+});

@@ -17,7 +17,7 @@ import { homeTabs, HomeTabValues } from '../domain/home_tab';
 import { homeTabNotifierOf, homeTabNotifierProvider } from '../domain/home_tab_notifier';
 import { campaignGateAtom, isTabSwipeEnabled, tabGate } from '../domain/tab_gate';
 import { trackingDialogOpenAtom } from '../domain/tracking_dialog';
-import { openCampaignSheet } from './campaign_notices';
+import { openCampaignSheet, useCampaignNotices } from './campaign_notices';
 import { GoldpackTutorialOverlay } from './goldpack_tutorial_overlay';
 import { MenuTabExtension } from './menu_tab_extension';
 import { ToluAppBar } from './tolu_app_bar';
@@ -48,6 +48,7 @@ export function Home() {
   const campaign = useAtomValue(campaignGateAtom);
 
   useHomeListeners(sheets, router);
+  useCampaignNotices(sheets);
 
   // After the listeners are in place, so a notice the set-up computes is shown.
   useEffect(() => {
