@@ -37,7 +37,7 @@ export function isTabSwipeEnabled(campaign: CampaignGateView): boolean {
   return campaign.active !== false;
 }
 
-/** The campaign as home's tabs see it, following the settings. */
+/** The campaign as home's tabs see it. */
 export const campaignGateAtom = atom<CampaignGateView>((get) => {
   const campaign = get(campaignProvider);
   return { started: campaign.started, active: campaign.info.active };
