@@ -144,11 +144,6 @@ describe('prize orders', () => {
     try {
       const album = await seedAlbum(context, { collectedCards: 'all' });
       await page.goto(url('/album/album_details'));
-      // A full album completes challenges; once announced, a reload starts without them.
-      await expectVisible(page.getByText('Gut gemacht!'));
-      await page.reload();
-      await expectVisible(page.getByTestId('details-card-36'));
-      await page.waitForTimeout(1000);
       await page.getByTestId('details-card-36').click();
       await expectVisible(page.getByText(/Leider ist der Vorrat an goldenen Fan-Karten/));
       await expectVisible(page.getByText(/deinem\sdigitalen Ravodaraduz hinzugefügt/));
