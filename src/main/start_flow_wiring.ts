@@ -11,6 +11,7 @@ import { pushRegistrationPortsAtom } from '../features/push_notifications/domain
 import { initialAppRunNotifierOf } from '../features/splash/domain/initial_app_run_provider';
 import { crashReports } from '../platform/crash_reports';
 import { pushMessaging } from '../platform/push';
+import { clearSessionState } from './session_reset';
 
 /**
  * Connects the start flow, sign-in and push registration with the album and the other
@@ -34,6 +35,7 @@ export function wireStartFlow(store: Store): void {
       setStateToInitial: () => album().setStateToInitial(),
     },
     deleteScrapbook: () => store.get(scrapbookRepositoryProvider).deleteScrapbook(),
+    clearSessionState: () => clearSessionState(store),
     checkIfFirstRun: () => initialAppRunNotifierOf(store).checkIfFirstRun(),
     checkCompletedChallenges: () => getChallengeCheckStatusNotifier(store).fetchChallengeStatus(),
     logEvent: (event) => void analytics.logEvent(event),

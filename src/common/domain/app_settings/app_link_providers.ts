@@ -15,3 +15,4 @@ function linkOf(read: (links: AppLinks) => string) {
 export const conditionsOfParticipationURLProvider = linkOf((l) => l.conditionsOfParticipation);
 export const privacyURLProvider = linkOf((l) => l.privacy);
 export const jerseyShopURLProvider = linkOf((l) => l.jerseyShop);
+export const termsOfUseProvider = linkOf((l) => l.termsOfUse);

@@ -14,5 +14,7 @@ export interface LoginRepository {
   /** Clears the login flag and removes the stored token. */
   logout(): Promise<void>;
   deleteAppAndScrapbookID(): Promise<void>;
+  /** Removes every key the app keeps, the stored token included. */
+  deleteAllLocalData(): Promise<void>;
   isUserLogedIn(): Promise<boolean>;
 }

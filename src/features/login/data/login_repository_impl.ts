@@ -108,6 +108,10 @@ export class LoginRepositoryImpl implements LoginRepository {
     await this.deps.localStorage.deleteScrapbookId();
   }
 
+  deleteAllLocalData(): Promise<void> {
+    return this.deps.localStorage.clearAll();
+  }
+
   isUserLogedIn(): Promise<boolean> {
     return this.deps.localStorage.isUserLogedIn();
   }

@@ -9,6 +9,11 @@ export interface LoginCollaborators {
   scrapbook: { fetchScrapbook(): Promise<void>; setStateToInitial(): void };
   /** DELETE "/scrapbook". */
   deleteScrapbook(): Promise<Result<unknown>>;
+  /**
+   * Sign-out and deletion: puts back what the features hold in memory for the album that
+   * is gone (settings, notifications, a pending conflict, profile dialogs).
+   */
+  clearSessionState(): void;
   /** The first-run check that moves the app to onboarding after a reset. */
   checkIfFirstRun(): Promise<void>;
   /** Asks the backend for completed challenges (an account merge can complete one). */

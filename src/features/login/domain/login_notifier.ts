@@ -1,6 +1,7 @@
 import type { Store } from '../../../common/domain/state/store';
 
 import type { AppFailure } from '../../../common/domain/failure/failure';
+import { failed, success, type Result } from '../../../common/domain/failure/result';
 import { TrackingEvents } from '../../analytics/domain/tracking_events';
 import type { SyncResponse } from '../../../common/data/api/responses/sync_response';
 import { AccountState } from './account_state';
@@ -59,17 +60,20 @@ export class LoginNotifier {
   }
 
   async logOut(): Promise<void> {
-    await this.resetApp();
-    this.logEvent(TrackingEvents.toluAccountLogOut);
+    await this.deps.repository.deleteAppAndScrapbookID();
+    await this.resetApp(TrackingEvents.toluAccountLogOut);
   }
 
-  /** Ends after the delete request; the reset that follows a successful one runs on. */
-  async deleteAllData(): Promise<void> {
+  /**
+   * Deletes the album on the backend and, only once that has succeeded, everything the app
+   * keeps on the device and in memory. Ends when the reset is done; a failed request
+   * changes nothing and comes back for the caller to show.
+   */
+  async deleteAllData(): Promise<Result<void>> {
     const result = await this.deps.deleteScrapbook();
-    if (!result.ok) return;
-    void this.resetApp()
-      .then(() => this.logEvent(TrackingEvents.dataDeleted))
-      .catch((error: unknown) => console.warn('reset after data deletion failed', error));
+    if (!result.ok) return failed(result.failure);
+    await this.resetApp(TrackingEvents.dataDeleted, { wipeDevice: true });
+    return success(undefined);
   }
 
   async checkIsUserLoggedIn(): Promise<void> {
@@ -77,13 +81,31 @@ export class LoginNotifier {
     this.store.set(loginStateAtom, loggedIn ? LoginState.loggedIn : LoginState.loggedOut);
   }
 
-  private async resetApp(): Promise<void> {
+  // The event still goes out under the consent of the album that is left; the in-memory
+  // reset after it takes that consent back.
+  private async resetApp(
+    event: TrackingEvents,
+    { wipeDevice = false }: { wipeDevice?: boolean } = {},
+  ): Promise<void> {
     const { repository, scrapbook } = this.deps;
-    await repository.deleteAppAndScrapbookID();
     await repository.logout();
+    if (wipeDevice) await this.wipeDevice(repository);
     this.store.set(loginStateAtom, LoginState.loggedOut);
+    this.store.set(accountStateAtom, AccountState.accountOkay);
     scrapbook.setStateToInitial();
+    this.logEvent(event);
+    this.deps.clearSessionState();
     await this.deps.checkIfFirstRun();
+  }
+
+  // The album is gone on the backend: whatever else fails, its ids must not stay behind.
+  private async wipeDevice(repository: LoginCollaborators['repository']): Promise<void> {
+    try {
+      await repository.deleteAllLocalData();
+    } catch (error) {
+      console.warn('local data could not all be removed', error);
+      await repository.deleteAppAndScrapbookID();
+    }
   }
 
   private refreshScrapbook(): Promise<void> {

@@ -47,6 +47,7 @@ function setUp(options: { syncError?: unknown; deleteResult?: Result<unknown> } 
       calls.push('delete');
       return options.deleteResult ?? success(undefined);
     },
+    clearSessionState: () => calls.push('session cleared'),
     async checkIfFirstRun() {
       calls.push(`first run ${await storage.getScrapbookId()}`);
     },
@@ -117,27 +118,48 @@ describe('LoginNotifier reset', () => {
     await notifier.signUp();
     calls.length = 0;
     await notifier.logOut();
-    expect(calls).toEqual(['album initial', 'first run null', 'event toluAccountLogOut']);
+    expect(calls).toEqual([
+      'album initial',
+      'event toluAccountLogOut',
+      'session cleared',
+      'first run null',
+    ]);
     expect(store.get(isUserLoggedInAtom)).toBe(false);
     expect(await storage.getAppId()).toBeNull();
     expect(await storage.isUserLogedIn()).toBe(false);
     expect(await storage.getAuthToken()).toBeNull();
   });
 
-  it('delete-all with a failing request changes nothing', async () => {
-    const { storage, calls, notifier } = setUp({ deleteResult: failed(serverFailure()) });
-    await notifier.deleteAllData();
+  it('delete-all with a failing request changes nothing and gives the failure back', async () => {
+    const { store, storage, calls, notifier } = setUp({ deleteResult: failed(serverFailure()) });
+    await notifier.signUp();
+    calls.length = 0;
+    const result = await notifier.deleteAllData();
+    expect(result.ok).toBe(false);
     expect(calls).toEqual(['delete']);
     expect(await storage.getScrapbookId()).toBe('sb-1');
+    expect(await storage.getAuthToken()).toBe('Bearer tok');
+    expect(store.get(isUserLoggedInAtom)).toBe(true);
   });
 
-  it('delete-all resets after the delete request, then reports it', async () => {
-    const { storage, calls, notifier } = setUp();
+  it('delete-all waits for the request, then clears every key and the in-memory state', async () => {
+    const { store, storage, calls, notifier } = setUp();
     storage.secure.set('auth_header', 'Bearer tok');
-    await notifier.deleteAllData();
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(calls).toEqual(['delete', 'album initial', 'first run null', 'event dataDeleted']);
+    storage.prefs.set('ml_threshold', 0.7);
+    storage.prefs.set('seven_day_overlay', true);
+    store.set(accountStateAtom, AccountState.accountConflict('sb-9', 'app-9'));
+    const result = await notifier.deleteAllData();
+    expect(result.ok).toBe(true);
+    expect(calls).toEqual([
+      'delete',
+      'album initial',
+      'event dataDeleted',
+      'session cleared',
+      'first run null',
+    ]);
     expect(await storage.getAuthToken()).toBeNull();
+    expect([...storage.prefs.keys()]).toEqual([]);
+    expect(store.get(accountStateAtom)).toBe(AccountState.accountOkay);
   });
 
   it.each([

@@ -39,6 +39,7 @@ function openConflictPage(state: AccountState) {
       setStateToInitial: () => undefined,
     },
     deleteScrapbook: async () => success(undefined),
+    clearSessionState: () => undefined,
     checkIfFirstRun: async () => undefined,
     checkCompletedChallenges: async () =>
       void calls.push(`challenges ${await storage.getScrapbookId()}`),

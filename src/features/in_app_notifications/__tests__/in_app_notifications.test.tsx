@@ -1,0 +1,119 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { renderWithApp } from '../../../../test/render';
+import { AppAlert } from '../../../common/domain/entities/app_alert';
+import { AppNotifications } from '../../../common/domain/entities/app_notifications';
+import { MainNotification } from '../../../common/domain/entities/main_notification';
+import { NotificationBarHost } from '../../../common/presentation/notification_bar/notification_bar_host';
+import { ToluErrorDialogHost } from '../../../common/presentation/tolu_error/tolu_error_dialog_host';
+import { GetScrapbookState } from '../../album/domain/notifiers/get_scrapbook_state';
+import { getScrapbookNotifierProvider } from '../../album/domain/notifiers/get_scrapbook_notifier';
+import { scrapbookOf } from '../../profile/__tests__/profile_fixtures';
+import { inAppNotificationBarsAtom } from '../domain/in_app_notification_bars';
+import { inAppNotificationsNotifierOf } from '../domain/in_app_notifications_notifier';
+import { appNotificationBars } from '../presentation/app_notification_bars';
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+const note = (headline: string | null, copy: string) =>
+  new MainNotification({ headline, copy, icon: 'https://example.de/icon.png' });
+
+const three = [note('Eins', 'erste'), note('Zwei', 'zweite'), note('Drei', 'dritte')];
+
+function bottomOf(text: string) {
+  let node = screen.getByText(text).parent;
+  while (node && StyleSheet.flatten(node.props.style)?.bottom === undefined) node = node.parent;
+  return StyleSheet.flatten(node?.props.style)?.bottom;
+}
+
+function setUp(album: GetScrapbookState) {
+  const view = renderWithApp(
+    <>
+      <NotificationBarHost />
+      <ToluErrorDialogHost />
+    </>,
+  );
+  view.store.set(inAppNotificationBarsAtom, appNotificationBars);
+  view.store.set(getScrapbookNotifierProvider, album);
+  const notifier = inAppNotificationsNotifierOf(view.store);
+  return { ...view, notifier };
+}
+
+const withNotifications = (notifications: AppNotifications | null) =>
+  GetScrapbookState.loaded(scrapbookOf({ notifications }));
+
+describe('in-app notifications', () => {
+  it('stacks three bars at 30, 130 and 230 and closes each after 5 s', () => {
+    const { notifier } = setUp(
+      withNotifications(new AppNotifications({ main: three, alert: null })),
+    );
+    act(() => notifier.init());
+    expect(['erste', 'zweite', 'dritte'].map(bottomOf)).toEqual([30, 130, 230]);
+    expect(notifier.state.kind === 'shown' && notifier.state.keys).toHaveLength(3);
+    act(() => jest.advanceTimersByTime(4900));
+    expect(screen.getAllByTestId('notification-bar')).toHaveLength(3);
+    act(() => jest.advanceTimersByTime(1200));
+    expect(screen.queryByTestId('notification-bar')).toBeNull();
+  });
+
+  it('closes all bars at once on request, and a second request finds nothing', () => {
+    const { notifier } = setUp(
+      withNotifications(new AppNotifications({ main: three, alert: null })),
+    );
+    act(() => notifier.init());
+    act(() => jest.advanceTimersByTime(2000));
+    act(() => notifier.closeNotifications());
+    act(() => jest.advanceTimersByTime(1000));
+    expect(screen.queryByTestId('notification-bar')).toBeNull();
+    act(() => notifier.closeNotifications());
+  });
+
+  it('closes one bar on a tap', () => {
+    const { notifier } = setUp(
+      withNotifications(new AppNotifications({ main: three, alert: null })),
+    );
+    act(() => notifier.init());
+    fireEvent.press(screen.getByText('zweite'));
+    act(() => jest.advanceTimersByTime(1000));
+    expect(screen.queryByText('zweite')).toBeNull();
+    expect(screen.getAllByTestId('notification-bar')).toHaveLength(2);
+  });
+
+  it('shows a bar without headline with its copy', () => {
+    const { notifier } = setUp(
+      withNotifications(new AppNotifications({ main: [note(null, 'nur Text')], alert: null })),
+    );
+    act(() => notifier.init());
+    expect(screen.getByText('nur Text')).toBeTruthy();
+  });
+
+  it('shows the alert in the failure dialog, whose button closes it', () => {
+    const { notifier } = setUp(
+      withNotifications(
+        new AppNotifications({
+          main: [],
+          alert: new AppAlert({ headline: 'Wartung', copy: 'Heute Abend' }),
+        }),
+      ),
+    );
+    act(() => notifier.init());
+    expect(screen.queryByTestId('notification-bar')).toBeNull();
+    expect(screen.getByText('Wartung')).toBeTruthy();
+    fireEvent.press(screen.getByText('Schließen'));
+    act(() => jest.advanceTimersByTime(1000));
+    expect(screen.queryByText('Wartung')).toBeNull();
+  });
+
+  it.each<[string, GetScrapbookState, string]>([
+    ['without notifications', withNotifications(null), 'shown'],
+    ['loading', GetScrapbookState.loading(), 'initial'],
+    ['initial', GetScrapbookState.initial(false), 'initial'],
+  ])('an album %s shows nothing', (_, album, kind) => {
+    const { notifier } = setUp(album);
+    act(() => notifier.init());
+    expect(screen.queryByTestId('notification-bar')).toBeNull();
+    expect(notifier.state.kind).toBe(kind);
+  });
+});

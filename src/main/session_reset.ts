@@ -1,0 +1,13 @@
+import type { Store } from '../common/domain/state/store';
+import { inAppNotificationsNotifierOf } from '../features/in_app_notifications/domain/in_app_notifications_notifier';
+import { appTrackingEnabledNotifierOf } from '../features/profile/domain/settings/app_tracking_enabled_notifier';
+
+/**
+ * What sign-out and deletion put back in memory, beside the login and album states: the
+ * tracking consent and the in-app notifications. The push and sound settings follow the
+ * album state back on their own.
+ */
+export function clearSessionState(store: Store): void {
+  appTrackingEnabledNotifierOf(store).clear();
+  inAppNotificationsNotifierOf(store).clear();
+}
