@@ -9,11 +9,15 @@ import type { ImageLabelingService } from './types';
 export const imageLabeling = {
   async createLabeler(options) {
     const labeler = cardLabelerModule();
-    await labeler.load(await prepareModelFile(), options.minConfidence, options.maxLabels);
+    const load = await labeler.load(
+      await prepareModelFile(),
+      options.minConfidence,
+      options.maxLabels,
+    );
     return {
       processImage: () =>
         analyseNextFrame(async (path) => toLabels(await labeler.labelImage(path))),
-      close: () => labeler.close(),
+      close: () => labeler.close(load),
     };
   },
 } satisfies ImageLabelingService;
