@@ -43,6 +43,7 @@ class MessageLookup implements LocaleMessages {
     ),
     account_section_title: simpleMessage('Melde dich jetzt mit deinem TOLU Kundenkonto an.'),
     active_profile: simpleMessage('(Aktives Profil)'),
+    default_profile_name: simpleMessage('Profile 1'),
     add_jersey_to_basket: simpleMessage('Füge das Trikot deinem Warenkorb hinzu.'),
     address_question: simpleMessage('Wohin sollen wir dir deinen Gewinn schicken?'),
     album: simpleMessage('Album'),

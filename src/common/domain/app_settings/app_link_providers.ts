@@ -15,3 +15,6 @@ function linkOf(read: (links: AppLinks) => string) {
 export const conditionsOfParticipationURLProvider = linkOf((l) => l.conditionsOfParticipation);
 export const privacyURLProvider = linkOf((l) => l.privacy);
 export const jerseyShopURLProvider = linkOf((l) => l.jerseyShop);
+export const termsOfUseProvider = linkOf((l) => l.termsOfUse);
+export const toluHomePageURLProvider = linkOf((l) => l.toluHomePage);
+export const imprintURLProvider = linkOf((l) => l.imprint);
