@@ -76,7 +76,7 @@ async function serve(dist) {
 const firstScreenProbe = `
   window.__firstScreen = null;
   new MutationObserver((_, observer) => {
-    if (document.querySelector('[data-testid="first-screen"], [data-testid="splash_page"], [data-testid="placeholder-SplashRoute"]')) {
+    if (document.querySelector('[data-testid="first-screen"], [data-testid="splash_page"], [data-testid="app-loading"], [data-testid="placeholder-SplashRoute"]')) {
       window.__firstScreen = performance.now();
       observer.disconnect();
     }

@@ -68,6 +68,10 @@ export async function benchScanner({ root, chromium, chromiumPath }) {
     console.log(
       `(${FRAMES} frames of a clip of card ${result.labels.at(-1) || '(not recognised)'})`,
     );
+    if (result.printed && !result.textError) {
+      const right = result.texts.filter((text) => text.includes(result.printed)).length;
+      console.log(`(its number "${result.printed}" read in ${right} of ${result.texts.length})`);
+    }
     if (result.textError) console.log(`text recognition did not run: ${result.textError}`);
   } finally {
     await browser.close();

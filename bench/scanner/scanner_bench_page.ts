@@ -4,6 +4,7 @@
 import { LabellingStage } from '../../src/features/card_scanning/domain/labelling_stage';
 import type { ScannerDependencies } from '../../src/features/card_scanning/domain/scanner_dependencies';
 import { toInputImage } from '../../src/features/card_scanning/domain/frame_input';
+import { getOCRTextForLabel } from '../../src/features/card_scanning/domain/ocr_text_for_label';
 import { WebCameraController } from '../../src/platform/camera/web_camera_controller';
 import type { CameraFrame } from '../../src/platform/camera/types';
 import { imageLabeling } from '../../src/platform/image_labeling/index.web';
@@ -35,6 +36,7 @@ async function run(frames: number) {
   const labelling: number[] = [];
   const reading: number[] = [];
   const labels: string[] = [];
+  const texts: string[] = [];
   let textError: string | null = null;
   while (labelling.length < frames) {
     await new Promise((resolve) => setTimeout(resolve, 35));
@@ -49,14 +51,22 @@ async function run(frames: number) {
     if (textError) continue;
     try {
       const read = performance.now();
-      await recognizer.processImage(image);
+      texts.push(await recognizer.processImage(image));
       reading.push(performance.now() - read);
     } catch (error) {
       textError = String(error);
     }
   }
   await controller.dispose();
-  return { labelling: median(labelling), reading: median(reading), labels, textError };
+  const printed = getOCRTextForLabel(labels.at(-1) ?? '');
+  return {
+    labelling: median(labelling),
+    reading: median(reading),
+    labels,
+    texts,
+    printed,
+    textError,
+  };
 }
 
 (window as unknown as { runScannerBench: typeof run }).runScannerBench = run;

@@ -1,7 +1,5 @@
 import assert from 'node:assert/strict';
-import fs from 'node:fs';
-import path from 'node:path';
-import { describe, it } from 'node:test';
+import { describe } from 'node:test';
 
 import { expectVisible } from '../support/expect';
 import { useHarness } from '../support/harness';
@@ -15,26 +13,19 @@ import {
   type SeededAlbum,
 } from '../support/scan_support';
 
-// Reading the card's number needs the English data of the text recogniser in the web build.
-const englishData = path.resolve(__dirname, '../../public/vendor/tesseract/eng.traineddata.gz');
-const canRead = fs.existsSync(englishData);
-
 // The camera shows printed card 7 (regular), backend key "card-07".
 describe('scanning a card with the browser camera', () => {
   const { journey, origin } = useHarness({ browserArgs: fakeCameraOf('7_normal') });
-  const readingJourney: typeof journey = canRead
-    ? journey
-    : (name) => it(name, { skip: 'the web build has no English data for text recognition' });
 
   const sentKeys = async (album: SeededAlbum) =>
     (await scanRequests(origin()))
       .filter((r) => r.headers['tolu-app-scrapbook-id'] === album.scrapbookId)
       .map((r) => (r.body as { card?: string }).card);
 
-  readingJourney('a new card is recognised, recorded and opened', async ({ page }) => {
+  journey('a new card is recognised, recorded and opened', async ({ page }) => {
     const album = await openSeededAlbum(page, origin());
     await page.getByText('Dedavukarte scannen').first().click();
-    await expectVisible(page.getByText('NEUE KARTE!'), 40_000);
+    await expectVisible(page.getByText('NEUE KARTE!'), 20_000);
     assert.deepEqual(await sentKeys(album), ['card-07']);
     assert.ok((await collectedKeys(origin(), album)).includes('card-07'));
     await page.getByTestId('new_card_checkmark').click();
@@ -48,19 +39,16 @@ describe('scanning a card with the browser camera', () => {
     assert.deepEqual(await sentKeys(album), []);
   });
 
-  readingJourney(
-    'a failing scan request shows the server error and leads back',
-    async ({ page }) => {
-      await setScanFault(origin(), 500);
-      try {
-        await openSeededAlbum(page, origin());
-        await page.getByText('Dedavukarte scannen').first().click();
-        await expectVisible(page.getByText('Serverfehler'), 40_000);
-        await page.getByText('Schließen').click();
-        await expectVisible(page.getByText('Dedavukarte scannen'));
-      } finally {
-        await clearFaults(origin());
-      }
-    },
-  );
+  journey('a failing scan request shows the server error and leads back', async ({ page }) => {
+    await setScanFault(origin(), 500);
+    try {
+      await openSeededAlbum(page, origin());
+      await page.getByText('Dedavukarte scannen').first().click();
+      await expectVisible(page.getByText('Serverfehler'), 20_000);
+      await page.getByText('Schließen').click();
+      await expectVisible(page.getByText('Dedavukarte scannen'));
+    } finally {
+      await clearFaults(origin());
+    }
+  });
 });

@@ -33,7 +33,7 @@ function faceHtml({ label, position, name }: PrintedCard): string {
   const background =
     kind === 'holo' ? 'player_static_background_holo.png' : 'player_static_background.png';
   const picture = path.join(players, 'images', `${number.padStart(2, '0')}.png`);
-  const n = cardLayout.numberRegion;
+  const n = cardLayout.numberLine;
   const { width, height } = faceSize;
   const box = (r: typeof n) =>
     `left:${r.x * width}px;top:${r.y * height}px;width:${r.width * width}px;height:${r.height * height}px`;

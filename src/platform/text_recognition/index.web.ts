@@ -1,8 +1,8 @@
 // Web: loaded by the web bundle; tesseract.js reads the card's number. Its worker, core and
 // English data are served from our own origin and loaded only when the scan page opens.
-import { cardRegion, numberRegion } from '../camera/card_layout';
 import type { InputImage } from '../camera/types';
 import { isWebCameraFrame } from '../camera/web_frame';
+import { greyToRgba, numberImage, numberReaderWhitelist } from './number_image';
 import type { TextRecognitionService, TextRecognizer } from './types';
 
 type Worker = import('tesseract.js').Worker;
@@ -38,33 +38,26 @@ async function startWorker(): Promise<Worker> {
   // The number (or letter) is read as one line; a whole frame is slower and misses big digits.
   await worker.setParameters({
     tessedit_pageseg_mode: PSM.SINGLE_LINE,
-    tessedit_char_whitelist: '0123456789ABCDEFGHIJKLMNOPQRSTUVWXYZ',
+    tessedit_char_whitelist: numberReaderWhitelist,
   });
   return worker;
 }
 
-/** The number region of the card, cut out of the frame. */
-function numberCrop(image: InputImage): HTMLCanvasElement | null {
+/**
+ * The number corner of the frame as black print on white, in a canvas for the recogniser
+ * (given the video element itself it would read the poster, not the picture).
+ */
+function numberCanvas(image: InputImage): HTMLCanvasElement | null {
   if (!isWebCameraFrame(image.frame)) return null;
-  const frame = image.frame.canvas();
-  const region = numberRegion(cardRegion(frame.width, frame.height));
-  const crop = document.createElement('canvas');
-  crop.width = Math.round(region.width);
-  crop.height = Math.round(region.height);
-  crop
-    .getContext('2d')
-    ?.drawImage(
-      frame,
-      region.x,
-      region.y,
-      region.width,
-      region.height,
-      0,
-      0,
-      crop.width,
-      crop.height,
-    );
-  return crop;
+  const frame = image.frame.pixels();
+  const picture = numberImage(frame.data, frame.width, frame.height);
+  if (!picture) return null;
+  const canvas = document.createElement('canvas');
+  canvas.width = picture.width;
+  canvas.height = picture.height;
+  const pixels = new ImageData(greyToRgba(picture), picture.width, picture.height);
+  canvas.getContext('2d')?.putImageData(pixels, 0, 0);
+  return canvas;
 }
 
 export const textRecognition = {
@@ -74,9 +67,9 @@ export const textRecognition = {
     worker.catch(() => undefined);
     return {
       async processImage(image) {
-        const crop = numberCrop(image);
-        if (!crop) return '';
-        const read = (await worker).recognize(crop);
+        const picture = numberCanvas(image);
+        if (!picture) return '';
+        const read = (await worker).recognize(picture);
         const { data } = await Promise.race([read, failAfter(readLimitMs, 'Reading the number')]);
         return data.text.trim();
       },
