@@ -22,8 +22,13 @@ export function simulatorAdmin(origin: () => string) {
     reset: () => call('POST', '/reset'),
     createAlbum: (patch: Record<string, unknown> = {}) =>
       call<{ scrapbook_id: string; app_identifier: string }>('POST', '/albums', patch),
-    linkAccount: (sub: string, scrapbookIds: string[]) =>
-      call('POST', '/accounts', { sub, scrapbookIds }),
+    patchAlbum: (id: string, patch: Record<string, unknown>) =>
+      call('PATCH', `/albums/${encodeURIComponent(id)}`, patch),
+    linkAccount: (
+      sub: string,
+      scrapbookIds: string[],
+      person: { email?: string; fullname?: string } = {},
+    ) => call('POST', '/accounts', { sub, scrapbookIds, ...person }),
     requests: (filter: { method?: string; path?: string } = {}) =>
       call<LoggedRequest[]>('GET', `/requests?${new URLSearchParams(filter)}`),
     setFault: (fault: Record<string, unknown>) => call('POST', '/faults', fault),

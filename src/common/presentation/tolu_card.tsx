@@ -15,14 +15,15 @@ export interface ToluCardProps {
 export function ToluCard({ children, padding, onTap, color = colors.white }: ToluCardProps) {
   return (
     <View style={[styles.card, { backgroundColor: color }]}>
-      <Pressable
-        onPress={onTap}
-        disabled={onTap === undefined}
-        accessibilityRole={onTap ? 'button' : undefined}
-        style={padding}
-      >
-        {children}
-      </Pressable>
+      {/* Without an action a plain box: a disabled pressable would mark every control
+          inside the card as disabled too (web and screen readers read it so). */}
+      {onTap ? (
+        <Pressable onPress={onTap} accessibilityRole="button" style={padding}>
+          {children}
+        </Pressable>
+      ) : (
+        <View style={padding}>{children}</View>
+      )}
     </View>
   );
 }
