@@ -12,7 +12,6 @@ const rgb = (hex) => [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16) / 25
 const RED = rgb('#cc071e');
 const GOLD = rgb('#e2c141');
 const GREEN = rgb('#757d3b');
-const DARK = rgb('#363d40');
 const PAGE = rgb('#fafafa');
 const SHADE = rgb('#e3e2d4');
 
