@@ -55,7 +55,7 @@ describe('start flow: settings, version check, onboarding and album creation', (
       }
       await page.getByRole('button', { name: "Jetzt geht's los" }).click();
 
-      await expectVisible(page.getByTestId('placeholder-Home'));
+      await expectVisible(page.getByTestId('home'));
       const [created] = await admin.requests({ method: 'POST', path: '/scrapbook' });
       assert.equal(created.status, 200);
       const body = created.body as Record<string, unknown>;
@@ -77,7 +77,7 @@ describe('start flow: settings, version check, onboarding and album creation', (
       // A later start goes straight home, and every request carries the new ids.
       const sent = (await admin.requests()).length;
       await page.reload();
-      await expectVisible(page.getByTestId('placeholder-Home'));
+      await expectVisible(page.getByTestId('home'));
       await expectHidden(page.getByText(STEP_ONE));
       const later = (await admin.requests()).slice(sent);
       assert.ok(
@@ -123,7 +123,7 @@ describe('start flow: settings, version check, onboarding and album creation', (
     for (let step = 0; step < 3; step += 1)
       await page.getByRole('button', { name: 'Weiter' }).click();
     await page.getByRole('button', { name: "Jetzt geht's los" }).click();
-    await expectVisible(page.getByTestId('placeholder-Home'));
+    await expectVisible(page.getByTestId('home'));
     const creations = await admin.requests({ method: 'POST', path: '/scrapbook' });
     assert.deepEqual(
       creations.map((r) => r.status),

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { appStore } from './app_store';
 import { installDebugHooks } from './debug_hooks';
 import { wireSettings } from './settings_wiring';
+import { wireHome } from './home_wiring';
 import { wireStartFlow } from './start_flow_wiring';
 import { MyApp } from './my_app';
 import { RootErrorBoundary } from './root_error_boundary';
@@ -27,6 +28,7 @@ export function Root({ steps = appStartUpSteps() }: { steps?: StartUpStep[] }) {
       () => {
         wireStartFlow(appStore);
         wireSettings(appStore);
+        wireHome(appStore);
         installDebugHooks(appStore);
         setPhase('running');
       },

@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import { AlbumDetailsPage } from '../features/album_details/presentation/album_details_page';
 import { AlbumCardProfileRoutePage } from '../features/album_player_profile/presentation/album_card_profile_route_page';
+import { Home } from '../features/home/presentation/home';
 import { GoldpackRewardDetailsPage } from '../features/goldpack/presentation/goldpack_reward_details_page';
 import { GoldpacksOpeningPage } from '../features/goldpack/presentation/goldpacks_opening_page';
 import { CameraPermissionDeniedPage } from '../features/card_scanning/presentation/camera_permission_denied_page';
@@ -35,7 +36,7 @@ export const routePages: Record<RouteName, ComponentType<any>> = {
   OnboardingStepRouteTwo: OnboardingStepPageTwo,
   OnboardingStepRouteThree: OnboardingStepPageThree,
   OnboardingStepRouteFour: OnboardingStepPageFour,
-  Home: placeholder('Home'),
+  Home,
   AlbumDetailsRoute: AlbumDetailsPage,
   CameraPermissionDeniedRoute: CameraPermissionDeniedPage,
   CardScanRoute: CardScanPage,

@@ -1,10 +1,15 @@
-import { createContext, useCallback, useContext } from 'react';
+import { createContext, useCallback, useContext, useEffect } from 'react';
 
 import { useAppRouter } from '../../router/app_router_context';
 
 export interface ModalScope {
-  /** Closes the sheet or dialog this element sits in. */
+  /** Closes the sheet or dialog this element sits in (not while it is held open). */
   close(): void;
+  /**
+   * While held, nothing closes the sheet: no drag, no tap outside, no back action, no
+   * close call. For work that must not be left half done, such as an order being sent.
+   */
+  holdOpen?(hold: boolean): void;
 }
 
 /** Given by every sheet and dialog host to its content. */
@@ -18,4 +23,18 @@ export function useCloseNearest(): () => void {
   const scope = useContext(ModalScopeContext);
   const router = useAppRouter();
   return useCallback(() => (scope ? scope.close() : router.pop()), [scope, router]);
+}
+
+/** Holds the surrounding sheet open while `hold` is true. */
+export function useHoldOpen(hold: boolean): void {
+  const scope = useContext(ModalScopeContext);
+  useEffect(() => {
+    scope?.holdOpen?.(hold);
+  }, [scope, hold]);
+  useEffect(() => () => scope?.holdOpen?.(false), [scope]);
+}
+
+/** The surrounding sheet's scope, for a caller that releases the hold itself before closing. */
+export function useModalScope(): ModalScope | null {
+  return useContext(ModalScopeContext);
 }

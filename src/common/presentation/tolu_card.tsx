@@ -15,8 +15,8 @@ export interface ToluCardProps {
 export function ToluCard({ children, padding, onTap, color = colors.white }: ToluCardProps) {
   return (
     <View style={[styles.card, { backgroundColor: color }]}>
-      {/* Without an action a plain box: a disabled pressable would mark every control
-          inside the card as disabled too (web and screen readers read it so). */}
+      {/* Without an action a plain box: a disabled pressable would mark every field and
+          button inside it as disabled for assistive technology. */}
       {onTap ? (
         <Pressable onPress={onTap} accessibilityRole="button" style={padding}>
           {children}

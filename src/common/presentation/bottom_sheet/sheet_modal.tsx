@@ -32,17 +32,20 @@ export function SheetModal({ element, behaviour, onClosed, registerClose }: Shee
   const scrollOffset = useSharedValue(0);
   // Closing runs once, whichever of button, barrier, drag or back action asks first.
   const closing = useSharedValue(false);
+  // Held open (an order on its way): every way of closing waits until it is let go.
+  const held = useSharedValue(false);
+  const [heldOpen, setHeldOpen] = useState(false);
   const keyboard = useKeyboardHeight(behaviour.keyboardInset);
 
   const close = useCallback(() => {
-    if (closing.get()) return;
+    if (closing.get() || held.get()) return;
     closing.set(true);
     progress.set(
       withTiming(0, { duration: exitMs }, (done) => {
         if (done) scheduleOnRN(onClosed);
       }),
     );
-  }, [closing, progress, onClosed]);
+  }, [closing, held, progress, onClosed]);
 
   useMountEffect(() => {
     registerClose(close);
@@ -53,7 +56,7 @@ export function SheetModal({ element, behaviour, onClosed, registerClose }: Shee
   const pan = useMemo(
     () =>
       Gesture.Pan()
-        .enabled(behaviour.dragCloses)
+        .enabled(behaviour.dragCloses && !heldOpen)
         .activeOffsetY(8)
         .failOffsetX([-12, 12])
         .simultaneousWithExternalGesture(nativeGesture)
@@ -70,7 +73,16 @@ export function SheetModal({ element, behaviour, onClosed, registerClose }: Shee
             drag.set(withTiming(0, { duration: exitMs }));
           }
         }),
-    [behaviour.dragCloses, nativeGesture, startedAtTop, scrollOffset, drag, height, close],
+    [
+      behaviour.dragCloses,
+      heldOpen,
+      nativeGesture,
+      startedAtTop,
+      scrollOffset,
+      drag,
+      height,
+      close,
+    ],
   );
 
   const travel = height || screen.height;
@@ -78,7 +90,16 @@ export function SheetModal({ element, behaviour, onClosed, registerClose }: Shee
     transform: [{ translateY: (1 - progress.get()) * travel + drag.get() }],
   }));
   const barrierStyle = useAnimatedStyle(() => ({ opacity: progress.get() }));
-  const scope = useMemo(() => ({ close }), [close]);
+  const scope = useMemo(
+    () => ({
+      close,
+      holdOpen: (hold: boolean) => {
+        held.set(hold);
+        setHeldOpen(hold);
+      },
+    }),
+    [close, held],
+  );
   const scroll = useMemo(() => ({ nativeGesture, scrollOffset }), [nativeGesture, scrollOffset]);
 
   return (

@@ -15,6 +15,8 @@ export interface PagerController {
   readonly indexIsChanging: boolean;
   readonly position: SharedValue<number>;
   animateTo(index: number): void;
+  /** Moves to a page at once, without animation (a running one is dropped). */
+  jumpTo(index: number): void;
   /** Called by the pager when a swipe has come to rest on a page. */
   swipeSettled(index: number): void;
   /** Returns the unsubscribe. */
@@ -60,6 +62,14 @@ export function createPagerController(
           if (finished) scheduleOnRN(animationDone, next);
         }),
       );
+    },
+    jumpTo(target) {
+      const next = Math.max(0, Math.min(length - 1, Math.round(target)));
+      if (next === index && !changing) return;
+      index = next;
+      changing = false;
+      position.set(next);
+      notify();
     },
     swipeSettled(target) {
       if (target === index && !changing) return;

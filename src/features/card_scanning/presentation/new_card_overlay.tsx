@@ -35,7 +35,7 @@ export function NewCardOverlay({ gold, name }: { gold: number; name: string }) {
     const analytics = new GoogleAnalyticsNotifier(store);
     void analytics.logEvent(TrackingEvents.scanNewCard);
     void analytics.logEvent(TrackingEvents.goldCollected);
-    void store.get(newCardChallengeCheckAtom)();
+    void store.get(newCardChallengeCheckAtom).checkCompletedChallenges();
     router.navigateBack();
   };
   return (

@@ -1,48 +1,47 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { createStore } from 'jotai';
 
 import { renderWithApp } from '../../../../test/render';
+import { urlOpenerAtom } from '../../../common/domain/util/open_link';
 import { trackingConsentAtom } from '../../../common/domain/settings/tracking_consent_state';
 import { createFakeAnalytics } from '../../../platform/analytics/fake';
+import { createFakeUrlOpener } from '../../../platform/linking/fake';
 import { analyticsServiceAtom } from '../../analytics/domain/google_analytics_notifier';
+import { appSettings, campaignStore } from '../../campaign/__tests__/campaign_fixtures';
 import { loggedOutSheetActionsAtom } from '../domain/logged_out_sheet_actions';
 import { GoldpackLogedOutUserSheet } from '../presentation/goldpack_loged_out_user_sheet';
 
-function showSheet(openUrl: (url: string) => Promise<void>) {
-  const store = createStore();
+function showSheet({ failOpen = false, withSettings = true } = {}) {
+  const { store } = campaignStore(withSettings ? appSettings() : null);
   const analytics = createFakeAnalytics();
-  const calls = { signUps: 0, opened: [] as string[] };
+  const opener = createFakeUrlOpener({ fail: failOpen });
+  const calls = { signUps: 0 };
   store.set(analyticsServiceAtom, analytics.service);
   store.set(trackingConsentAtom, { kind: 'loaded', enabled: true });
-  store.set(loggedOutSheetActionsAtom, {
-    signUp: async () => void calls.signUps++,
-    openUrl: async (url) => {
-      calls.opened.push(url);
-      await openUrl(url);
-    },
-  });
+  store.set(urlOpenerAtom, { openUrl: opener.service });
+  store.set(loggedOutSheetActionsAtom, { signUp: async () => void calls.signUps++ });
   renderWithApp(<GoldpackLogedOutUserSheet />, { store });
-  return { analytics, calls };
+  return { analytics, opener, calls };
 }
 
 describe('the gold-box sheet for signed-out users', () => {
   it.each([
-    ['opens', async () => undefined, ['nutzungsbedingungen_clicked']],
-    ['fails to open', async () => Promise.reject(new Error('no handler')), []],
+    ['opens it', {}, ['https://example.com/nutzungsbedingungen'], ['nutzungsbedingungen_clicked']],
+    ['refuses it', { failOpen: true }, ['https://example.com/nutzungsbedingungen'], []],
+    ['is not asked without an address', { withSettings: false }, [], []],
   ])(
-    'the terms-of-use link, when the platform %s the address, logs %j',
-    async (_n, open, events) => {
-      const { analytics, calls } = showSheet(open);
+    'the terms-of-use link, when the platform %s, logs %j',
+    async (_n, options, opened, events) => {
+      const { analytics, opener } = showSheet(options);
       await act(async () =>
         fireEvent.press(screen.getByText('Nutzungsbedingungen des TOLU Kundenkontos')),
       );
-      expect(calls.opened).toEqual(['']);
+      expect(opener.opened).toEqual(opened);
       expect(analytics.events).toEqual(events);
     },
   );
 
   it('starts the sign-in from its button', async () => {
-    const { calls } = showSheet(async () => undefined);
+    const { calls } = showSheet();
     expect(screen.getByText('Knack jetzt deine Goldbox!')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByText('TOLU | Jetzt anmelden')));
     expect(calls.signUps).toBe(1);

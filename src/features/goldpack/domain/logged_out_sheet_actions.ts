@@ -1,16 +1,14 @@
 import { atom } from 'jotai';
 
 /**
- * What the sheet for signed-out users hands to other parts of the app: the sign-in (with
- * the account's shared sign-up button) and opening an address in the platform's handler.
+ * What the sheet for signed-out users hands to the account: the sign-in (the account's
+ * shared sign-up action), which the app's wiring sets.
  */
 export interface LoggedOutSheetActions {
   /** The shared sign-up button's action ("TOLU | Jetzt anmelden"). */
   signUp(): Promise<void>;
-  openUrl(url: string): Promise<void>;
 }
 
 export const loggedOutSheetActionsAtom = atom<LoggedOutSheetActions>({
   signUp: async () => undefined,
-  openUrl: async () => undefined,
 });

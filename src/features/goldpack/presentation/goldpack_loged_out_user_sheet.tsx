@@ -1,8 +1,9 @@
 import { useStore } from 'jotai';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { appSettingsStateAtom } from '../../../common/domain/app_settings/app_settings_notifier';
+import { termsOfUseProvider } from '../../../common/domain/app_settings/app_link_providers';
 import type { Store } from '../../../common/domain/state/store';
+import { openWebLink } from '../../../common/domain/util/open_link';
 import { AssetImage } from '../../../common/presentation/assets/asset_image';
 import { kitAssets } from '../../../common/presentation/assets/kit_assets';
 import { ToluBottomSheet } from '../../../common/presentation/bottom_sheet/tolu_bottom_sheet';
@@ -19,13 +20,7 @@ import { loggedOutSheetActionsAtom } from '../domain/logged_out_sheet_actions';
 
 /** Opens the terms of use; the event is logged once the platform has taken the address. */
 async function openTermsOfUse(store: Store): Promise<void> {
-  const settings = store.get(appSettingsStateAtom);
-  const url = settings.kind === 'loaded' ? (settings.appSettings.appLinks?.termsOfUse ?? '') : '';
-  try {
-    await store.get(loggedOutSheetActionsAtom).openUrl(url);
-  } catch {
-    return;
-  }
+  if (!(await openWebLink(store, store.get(termsOfUseProvider)))) return;
   void new GoogleAnalyticsNotifier(store).logEvent(TrackingEvents.nutzungsbedingungenClicked);
 }
 

@@ -2,12 +2,14 @@ import { useAtomValue, useStore } from 'jotai';
 import { useCallback } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { useSheetHost } from '../../../common/presentation/bottom_sheet/sheet_host';
+import { ShowConsumerBottomSheet } from '../../../common/presentation/bottom_sheet/show_consumer_bottom_sheet';
 import { useAppRouter } from '../../../router/app_router_context';
 import { colors } from '../../../theme/tolu_colors';
 import { tapChest } from '../domain/chest_tap';
-import { signedOutSheetAtom } from '../domain/goldpack_neighbours';
 import { chestStateProvider } from '../domain/goldpack_providers';
 import { ChestVideo } from './chest_video';
+import { GoldpackLogedOutUserSheet } from './goldpack_loged_out_user_sheet';
 import { GoldpackPageBody } from './goldpack_page_body';
 
 export const GOLDPACK_OPENING_PATH = 'album/goldpack_opening';
@@ -16,14 +18,16 @@ export const GOLDPACK_OPENING_PATH = 'album/goldpack_opening';
 export function GoldpackPage() {
   const store = useStore();
   const router = useAppRouter();
+  const sheets = useSheetHost();
   const chest = useAtomValue(chestStateProvider);
   const screen = useWindowDimensions();
   const openGoldpack = useCallback(() => {
     tapChest(store, {
       showOpeningPage: () => void router.pushPath(GOLDPACK_OPENING_PATH).catch(() => undefined),
-      showSignedOutSheet: () => store.get(signedOutSheetAtom).show(),
+      showSignedOutSheet: () =>
+        void ShowConsumerBottomSheet.show(sheets, <GoldpackLogedOutUserSheet />),
     });
-  }, [store, router]);
+  }, [store, router, sheets]);
   // Each change of the chest (or of the screen) starts its video anew.
   const videoKey = `${chest.kind}:${screen.width}x${screen.height}`;
   return (

@@ -18,24 +18,26 @@ import { GoldpackPrizeSheet } from './goldpack_prize_sheet';
 import { GoldpacksBackground } from './goldpacks_background';
 import { PrizeItem } from './prize_item';
 import { PrizeView } from './prize_view';
+import { usePrizeFromAddress } from './use_prize_from_address';
 
 /**
  * The big ring of the tapped prize and its description. It follows the album, so an order
- * placed from here takes the order button away. Opened without a tapped prize (a typed
- * address), it goes back at once.
+ * placed from here takes the order button away. Opened by its address, it shows the prize
+ * the address names; without one (or one the album lacks) it goes back at once.
  */
 export function GoldpackRewardDetailsPage() {
   const router = useAppRouter();
   const fragment = useAtomValue(liveSelectedFragmentAtom);
   const prize = prizeMapperProvider(fragment);
   const navigation = useNavigation();
+  const waitingForAlbum = usePrizeFromAddress();
   useEffect(() => {
-    if (prize !== null) return;
+    if (prize !== null || waitingForAlbum) return;
     // The screen's own navigator: on the first frame of a deep link the app-wide router's
     // container is not ready yet, and with no page below this one it opens the first route.
     if (navigation.canGoBack()) navigation.goBack();
     else navigation.dispatch(StackActions.replace('SplashRoute'));
-  }, [prize, navigation]);
+  }, [prize, waitingForAlbum, navigation]);
   const insets = useSafeAreaInsets();
   if (prize === null) return <View style={styles.page} />;
   return (

@@ -19,3 +19,6 @@ export const goldAmountProvider = atom((get) => {
 
 /** Gold just won (positive) or spent (negative) that the gold status has yet to announce. */
 export const goldWonProvider = atom(0);
+
+/** True while the gold-box tutorial lies over the home screen. */
+export const isGoldpackTutorialOpenedProvider = atom(false);

@@ -1,9 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { BackHandler, Text } from 'react-native';
 
 import { renderWithApp } from '../../../../../test/render';
 import { ToluCloseButton } from '../../buttons/tolu_close_button';
+import { useHoldOpen } from '../../modal_scope';
 import { FixedToluBottomSheet } from '../fixed_tolu_bottom_sheet';
 import { NoConnectionBottomSheet } from '../no_connection_bottom_sheet';
 import { useSheetHost, type SheetHost } from '../sheet_host';
@@ -105,6 +106,34 @@ describe('sheet host', () => {
     expect(handled).toBe(true);
     expect(screen.queryByText('upper')).toBeNull();
     expect(screen.getByText('lower')).toBeVisible();
+  });
+
+  it('a sheet held open stays through its close button and the back action until let go', async () => {
+    const backPress = jest.spyOn(BackHandler, 'addEventListener');
+    const host = withHost();
+    const pressBack = () =>
+      backPress.mock.calls
+        .map((call) => call[1])
+        .reverse()
+        .some((listener) => listener() === true);
+    function Held({ hold }: { hold: boolean }) {
+      useHoldOpen(hold);
+      return sheet(hold ? 'held' : 'let go');
+    }
+    let setHold!: (hold: boolean) => void;
+    function Holder() {
+      const [hold, set] = useState(true);
+      setHold = set;
+      return <Held hold={hold} />;
+    }
+    act(() => void ShowConsumerBottomSheet.show(host(), <Holder />));
+    await act(async () => fireEvent.press(screen.getByText('Schließen')));
+    await act(async () => void pressBack());
+    expect(screen.getByText('held')).toBeVisible();
+
+    act(() => setHold(false));
+    await act(async () => fireEvent.press(screen.getByText('Schließen')));
+    expect(screen.queryByText('let go')).toBeNull();
   });
 
   it('a close button given an action runs only that action and leaves the sheet open', async () => {

@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { success } from '../../../../common/domain/failure/result';
 import { renderWithApp } from '../../../../../test/render';
 import { goldpackRepositoryProvider } from '../../data/goldpack_repository';
-import { isUserLoggedInAtom, signedOutSheetAtom } from '../../domain/goldpack_neighbours';
+import { isUserLoggedInAtom } from '../../domain/goldpack_neighbours';
 import { box, loadedAlbum, recordingStore } from '../../domain/__tests__/goldpack_fixtures';
 import { GoldpackPage } from '../goldpack_page';
 
@@ -19,15 +19,13 @@ function OpeningStandIn() {
 function setUp(gold: number, signedIn: boolean) {
   const rec = recordingStore(loadedAlbum(gold));
   const requests = jest.fn(async () => success(box(100)));
-  const sheet = jest.fn();
   rec.store.set(goldpackRepositoryProvider, { openGoldpack: requests });
   rec.store.set(isUserLoggedInAtom, signedIn);
-  rec.store.set(signedOutSheetAtom, { show: sheet });
   renderWithApp(<GoldpackPage />, {
     store: rec.store,
     screens: { GoldpacksOpeningRoute: OpeningStandIn },
   });
-  return { requests, sheet };
+  return { requests };
 }
 
 describe('GoldpackPage', () => {
@@ -59,11 +57,13 @@ describe('GoldpackPage', () => {
     expect(screen.queryByText('opening page')).toBeNull();
   });
 
-  it('signed out, a tap asks to sign in and sends nothing', async () => {
+  it('signed out, a tap opens the sign-in sheet and sends nothing', async () => {
     const t = setUp(400, false);
+    expect(screen.queryByText('Knack jetzt deine Goldbox!')).toBeNull();
     fireEvent.press(screen.getByTestId('chest-tap-area'));
     await act(async () => undefined);
-    expect(t.sheet).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Knack jetzt deine Goldbox!')).toBeTruthy();
+    expect(screen.queryByText('opening page')).toBeNull();
     expect(t.requests).not.toHaveBeenCalled();
   });
 });

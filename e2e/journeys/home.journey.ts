@@ -1,0 +1,175 @@
+import assert from 'node:assert/strict';
+import fs from 'node:fs';
+import path from 'node:path';
+import { before, beforeEach, describe } from 'node:test';
+
+import type { BrowserContext, Page } from 'playwright-core';
+
+import { simulatorAdmin } from '../support/admin';
+import { expectHidden, expectVisible } from '../support/expect';
+import { useHarness } from '../support/harness';
+import { exportWeb } from '../../scripts/export_web.mjs';
+
+type Admin = ReturnType<typeof simulatorAdmin>;
+
+/** An album on the simulator, and the app's stored ids pointing at it: a later start. */
+async function seedAlbum(
+  admin: Admin,
+  context: BrowserContext,
+  patch: Record<string, unknown> = {},
+) {
+  const album = await admin.createAlbum(patch);
+  await context.addInitScript((ids) => {
+    // Only the first load of each page seeds the ids, so a reload keeps what the app stored.
+    if (window.sessionStorage.getItem('seeded')) return;
+    window.sessionStorage.setItem('seeded', '1');
+    window.localStorage.setItem('scrapbookId', JSON.stringify(ids.scrapbook_id));
+    window.localStorage.setItem('appId', JSON.stringify(ids.app_identifier));
+  }, album);
+  return album;
+}
+
+/**
+ * A second web build that behaves as an Android phone, made next to dist/ and again
+ * whenever dist/ is newer, so it never tests older code than the other journeys.
+ */
+function ensureAndroidBuild(webDir: string) {
+  const built = (dir: string) => {
+    const index = path.join(dir, 'index.html');
+    return fs.existsSync(index) ? fs.statSync(index).mtimeMs : 0;
+  };
+  const mainBuild = built(path.join(webDir, '..', 'dist'));
+  if (built(webDir) === 0 || built(webDir) < mainBuild)
+    exportWeb(webDir, { EXPO_PUBLIC_PLATFORM_OVERRIDE: 'android' });
+}
+
+/** Notes every sound the page starts playing, by file. */
+async function recordSounds(context: BrowserContext) {
+  await context.addInitScript(() => {
+    const played: string[] = [];
+    (window as unknown as { playedSounds: string[] }).playedSounds = played;
+    const play = HTMLMediaElement.prototype.play;
+    HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
+      if (this instanceof HTMLAudioElement) played.push(this.src);
+      return play.call(this);
+    };
+  });
+}
+
+const pageFlips = (page: Page) =>
+  page.evaluate(
+    () =>
+      (window as unknown as { playedSounds: string[] }).playedSounds.filter((s) =>
+        s.includes('pageflip'),
+      ).length,
+  );
+
+const tab = (page: Page, name: string) => page.getByRole('tab', { name });
+
+async function expectSelected(page: Page, name: string) {
+  await page
+    .waitForFunction(
+      (n) =>
+        document.querySelector(`[role="tab"][aria-label="${n}"]`)?.getAttribute('aria-selected') ===
+        'true',
+      name,
+      { timeout: 5_000 },
+    )
+    .catch(() => {
+      throw new Error(`expected the tab "${name}" to be selected`);
+    });
+}
+
+describe('home', () => {
+  const { journey, origin } = useHarness();
+  const admin = simulatorAdmin(origin);
+
+  beforeEach(async () => {
+    await admin.reset();
+    await admin.clearFaults();
+  });
+
+  journey(
+    'a later start opens home on the album tab with the panel, its ring and the collected faces',
+    async ({ page, context, url }) => {
+      await seedAlbum(admin, context, { collectedCards: [5, 7], gold: 1234 });
+      await page.goto(url('/'));
+      await expectVisible(page.getByTestId('home'));
+      await expectSelected(page, 'Album');
+      await expectVisible(page.getByTestId('album-panel'));
+      await expectVisible(page.getByTestId('progress-ring-small'));
+      await expectVisible(page.getByTestId('album-cell-5').getByTestId('static-face-normal'));
+      await expectVisible(page.getByTestId('album-cell-7').getByTestId('static-face-normal'));
+      await expectVisible(page.getByText('Profil'));
+
+      await page.getByTestId('album-panel').click();
+      await expectVisible(
+        page.getByText('Scanne alle Karten und hol dir deine goldene Fan-Karte!'),
+      );
+      assert.equal(new URL(page.url()).pathname, '/album/album_details');
+    },
+  );
+
+  journey(
+    'switching tabs updates the bar and plays the page flip once per change',
+    async ({ page, context, url }) => {
+      await recordSounds(context);
+      await seedAlbum(admin, context, { allowSound: true });
+      await page.goto(url('/'));
+      await expectVisible(page.getByTestId('album-panel'));
+
+      const flips: number[] = [];
+      for (const name of ['Challenges', 'Goldbox', 'Goldbox', 'Album']) {
+        await tab(page, name).click();
+        await expectSelected(page, name);
+        await page.waitForTimeout(600);
+        flips.push(await pageFlips(page));
+      }
+      // The tapped tab that was already shown stays silent.
+      assert.deepEqual(flips, [1, 2, 2, 3]);
+    },
+  );
+
+  journey(
+    'the gold-box tab shows the tutorial button, which lays the tutorial over home',
+    async ({ page, context, url }) => {
+      await seedAlbum(admin, context);
+      await page.goto(url('/'));
+      await expectVisible(page.getByTestId('album-panel'));
+      await tab(page, 'Goldbox').click();
+      await expectSelected(page, 'Goldbox');
+      await page.getByRole('button', { name: 'So funktioniert’s' }).click();
+      await expectVisible(page.getByTestId('goldpack-tutorial-overlay'));
+      await page.getByTestId('exit_tutorial_button').click();
+      await expectHidden(page.getByTestId('goldpack-tutorial-overlay'));
+    },
+  );
+});
+
+describe('home on an Android-flavoured build', () => {
+  const webDir = path.join(__dirname, '..', '..', 'dist-android');
+  before(() => ensureAndroidBuild(webDir));
+  const { journey, origin } = useHarness({ webDir });
+  const admin = simulatorAdmin(origin);
+
+  beforeEach(async () => {
+    await admin.reset();
+  });
+
+  journey(
+    'free gold on offer: the sheet shows the amount once and not after a reload',
+    async ({ page, context, url }) => {
+      await seedAlbum(admin, context, { showFreeGoldOverlay: true, freeGold: '150' });
+      await page.goto(url('/'));
+      await expectVisible(page.getByText("Jetzt geht's App!"));
+      await expectVisible(page.getByTestId('free-gold-amount').getByText('150', { exact: true }));
+      await page.getByRole('button', { name: 'Alles klar' }).click();
+      await expectHidden(page.getByText("Jetzt geht's App!"));
+
+      await page.reload();
+      await expectVisible(page.getByTestId('album-panel'));
+      await page.waitForTimeout(1500);
+      assert.equal(await page.getByText("Jetzt geht's App!").count(), 0, 'the sheet came back');
+    },
+  );
+});

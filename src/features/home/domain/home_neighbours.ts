@@ -1,0 +1,13 @@
+import { atom } from 'jotai';
+
+/**
+ * What home asks of the in-app notifications: removing the bars still on screen (a tap on
+ * an empty spot, a tab change). The notifications' owner puts its action here.
+ */
+export interface HomeNeighbours {
+  closeInAppNotifications(): void;
+}
+
+export const homeNeighboursAtom = atom<HomeNeighbours>({
+  closeInAppNotifications: () => undefined,
+});

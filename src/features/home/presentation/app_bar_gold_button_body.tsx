@@ -1,0 +1,85 @@
+import { useAtomValue } from 'jotai';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useEffect, useState } from 'react';
+import { Animated, StyleSheet, Text, View } from 'react-native';
+
+import { fontStyle } from '../../../theme/fonts';
+import { argbToColor, pureWhite } from '../../../theme/tolu_colors';
+import { goldWonProvider } from '../domain/gold_values';
+import { goldToStringMapper } from '../domain/gold_text';
+import { labelView, pillView, useGoldPulse } from './use_gold_pulse';
+
+const goldGradient = [
+  argbToColor(0xef967d28),
+  argbToColor(0xefdbba2f),
+  argbToColor(0xefd7c89b),
+] as const;
+const changeColour = argbToColor(0xffdbba2f);
+const pulsingText = argbToColor(0xff967d28);
+
+/** The gold pill: the balance, turning gold while a change is announced below it. */
+export function AppBarGoldButtonBody({ hasIcon, label }: { hasIcon: boolean; label: string }) {
+  const pulse = useGoldPulse();
+  const goldWon = useAtomValue(goldWonProvider);
+  const [pulsing, setPulsing] = useState(false);
+  const [labelShown, setLabelShown] = useState(false);
+  const pill = pillView(pulse);
+  const drop = labelView(pulse);
+
+  useEffect(() => {
+    const id = pulse.addListener(({ value }) => setPulsing(value !== 0));
+    const labelId = drop.addListener(({ value }) => setLabelShown(value > 0.1));
+    return () => {
+      pulse.removeListener(id);
+      drop.removeListener(labelId);
+    };
+  }, [pulse, drop]);
+
+  return (
+    <View style={styles.stack}>
+      {labelShown ? (
+        <Animated.View
+          style={[styles.change, { transform: [{ translateY: Animated.multiply(drop, 40) }] }]}
+          pointerEvents="none"
+        >
+          <Text style={styles.changeText} testID="gold-change">
+            {goldToStringMapper(goldWon)}
+          </Text>
+        </Animated.View>
+      ) : null}
+      <View style={styles.pill}>
+        <Animated.View style={[StyleSheet.absoluteFill, { opacity: pill }]} pointerEvents="none">
+          <LinearGradient
+            colors={goldGradient}
+            locations={[0, 0.7, 1]}
+            start={{ x: 0, y: 0.5 }}
+            end={{ x: 1, y: 0.5 }}
+            style={styles.fill}
+          />
+        </Animated.View>
+        <View style={styles.row}>
+          <View style={{ width: hasIcon ? 20 : 0 }} />
+          <Text numberOfLines={1} style={[styles.balance, pulsing ? { color: pulsingText } : null]}>
+            {label}
+          </Text>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  stack: { maxHeight: 32, alignItems: 'center', justifyContent: 'center' },
+  change: { position: 'absolute', top: 8 },
+  changeText: { ...fontStyle('UnitRounded'), fontSize: 13, color: changeColour },
+  pill: {
+    minHeight: 32,
+    borderRadius: 20,
+    overflow: 'hidden',
+    justifyContent: 'center',
+    paddingHorizontal: 14,
+  },
+  fill: { flex: 1, borderRadius: 20 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  balance: { ...fontStyle('UnitRounded', '700'), color: pureWhite, fontSize: 13, lineHeight: 14 },
+});

@@ -1,0 +1,103 @@
+import { useAtomValue, useStore } from 'jotai';
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { hasTrackingPromptAtom } from '../../../common/domain/device_platform';
+import { useSheetHost } from '../../../common/presentation/bottom_sheet/sheet_host';
+import { ToluTabBarView } from '../../../common/presentation/tab_bar_view/tolu_tab_bar_view';
+import { useAppRouter } from '../../../router/app_router_context';
+import { colors } from '../../../theme/tolu_colors';
+import { playPageFlipSound } from '../../goldpack/domain/page_flip_sound_player_notifier';
+import { TrackingOnboardingDialog } from '../../onboarding/presentation/tracking_onboarding_dialog';
+import { initialAppRunStateAtom } from '../../splash/domain/splash_atoms';
+import { isGoldpackTutorialOpenedProvider } from '../domain/gold_values';
+import { homeNeighboursAtom } from '../domain/home_neighbours';
+import { homeSetUpPlan, homeSetUpStepsAtom, runHomeSetUp } from '../domain/home_set_up';
+import { homeTabs, HomeTabValues } from '../domain/home_tab';
+import { homeTabNotifierOf, homeTabNotifierProvider } from '../domain/home_tab_notifier';
+import { campaignGateAtom, isTabSwipeEnabled, tabGate } from '../domain/tab_gate';
+import { trackingDialogOpenAtom } from '../domain/tracking_dialog';
+import { openCampaignSheet } from './campaign_notices';
+import { GoldpackTutorialOverlay } from './goldpack_tutorial_overlay';
+import { MenuTabExtension } from './menu_tab_extension';
+import { ToluAppBar } from './tolu_app_bar';
+import { ToluBottomNavigationBar } from './tolu_bottom_navigation_bar';
+import { useHomeListeners } from './use_home_listeners';
+
+const titles = () => homeTabs.map(MenuTabExtension.getTitle);
+const images = homeTabs.map(MenuTabExtension.getImagePath);
+const selectedImages = homeTabs.map(MenuTabExtension.getImagePathDone);
+const selectedColors = homeTabs.map(MenuTabExtension.getSelectedColor);
+const pages = homeTabs.map(MenuTabExtension.getPage);
+const tabBarPadding = { paddingHorizontal: 16, paddingVertical: 8 };
+
+/** The main screen once an album exists: three tabs under the app bar with the gold status. */
+export function Home() {
+  const store = useStore();
+  const sheets = useSheetHost();
+  const router = useAppRouter();
+  // Each home starts on the album tab, before anything draws the selection.
+  useState(() => {
+    homeTabNotifierOf(store).restart();
+    playPageFlipSound(store).restartAtAlbumTab();
+    return true;
+  });
+  const homeTab = useAtomValue(homeTabNotifierProvider);
+  const tutorialOpen = useAtomValue(isGoldpackTutorialOpenedProvider);
+  const trackingDialogOpen = useAtomValue(trackingDialogOpenAtom);
+  const campaign = useAtomValue(campaignGateAtom);
+
+  useHomeListeners(sheets, router);
+
+  // After the listeners are in place, so a notice the set-up computes is shown.
+  useEffect(() => {
+    const plan = homeSetUpPlan(store.get(initialAppRunStateAtom), store.get(hasTrackingPromptAtom));
+    runHomeSetUp(store.get(homeSetUpStepsAtom), plan, (error, step) =>
+      console.warn(`home set-up: ${step}`, error),
+    );
+  }, [store]);
+
+  const onTabTapped = (index: number, jumpToAlbum: () => void) => {
+    playPageFlipSound(store).playPageFlipSound(index);
+    const gate = tabGate(store.get(campaignGateAtom), index);
+    if (gate.kind === 'open') return;
+    jumpToAlbum();
+    if (gate.sheet) void openCampaignSheet(sheets, gate.sheet);
+  };
+
+  return (
+    <View
+      style={styles.screen}
+      testID="home"
+      onStartShouldSetResponder={() => true}
+      onResponderRelease={() => store.get(homeNeighboursAtom).closeInAppNotifications()}
+    >
+      <ToluTabBarView
+        titles={titles()}
+        images={images}
+        selectedImages={selectedImages}
+        selectedColors={selectedColors}
+        pages={pages}
+        padding={tabBarPadding}
+        homeTab={HomeTabValues.index(homeTab)}
+        switchPage={(index) => homeTabNotifierOf(store).switchPage(index)}
+        playPageFlipSound={(index) => playPageFlipSound(store).playPageFlipSound(index)}
+        swipeEnabled={isTabSwipeEnabled(campaign)}
+        renderTabBar={(input) => (
+          <ToluBottomNavigationBar
+            {...input}
+            onTabTapped={(index) => onTabTapped(index, () => input.controller.jumpTo(0))}
+          />
+        )}
+      />
+      <ToluAppBar />
+      {tutorialOpen ? <GoldpackTutorialOverlay /> : null}
+      <TrackingOnboardingDialog
+        visible={trackingDialogOpen}
+        onClose={() => store.set(trackingDialogOpenAtom, false)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: colors.darkBackground } });

@@ -1,0 +1,52 @@
+import { useStore } from 'jotai';
+import { useEffect, useState } from 'react';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
+
+import { AssetImage } from '../../../common/presentation/assets/asset_image';
+import { kitAssets } from '../../../common/presentation/assets/kit_assets';
+import { HomeTab } from '../domain/home_tab';
+import { homeTabNotifierProvider } from '../domain/home_tab_notifier';
+import { GoldpacksTutorialButton } from './goldpacks_tutorial_button';
+
+/** The logo, or on the gold-box tab the tutorial button, each growing out of the other. */
+export function ToluAppBarMiddleButton() {
+  const store = useStore();
+  const initial = store.get(homeTabNotifierProvider) === HomeTab.goldpacks ? 1 : 0;
+  const value = useState(() => new Animated.Value(initial))[0];
+
+  useEffect(
+    () =>
+      store.sub(homeTabNotifierProvider, () => {
+        Animated.timing(value, {
+          toValue: store.get(homeTabNotifierProvider) === HomeTab.goldpacks ? 1 : 0,
+          duration: 240,
+          easing: Easing.inOut(Easing.ease),
+          useNativeDriver: false,
+        }).start();
+      }),
+    [store, value],
+  );
+
+  const logoScale = Animated.subtract(1, value);
+  return (
+    <View style={styles.stack} pointerEvents="box-none">
+      <Animated.View
+        style={[styles.layer, { transform: [{ scale: value }] }]}
+        pointerEvents="box-none"
+      >
+        <GoldpacksTutorialButton />
+      </Animated.View>
+      <Animated.View
+        style={[styles.layer, { transform: [{ scale: logoScale }] }]}
+        pointerEvents="none"
+      >
+        <AssetImage asset={kitAssets.standardLogo} width={70} height={70} />
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  stack: { height: 74, width: 140, alignItems: 'center', justifyContent: 'center' },
+  layer: { position: 'absolute', alignItems: 'center', justifyContent: 'center' },
+});

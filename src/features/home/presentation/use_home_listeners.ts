@@ -1,0 +1,50 @@
+import { useStore, type Atom } from 'jotai';
+import { useEffect } from 'react';
+
+import type { SheetHost } from '../../../common/presentation/bottom_sheet/sheet_host';
+import type { Store } from '../../../common/domain/state/store';
+import type { AppRouter } from '../../../router/app_router';
+import { shouldShowChallengeCompletedBottomSheetProvider } from '../../challenges/domain/challenge_check_status_notifier';
+import { showChallengeOverlayBottomSheet } from '../../challenges/presentation/challenge_overlay_bottom_sheet';
+import { accountStateAtom } from '../../login/domain/login_atoms';
+import { freeGoldOverlayBottomSheetProvider } from '../domain/free_gold_overlay_notifier';
+import { homeNeighboursAtom } from '../domain/home_neighbours';
+import { homeTabNotifierProvider } from '../domain/home_tab_notifier';
+import { ShowFreeGoldOverlayBottomSheet } from './show_free_gold_overlay_bottom_sheet';
+
+/** Calls `open` each time the flag turns true; the value it holds when home opens counts as seen. */
+function onTurnedTrue(store: Store, flag: Atom<boolean>, open: () => void): () => void {
+  let previous = store.get(flag);
+  return store.sub(flag, () => {
+    const next = store.get(flag);
+    if (next && !previous) open();
+    previous = next;
+  });
+}
+
+/**
+ * Home is where other features' requests become screens: the completed-challenge sheet,
+ * the free-gold sheet and the account-conflict page open on a change, never for the value
+ * a provider already holds when home opens.
+ */
+export function useHomeListeners(sheets: SheetHost, router: AppRouter): void {
+  const store = useStore();
+  useEffect(() => {
+    const subscriptions = [
+      store.sub(homeTabNotifierProvider, () =>
+        store.get(homeNeighboursAtom).closeInAppNotifications(),
+      ),
+      onTurnedTrue(store, shouldShowChallengeCompletedBottomSheetProvider, () => {
+        void showChallengeOverlayBottomSheet(sheets, store);
+      }),
+      onTurnedTrue(store, freeGoldOverlayBottomSheetProvider, () => {
+        void ShowFreeGoldOverlayBottomSheet.show(sheets);
+      }),
+      store.sub(accountStateAtom, () => {
+        if (store.get(accountStateAtom).kind !== 'accountOkay')
+          router.pushRoute('AccountConflictRoute').catch(() => undefined);
+      }),
+    ];
+    return () => subscriptions.forEach((unsubscribe) => unsubscribe());
+  }, [store, sheets, router]);
+}

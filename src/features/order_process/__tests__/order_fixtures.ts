@@ -1,0 +1,92 @@
+import { createStore } from 'jotai';
+
+import { InMemoryLocalStorage } from '../../../../test/fakes/in_memory_local_storage';
+import type { OrderRequest } from '../../../common/data/api/requests/order_request';
+import { localStorageAtom } from '../../../common/data/local_storage/local_storage_provider';
+import { appSettingsStateAtom } from '../../../common/domain/app_settings/app_settings_notifier';
+import type { Scrapbook } from '../../../common/domain/entities/scrapbook';
+import { serverFailure } from '../../../common/domain/failure/failure';
+import { failed, success, type Result } from '../../../common/domain/failure/result';
+import { trackingConsentAtom } from '../../../common/domain/settings/tracking_consent_state';
+import { soundEnabledAtom } from '../../../common/domain/settings/sound_enabled_state';
+import { soundPlaybackAtom } from '../../../common/domain/sound/tolu_sound_player';
+import { clipboardAtom } from '../../../common/domain/util/clipboard';
+import { urlOpenerAtom } from '../../../common/domain/util/open_link';
+import { createFakeAnalytics } from '../../../platform/analytics/fake';
+import { createFakeClipboard } from '../../../platform/clipboard/fake';
+import { createFakeUrlOpener } from '../../../platform/linking/fake';
+import { createFakeSoundPlayback } from '../../../platform/sound/fake';
+import { scrapbookWith } from '../../album/__tests__/album_fixtures';
+import { scrapbookRepositoryProvider } from '../../album/data/scrapbook_repository_provider';
+import type { ScrapbookRepository } from '../../album/domain/scrapbook_repository';
+import { analyticsServiceAtom } from '../../analytics/domain/google_analytics_notifier';
+import { appSettings } from '../../campaign/__tests__/campaign_fixtures';
+import { orderRepositoryProvider } from '../data/order_repository_impl';
+import type { OrderRepository } from '../domain/order_repository';
+
+type Answer<T> = Result<T> | Promise<Result<T>>;
+
+/** An order repository whose answers the test sets; it records every call. */
+export function fakeOrderRepository() {
+  const calls = { orders: [] as OrderRequest[], jersey: 0, outOfStock: 0 };
+  const answers = {
+    order: (): Answer<void> => success(undefined),
+    jersey: (): Answer<string> => success('TRIKOT-AB12-CD34'),
+    outOfStock: (): Answer<void> => success(undefined),
+  };
+  const repository: OrderRepository = {
+    order: async (request) => {
+      calls.orders.push(request);
+      return answers.order();
+    },
+    orderJersey: async () => {
+      calls.jersey += 1;
+      return answers.jersey();
+    },
+    showOutOfStock: async () => {
+      calls.outOfStock += 1;
+      return answers.outOfStock();
+    },
+  };
+  return { repository, calls, answers };
+}
+
+export const refused = <T>(): Result<T> => failed(serverFailure());
+
+/** A promise the test settles when it wants to. */
+export function pending<T>() {
+  let settle!: (value: T) => void;
+  const promise = new Promise<T>((resolve) => (settle = resolve));
+  return { promise, settle };
+}
+
+/**
+ * A fresh store over fakes at the edges: orders, album reloads (answered with `album`),
+ * analytics with consent, sounds on, clipboard and URL opener; settings loaded.
+ */
+export function orderStore({ album = scrapbookWith([]) }: { album?: Scrapbook } = {}) {
+  const store = createStore();
+  const orders = fakeOrderRepository();
+  const analytics = createFakeAnalytics();
+  const sounds = createFakeSoundPlayback();
+  const clipboard = createFakeClipboard();
+  const opener = createFakeUrlOpener();
+  const reloads = { count: 0, answer: album };
+  const scrapbooks = {
+    getScrapbook: async () => {
+      reloads.count += 1;
+      return success(reloads.answer);
+    },
+  } as unknown as ScrapbookRepository;
+  store.set(localStorageAtom, new InMemoryLocalStorage());
+  store.set(orderRepositoryProvider, orders.repository);
+  store.set(scrapbookRepositoryProvider, scrapbooks);
+  store.set(analyticsServiceAtom, analytics.service);
+  store.set(trackingConsentAtom, { kind: 'loaded', enabled: true });
+  store.set(soundPlaybackAtom, sounds.service);
+  store.set(soundEnabledAtom, { kind: 'loaded', enabled: true });
+  store.set(clipboardAtom, { copyText: clipboard.service });
+  store.set(urlOpenerAtom, { openUrl: opener.service });
+  store.set(appSettingsStateAtom, { kind: 'loaded', appSettings: appSettings() });
+  return { store, orders, analytics, sounds, clipboard, opener, reloads };
+}

@@ -1,0 +1,134 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load lazily */
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { useEffect } from 'react';
+
+import { renderWithApp } from '../../../../test/render';
+import { success } from '../../../common/domain/failure/result';
+import { useSheetHost } from '../../../common/presentation/bottom_sheet/sheet_host';
+import { ToluErrorDialogHost } from '../../../common/presentation/tolu_error/tolu_error_dialog_host';
+import { Prize } from '../../goldpack/domain/prize';
+import { addressInputNotifierProvider } from '../domain/address_input_notifier';
+import { AddressInputState } from '../domain/address_input_state';
+import { openOrderSheet } from '../presentation/open_order_sheet';
+import { orderStore, pending, refused } from './order_fixtures';
+
+jest.mock('../../../platform/lottie', () => require('../../../platform/lottie/fake'));
+
+const labels = ['Name', 'Nachname', 'Straße', 'Hausnr.', 'Stadt', 'Postleitzahl'];
+const typed = ['Erika', 'Mustermann', 'Hauptstraße', '5a', 'Köln', '50667'];
+
+function Opener({ prize }: { prize: Prize }) {
+  const sheets = useSheetHost();
+  useEffect(() => void openOrderSheet(sheets, prize), [sheets, prize]);
+  return <ToluErrorDialogHost />;
+}
+
+function openSheet(
+  prize = Prize.bundle,
+  setUp: (s: ReturnType<typeof orderStore>) => void = () => {},
+) {
+  const fixture = orderStore();
+  setUp(fixture);
+  renderWithApp(<Opener prize={prize} />, { store: fixture.store });
+  return fixture;
+}
+
+const addressStep = () => within(screen.getByTestId('input-address-page'));
+
+function typeAddress(values = typed) {
+  labels.forEach((label, i) =>
+    fireEvent.changeText(addressStep().getByLabelText(label), values[i]),
+  );
+}
+
+async function toSummary() {
+  typeAddress();
+  await act(async () => fireEvent.press(addressStep().getByText('Fortfahren')));
+}
+
+const sendOrder = () =>
+  fireEvent.press(within(screen.getByTestId('order-summary-page')).getByText('Fortfahren'));
+
+describe('the order sheet', () => {
+  it('refuses an empty form with one message under each field, and sends nothing', async () => {
+    const { orders, analytics } = openSheet();
+    expect(analytics.events).toEqual(['order_started']);
+    await act(async () => fireEvent.press(addressStep().getByText('Fortfahren')));
+    expect(addressStep().getAllByText('Dieses Feld darf nicht leer sein')).toHaveLength(6);
+    expect(orders.calls.orders).toHaveLength(0);
+  });
+
+  it('counts a field of blanks only as empty', async () => {
+    openSheet();
+    typeAddress(['Erika', '   ', 'Hauptstraße', '5a', 'Köln', '50667']);
+    await act(async () => fireEvent.press(addressStep().getByText('Fortfahren')));
+    expect(addressStep().getAllByText('Dieses Feld darf nicht leer sein')).toHaveLength(1);
+  });
+
+  it('sends the address from the summary, then closes and confirms the shipping', async () => {
+    const { orders, analytics, reloads } = openSheet();
+    await toSummary();
+    const summary = within(screen.getByTestId('order-summary-page'));
+    expect(summary.getByText('Erika Mustermann')).toBeTruthy();
+    expect(summary.getByText('Hauptstraße 5a')).toBeTruthy();
+    expect(summary.getByText('50667 Köln')).toBeTruthy();
+    await act(async () => sendOrder());
+    expect(orders.calls.orders.map((r) => r.toJson())).toEqual([
+      {
+        item: 'bundle',
+        first_name: 'Erika',
+        last_name: 'Mustermann',
+        street: 'Hauptstraße',
+        house_number: '5a',
+        zip: '50667',
+        locality: 'Köln',
+      },
+    ]);
+    expect(reloads.count).toBe(1);
+    expect(await screen.findByText("Jetzt geht's los!")).toBeTruthy();
+    await waitFor(() => expect(screen.queryByTestId('order-process-bottom-sheet')).toBeNull());
+    expect(analytics.events).toEqual(['order_started', 'order_submited']);
+  });
+
+  it('shows a refused order as the server error and keeps the summary and the address', async () => {
+    const { orders, store } = openSheet(Prize.bundle, (f) => (f.orders.answers.order = refused));
+    await toSummary();
+    await act(async () => sendOrder());
+    expect(screen.getByText('Serverfehler')).toBeTruthy();
+    expect(screen.getByTestId('order-summary-page')).toBeTruthy();
+    expect(store.get(addressInputNotifierProvider).name).toBe('Erika');
+    expect(orders.calls.orders).toHaveLength(1);
+  });
+
+  it('shows only a progress indicator while sending, and a second tap cannot come through', async () => {
+    const answer = pending<ReturnType<typeof success<void>>>();
+    const { orders } = openSheet(
+      Prize.bundle,
+      (f) => (f.orders.answers.order = () => answer.promise),
+    );
+    await toSummary();
+    await act(async () => sendOrder());
+    expect(screen.getByTestId('order-sending')).toBeTruthy();
+    expect(screen.queryByTestId('order-summary-page')).toBeNull();
+    await act(async () => answer.settle(success(undefined)));
+    expect(orders.calls.orders).toHaveLength(1);
+  });
+
+  it('starts with the address typed last for this album', () => {
+    openSheet(Prize.collectorsEdition, ({ store }) =>
+      store.set(
+        addressInputNotifierProvider,
+        new AddressInputState({ name: 'Erika', city: 'Köln' }),
+      ),
+    );
+    expect(addressStep().getByLabelText('Name').props.value).toBe('Erika');
+    expect(addressStep().getByLabelText('Stadt').props.value).toBe('Köln');
+  });
+
+  it('closed on the first step logs the cancel', async () => {
+    const { analytics } = openSheet();
+    await act(async () => fireEvent.press(addressStep().getByTestId('tolu-back-button')));
+    await waitFor(() => expect(screen.queryByTestId('order-process-bottom-sheet')).toBeNull());
+    expect(analytics.events).toEqual(['order_started', 'order_canceled']);
+  });
+});

@@ -1,0 +1,32 @@
+import type { ApiClient } from '../../../common/data/api/api_client';
+import { apiClientAtom } from '../../../common/data/api/api_client_provider';
+import { backendCall } from '../../../common/data/api/backend_call';
+import type { OrderRequest } from '../../../common/data/api/requests/order_request';
+import { overridableAtom } from '../../../common/domain/state/overridable_atom';
+import type { OrderRepository } from '../domain/order_repository';
+
+/** The order calls over the album backend's client; any failure is the server error. */
+export class OrderRepositoryImpl implements OrderRepository {
+  constructor(private readonly apiClient: ApiClient) {}
+
+  order(request: OrderRequest) {
+    return backendCall(async () => {
+      await this.apiClient.order(request);
+    });
+  }
+
+  orderJersey() {
+    return backendCall(async () => (await this.apiClient.orderJersey()).jerseycode);
+  }
+
+  showOutOfStock() {
+    return backendCall(async () => {
+      await this.apiClient.showOutOfStock();
+    });
+  }
+}
+
+/** The order repository of the app run; a test sets a fake. */
+export const orderRepositoryProvider = overridableAtom<OrderRepository>(
+  (get) => new OrderRepositoryImpl(get(apiClientAtom)),
+);

@@ -1,0 +1,80 @@
+import { atom, type PrimitiveAtom } from 'jotai';
+
+import { OrderRequest, type PrizeKey } from '../../../common/data/api/requests/order_request';
+import type { AppFailure } from '../../../common/domain/failure/failure';
+import type { Store } from '../../../common/domain/state/store';
+import { getScrapbookNotifier } from '../../album/domain/notifiers/get_scrapbook_notifier';
+import { GoogleAnalyticsNotifier } from '../../analytics/domain/google_analytics_notifier';
+import { TrackingEvents } from '../../analytics/domain/tracking_events';
+import { PrizeExtension, type Prize } from '../../goldpack/domain/prize';
+import { orderRepositoryProvider } from '../data/order_repository_impl';
+import { trimmed, type AddressInputState } from './address_input_state';
+import { OrderState } from './order_state';
+
+/** The body of POST "/order": the prize's key and the address, each field without its blanks. */
+export function buildOrderRequest(prize: Prize, address: AddressInputState): OrderRequest {
+  return new OrderRequest(PrizeExtension.key(prize) as PrizeKey, {
+    firstName: trimmed(address.name),
+    lastName: trimmed(address.lastName),
+    street: trimmed(address.street),
+    houseNumber: trimmed(address.streetNumber),
+    zip: trimmed(address.postalCode),
+    locality: trimmed(address.city),
+  });
+}
+
+/**
+ * Sends one order, or the fan-card out-of-stock report, and reloads the album after each.
+ * Each order sheet has its own: its state goes with the sheet.
+ */
+export class OrderNotifier {
+  /** The order state of this sheet. */
+  readonly stateAtom: PrimitiveAtom<OrderState> = atom(OrderState.initial());
+
+  constructor(private readonly store: Store) {}
+
+  get state(): OrderState {
+    return this.store.get(this.stateAtom);
+  }
+
+  /**
+   * Sends the order and reloads the album; success only once the reload has finished, also
+   * when the reload fails. A second call while one is on its way does nothing (a double tap
+   * must not order twice). Gives the failure of a refused order, else null.
+   */
+  async order(prize: Prize, address: AddressInputState): Promise<AppFailure | null> {
+    if (this.state.kind === 'loading') return null;
+    this.set(OrderState.loading());
+    const result = await this.store
+      .get(orderRepositoryProvider)
+      .order(buildOrderRequest(prize, address));
+    if (!result.ok) {
+      this.emitError(result.failure);
+      return result.failure;
+    }
+    void new GoogleAnalyticsNotifier(this.store).logEvent(TrackingEvents.orderSubmited);
+    await getScrapbookNotifier(this.store).fetchScrapbook();
+    this.set(OrderState.success());
+    return null;
+  }
+
+  /** Reports the out-of-stock notice; the album is reloaded after a taken report. */
+  async showOutOfStock(): Promise<void> {
+    const result = await this.store.get(orderRepositoryProvider).showOutOfStock();
+    if (!result.ok) {
+      this.emitError(result.failure);
+      return;
+    }
+    await getScrapbookNotifier(this.store).fetchScrapbook();
+  }
+
+  // The error passes straight through to initial: the summary is shown again, ready to resend.
+  private emitError(failure: AppFailure): void {
+    this.set(OrderState.error(failure));
+    this.set(OrderState.initial());
+  }
+
+  private set(state: OrderState): void {
+    this.store.set(this.stateAtom, state);
+  }
+}

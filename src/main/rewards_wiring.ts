@@ -1,0 +1,42 @@
+import type { Store } from '../common/domain/state/store';
+import {
+  getScrapbookNotifier,
+  getScrapbookNotifierProvider,
+} from '../features/album/domain/notifiers/get_scrapbook_notifier';
+import { newCardChallengeCheckAtom } from '../features/card_scanning/domain/new_card_follow_ups';
+import { getChallengeCheckStatusNotifier } from '../features/challenges/domain/challenge_check_status_notifier';
+import {
+  albumReloaderAtom,
+  albumStateSourceAtom,
+  challengeCheckAtom,
+  isUserLoggedInSourceAtom,
+} from '../features/goldpack/domain/goldpack_neighbours';
+import { loggedOutSheetActionsAtom } from '../features/goldpack/domain/logged_out_sheet_actions';
+import { isUserLoggedInAtom } from '../features/login/domain/login_atoms';
+import { loginNotifierOf } from '../features/login/domain/login_notifier_provider';
+
+/**
+ * Gives the gold boxes, prizes and challenges the album state and its reload, the sign-in
+ * state and the completed-challenge check of the features that own them. The notifiers are
+ * reached at call time, so each is made from the services the store holds by then.
+ */
+export function connectRewards(store: Store): void {
+  store.set(albumStateSourceAtom, getScrapbookNotifierProvider);
+  store.set(isUserLoggedInSourceAtom, isUserLoggedInAtom);
+
+  store.set(albumReloaderAtom, {
+    // The album shows its own failure; whoever reloads only waits for the new state.
+    fetchScrapbook: () =>
+      getScrapbookNotifier(store)
+        .fetchScrapbook()
+        .catch((error) => console.warn('Album reload failed', error)),
+  });
+
+  const checkCompletedChallenges = () =>
+    getChallengeCheckStatusNotifier(store).fetchChallengeStatus();
+  store.set(challengeCheckAtom, { fetchChallengeStatus: checkCompletedChallenges });
+  // A new card can complete a challenge.
+  store.set(newCardChallengeCheckAtom, { checkCompletedChallenges });
+
+  store.set(loggedOutSheetActionsAtom, { signUp: () => loginNotifierOf(store).signUp() });
+}
