@@ -1,8 +1,5 @@
 import { DevicePermissionSettingsManager } from '../common/domain/permissions/device_permission_settings_manager';
 import type { Store } from '../common/domain/state/store';
-import { openWebLink } from '../common/domain/util/open_link';
-import { loggedOutSheetActionsAtom } from '../features/goldpack/domain/logged_out_sheet_actions';
-import { loginNotifierOf } from '../features/login/domain/login_notifier_provider';
 import { albumCreationFollowUpsAtom } from '../features/album/domain/notifiers/album_creation_follow_ups';
 import { albumNeighboursAtom } from '../features/album/presentation/album_neighbours';
 import { inAppNotificationBarsAtom } from '../features/in_app_notifications/domain/in_app_notification_bars';
@@ -36,13 +33,6 @@ export function wireSettings(store: Store): void {
     pushSwitch: push,
   });
   store.set(inAppNotificationBarsAtom, appNotificationBars);
-  // The gold box's sheet for signed-out users signs in like every other sign-in button.
-  store.set(loggedOutSheetActionsAtom, {
-    signUp: () => loginNotifierOf(store).signUp(),
-    openUrl: async (url) => {
-      if (!(await openWebLink(store, url))) throw new Error('link not opened');
-    },
-  });
   store.set(albumNeighboursAtom, {
     ...store.get(albumNeighboursAtom),
     closeInAppNotifications: () => inApp.closeNotifications(),

@@ -43,7 +43,6 @@ class MessageLookup implements LocaleMessages {
     ),
     account_section_title: simpleMessage('Melde dich jetzt mit deinem TOLU Kundenkonto an.'),
     active_profile: simpleMessage('(Aktives Profil)'),
-    default_profile_name: simpleMessage('Profile 1'),
     add_jersey_to_basket: simpleMessage('Füge das Trikot deinem Warenkorb hinzu.'),
     address_question: simpleMessage('Wohin sollen wir dir deinen Gewinn schicken?'),
     album: simpleMessage('Album'),
@@ -173,6 +172,7 @@ class MessageLookup implements LocaleMessages {
     create_new_profile: simpleMessage('Neues Profil erstellen'),
     daily_achievements: simpleMessage('Tägliche Challenges'),
     debug_banner: simpleMessage('DEBUG'),
+    default_profile_name: simpleMessage('Profile 1'),
     defense: simpleMessage('ABWEHR'),
     delete_album_profile_dialog_description: simpleMessage(
       'Alle in diesem Profil gespeicherten Daten, wie gesammelte Goldstücke und erledigte Challenges, werden gelöscht.',

@@ -5,6 +5,7 @@ import { areOrdersPossibleAtom } from '../../../common/domain/app_settings/app_s
 import type { Fragment } from '../../../common/domain/entities/fragment';
 import { AssetImage } from '../../../common/presentation/assets/asset_image';
 import { useSheetHost } from '../../../common/presentation/bottom_sheet/sheet_host';
+import { ShowBottomSheet } from '../../../common/presentation/bottom_sheet/show_bottom_sheet';
 import { ToluMatoText } from '../../../common/presentation/text/tolu_mato_text';
 import { UnitRoundedText } from '../../../common/presentation/text/unit_rounded_text';
 import { ToluCard } from '../../../common/presentation/tolu_card';
@@ -17,14 +18,14 @@ import {
   fanCardOrderPossibleProvider,
 } from '../../album/domain/notifiers/fan_card_providers';
 import { getScrapbookNotifierProvider } from '../../album/domain/notifiers/get_scrapbook_notifier';
-import { albumNeighboursAtom } from '../../album/presentation/album_neighbours';
 import { CampaignBottomSheet } from '../../campaign/presentation/campaign_bottom_sheet';
 import { FragmentFilter } from '../../goldpack/domain/fragment_filter';
 import { prizeOrderAtom } from '../../goldpack/domain/goldpack_neighbours';
-import { PrizeExtension } from '../../goldpack/domain/prize';
+import { Prize, PrizeExtension } from '../../goldpack/domain/prize';
 import { prizeMapperProvider } from '../../goldpack/domain/prize_mapper';
 import { isUserLoggedInAtom } from '../../login/domain/login_atoms';
-import { profilePrizeOrdersAtom } from '../domain/profile_prize_orders';
+import { openOrderSheet } from '../../order_process/presentation/open_order_sheet';
+import { ShippingBottomSheet } from '../../order_process/presentation/shipping_bottom_sheet';
 import { albumProfileAssets } from './album_profile_assets';
 import { ProfileDivider } from './profile_divider';
 
@@ -46,9 +47,9 @@ function OrderFanCard() {
     if (!store.get(areOrdersPossibleAtom)) {
       void CampaignBottomSheet.campaignOver().show(sheets);
     } else if (store.get(fanCardOrderedProvider)) {
-      store.get(profilePrizeOrdersAtom).showShippingNotice();
+      void ShowBottomSheet.show(sheets, <ShippingBottomSheet />);
     } else {
-      store.get(albumNeighboursAtom).openGoldenFanCardSheet();
+      void openOrderSheet(sheets, Prize.goldenFanCard);
     }
   };
   return (
@@ -66,7 +67,7 @@ function OrderablePrizes({ fragments }: { fragments: readonly Fragment[] }) {
   const ordersPossible = useAtomValue(areOrdersPossibleAtom);
   const onPrizeTap = (fragment: Fragment) => {
     if (!ordersPossible) void CampaignBottomSheet.campaignOver().show(sheets);
-    else if (fragment.ordered) store.get(profilePrizeOrdersAtom).showShippingNotice();
+    else if (fragment.ordered) void ShowBottomSheet.show(sheets, <ShippingBottomSheet />);
     else store.get(prizeOrderAtom).orderPrize(fragment);
   };
   return (

@@ -1,5 +1,4 @@
-import { Platform } from 'react-native';
-
+import { hasTrackingPromptAtom } from '../../../../common/domain/device_platform';
 import { ScrapbookSettingsType } from '../../../../common/domain/entities/scrapbook_settings_type';
 import { DevicePermissionSettingsManager } from '../../../../common/domain/permissions/device_permission_settings_manager';
 import {
@@ -8,7 +7,6 @@ import {
 } from '../../../../common/domain/settings/tracking_consent_state';
 import type { Store } from '../../../../common/domain/state/store';
 import { storeScoped } from '../../../../common/domain/state/store_scoped';
-import { hasTracking } from '../../../../common/domain/tracking/has_tracking';
 import { TrackingChannel } from '../../../../common/domain/tracking/tracking_channel';
 import { getScrapbookNotifier } from '../../../album/domain/notifiers/get_scrapbook_notifier';
 import { loadedScrapbook } from './album_switches';
@@ -103,10 +101,11 @@ export class AppTrackingEnabledNotifier {
 
 /** The platform side of the consent, from the device's own services. */
 export function deviceTrackingPlatform(store: Store): TrackingPlatform {
-  const permissions = new DevicePermissionSettingsManager(store);
+  const hasSystemPrompt = store.get(hasTrackingPromptAtom);
+  const permissions = new DevicePermissionSettingsManager(store, hasSystemPrompt);
   const channel = new TrackingChannel(store);
   return {
-    hasSystemPrompt: Platform.OS === 'ios' && hasTracking,
+    hasSystemPrompt,
     requestTracking: () => channel.requestTracking(),
     isAppTrackingPermissionGranted: () => permissions.isAppTrackingPermissionGranted(),
     openDevicePermissionSettings: () => permissions.openDevicePermissionSettings(),
