@@ -11,6 +11,11 @@ const ANNA = {
   password: 'Tolu-Test-1',
   sub: 'c0ffee00-0000-4000-8000-000000000001',
 };
+const BEN = {
+  email: 'ben.keller@example.de',
+  password: 'Tolu-Test-2',
+  sub: 'c0ffee00-0000-4000-8000-000000000002',
+};
 const ONBOARDING = 'Scannen, sammeln, siegen!';
 
 describe('profile page', () => {
@@ -60,12 +65,21 @@ describe('profile page', () => {
   const dialog = (page: Page) => page.getByRole('alert');
   const sheet = (page: Page) => page.getByText('Albumprofile verwalten');
 
-  async function signInOnLoginPage(loginPage: Page) {
+  async function signInOnLoginPage(
+    loginPage: Page,
+    account: { email: string; password: string } = ANNA,
+  ) {
     await expectVisible(loginPage.getByText('Mit deinem TOLU Konto anmelden'));
-    await loginPage.getByLabel('E-Mail-Adresse').fill(ANNA.email);
-    await loginPage.getByLabel('Passwort').fill(ANNA.password);
+    await loginPage.getByLabel('E-Mail-Adresse').fill(account.email);
+    await loginPage.getByLabel('Passwort').fill(account.password);
     await loginPage.getByRole('button', { name: 'Anmelden' }).click();
   }
+
+  // The push set-up of the home start sends its own setting beside these.
+  const soundSends = async () =>
+    (await admin.requests({ method: 'POST', path: '/scrapbook/setting' })).filter(
+      (r) => (r.body as { setting?: string }).setting === 'sound',
+    );
 
   async function expectChecked(toggle: Locator, checked: boolean) {
     const input = toggle.locator('input');
@@ -99,7 +113,7 @@ describe('profile page', () => {
       await sound.click();
       await expectChecked(sound, true);
       await page.waitForTimeout(300);
-      const sent = await admin.requests({ method: 'POST', path: '/scrapbook/setting' });
+      const sent = await soundSends();
       assert.deepEqual(
         sent.map((r) => r.body),
         [{ setting: 'sound', value: 1 }],
@@ -107,10 +121,10 @@ describe('profile page', () => {
 
       await admin.setFault({ method: 'POST', path: '/scrapbook/setting', status: 500 });
       await sound.click();
-      let after = await admin.requests({ method: 'POST', path: '/scrapbook/setting' });
+      let after = await soundSends();
       for (let i = 0; after.length < 2 && i < 100; i++) {
         await page.waitForTimeout(50);
-        after = await admin.requests({ method: 'POST', path: '/scrapbook/setting' });
+        after = await soundSends();
       }
       assert.deepEqual(after.at(-1)?.body, { setting: 'sound', value: 0 });
       assert.equal(after.at(-1)?.status, 500);
@@ -212,13 +226,93 @@ describe('profile page', () => {
     },
   );
 
-  journey('signing out returns to onboarding', async ({ page, context, url }) => {
-    await openProfile(page, context, url, { signedIn: true });
-    await page.getByText('Konto abmelden').click();
-    await expectVisible(page.getByText(ONBOARDING));
-    const stored = await page.evaluate(() => localStorage.getItem('scrapbookId'));
-    assert.equal(stored, null);
-  });
+  journey(
+    'from home through the profile button: signing out returns to onboarding',
+    async ({ page, context, url }) => {
+      await openProfile(page, context, url, { signedIn: true });
+      await page.getByTestId('tolu-back-button').click();
+      await expectHidden(page.getByText('Deine Profile'));
+      await page.getByTestId('app-bar-profile').click();
+      await expectVisible(page.getByText('Konto abmelden'));
+      await page.getByText('Konto abmelden').click();
+      await expectVisible(page.getByText(ONBOARDING));
+      const stored = await page.evaluate(() => localStorage.getItem('scrapbookId'));
+      assert.equal(stored, null);
+    },
+  );
+
+  journey(
+    'a sign-in whose account holds another album opens the conflict page, and its red button switches to that album',
+    async ({ page, context, url }) => {
+      await admin.reset();
+      const accountAlbum = await admin.createAlbum({ profileName: 'Ben' });
+      await admin.linkAccount(BEN.sub, [accountAlbum.scrapbook_id], {
+        email: BEN.email,
+        fullname: 'Ben Keller',
+      });
+      await openProfile(page, context, url, { reset: false });
+      const loginWindow = context.waitForEvent('page');
+      await page.getByRole('button', { name: 'TOLU | Jetzt anmelden' }).click();
+      await signInOnLoginPage(await loginWindow, BEN);
+
+      await expectVisible(
+        page.getByText('In deinem TOLU Konto gibt es bereits einen gespeicherten Spielstand'),
+      );
+      const [sync] = await admin.requests({ method: 'POST', path: '/account/sync' });
+      assert.equal(sync.status, 409);
+      await page.getByRole('button', { name: 'Anmelden und lokale Daten überschreiben' }).click();
+
+      await expectVisible(page.getByText('Konto abmelden'));
+      await expectVisible(footerId(page).getByText(accountAlbum.scrapbook_id));
+      await expectVisible(page.getByText('Ben Keller'));
+      const stored = await page.evaluate(() => localStorage.getItem('scrapbookId'));
+      assert.equal(stored, JSON.stringify(accountAlbum.scrapbook_id));
+    },
+  );
+
+  journey(
+    'three in-app notifications stack at home and close after 5 s or on a tap',
+    async ({ page, context, url }) => {
+      await admin.reset();
+      const note = (n: number) => ({ headline: `Neu ${n}`, copy: `Meldung ${n}`, icon: null });
+      const album = await admin.createAlbum({
+        notifications: { main: [note(1), note(2), note(3)] },
+      });
+      await context.addInitScript(
+        ([albumId, appId]) => {
+          localStorage.setItem('scrapbookId', JSON.stringify(albumId));
+          localStorage.setItem('appId', JSON.stringify(appId));
+        },
+        [album.scrapbook_id, album.app_identifier] as const,
+      );
+      await page.goto(url('/'));
+      const bars = [1, 2, 3].map((n) => page.getByText(`Meldung ${n}`));
+      for (const bar of bars) await expectVisible(bar);
+      // Stacked from the bottom: 30, 130 and 230 above the bottom edge once slid in.
+      await page.waitForTimeout(1200);
+      const viewport = page.viewportSize()!.height;
+      const bottoms: number[] = [];
+      for (const n of [1, 2, 3]) {
+        const box = await page
+          .getByTestId('notification-bar')
+          .filter({ hasText: `Meldung ${n}` })
+          .boundingBox();
+        bottoms.push(Math.round(viewport - (box!.y + box!.height)));
+      }
+      assert.deepEqual(
+        bottoms.map((b, i) => b - bottoms[0] - 100 * i),
+        [0, 0, 0],
+        `bars at ${bottoms.join(', ')}`,
+      );
+
+      await page.getByText('Meldung 2').click();
+      await expectHidden(bars[1], 3000);
+      await expectVisible(bars[0]);
+      // The others go by themselves 5 s after they appeared.
+      await expectHidden(bars[0], 6000);
+      await expectHidden(bars[2], 1000);
+    },
+  );
 
   journey('each legal link opens its configured address', async ({ page, context, url }) => {
     await admin.reset();
