@@ -54,31 +54,27 @@ jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock'),
 );
 
-// VisionCamera and its worklet runtime are not installed for tests (the phone camera is a
-// platform service that tests swap for a fake); virtual stand-ins let its files import.
-jest.mock(
-  'react-native-vision-camera',
-  () => ({
-    Camera: Object.assign(() => null, {
-      getAvailableCameraDevices: () => [],
-      requestCameraPermission: async () => 'denied',
-    }),
-    VisionCameraProxy: { initFrameProcessorPlugin: () => undefined },
-    useFrameProcessor: () => ({ type: 'readonly' }),
-    runAsync: () => undefined,
-  }),
-  { virtual: true },
-);
-jest.mock(
-  'react-native-worklets-core',
-  () => ({
-    Worklets: {
-      createSharedValue: (value: unknown) => ({ value }),
-      createRunOnJS: (fn: unknown) => fn,
+// VisionCamera and Nitro reach their native objects as soon as they are imported, and those
+// are missing under Jest; the phone camera and recognisers are platform services that tests
+// swap for fakes, so these stand-ins only let their files import.
+jest.mock('react-native-vision-camera', () => ({
+  Camera: () => null,
+  CommonResolutions: { HD_4_3: { width: 768, height: 1024 } },
+  HybridFrameConverter: {},
+  VisionCamera: {
+    cameraPermissionStatus: 'denied',
+    requestCameraPermission: async () => false,
+    createDeviceFactory: async () => ({ cameraDevices: [], getDefaultCamera: () => undefined }),
+  },
+  useFrameOutput: () => ({}),
+}));
+jest.mock('react-native-nitro-modules', () => ({
+  NitroModules: {
+    createHybridObject: () => {
+      throw new Error('Nitro objects are not available under Jest.');
     },
-  }),
-  { virtual: true },
-);
+  },
+}));
 
 // expo-video's player class is missing under Jest, so any screen with a video fails to
 // import; the fake records each video's props so a test can end or fail it by hand.

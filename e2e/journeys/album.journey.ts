@@ -22,7 +22,11 @@ async function admin<T>(origin: string, method: string, path: string, body?: unk
 
 /** An album on the simulator, and the app's stored ids pointing at it before the page loads. */
 async function seedAlbum(origin: string, context: BrowserContext, patch: object) {
-  const album = await admin<SeededAlbum>(origin, 'POST', '/albums', patch);
+  // Home's start would announce what the seed completed, over the page under test.
+  const album = await admin<SeededAlbum>(origin, 'POST', '/albums', {
+    challengesAnnounced: true,
+    ...patch,
+  });
   await context.addInitScript((ids: SeededAlbum) => {
     window.localStorage.setItem('scrapbookId', JSON.stringify(ids.scrapbook_id));
     window.localStorage.setItem('appId', JSON.stringify(ids.app_identifier));
@@ -65,7 +69,7 @@ describe('album details and card profiles', () => {
   journey('an uncollected number does nothing', async ({ page, context, url }) => {
     await seedAlbum(origin(), context, { collectedCards: [5] });
     await page.goto(url('/album/album_details'));
-    await page.getByText('12', { exact: true }).click();
+    await page.getByText('12', { exact: true }).filter({ visible: true }).click();
     await page.waitForTimeout(800);
     await expectHidden(page.getByText('Gesammelte Karten'));
     await expectPath(page, '/album/album_details');

@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 
+import type { Page } from 'playwright-core';
+
 import { expectVisible } from '../support/expect';
 import { useHarness } from '../support/harness';
 import {
@@ -12,6 +14,10 @@ import {
   setScanFault,
   type SeededAlbum,
 } from '../support/scan_support';
+
+// Back on the album: the home page below it in the stack holds a scan button too, hidden.
+const albumScanButton = (page: Page) =>
+  page.getByText('Dedavukarte scannen').filter({ visible: true });
 
 // The camera shows printed card 7 (regular), backend key "card-07".
 describe('scanning a card with the browser camera', () => {
@@ -29,7 +35,7 @@ describe('scanning a card with the browser camera', () => {
     assert.deepEqual(await sentKeys(album), ['card-07']);
     assert.ok((await collectedKeys(origin(), album)).includes('card-07'));
     await page.getByTestId('new_card_checkmark').click();
-    await expectVisible(page.getByText('Dedavukarte scannen'));
+    await expectVisible(albumScanButton(page));
   });
 
   journey('a card the album holds is announced, not sent', async ({ page }) => {
@@ -46,7 +52,7 @@ describe('scanning a card with the browser camera', () => {
       await page.getByText('Dedavukarte scannen').first().click();
       await expectVisible(page.getByText('Serverfehler'), 20_000);
       await page.getByText('Schließen').click();
-      await expectVisible(page.getByText('Dedavukarte scannen'));
+      await expectVisible(albumScanButton(page));
     } finally {
       await clearFaults(origin());
     }

@@ -101,6 +101,9 @@ describe('home', () => {
       await expectVisible(page.getByTestId('album-cell-5').getByTestId('static-face-normal'));
       await expectVisible(page.getByTestId('album-cell-7').getByTestId('static-face-normal'));
       await expectVisible(page.getByText('Profil'));
+      await page.waitForFunction(
+        () => document.querySelector('[data-testid="app-bar-gold"]')?.textContent === '1.234\u00a0',
+      );
 
       await page.getByTestId('album-panel').click();
       await expectVisible(
@@ -142,6 +145,38 @@ describe('home', () => {
       await expectVisible(page.getByTestId('goldpack-tutorial-overlay'));
       await page.getByTestId('exit_tutorial_button').click();
       await expectHidden(page.getByTestId('goldpack-tutorial-overlay'));
+    },
+  );
+});
+
+describe('home before the campaign has started', () => {
+  const { journey, origin } = useHarness();
+  const admin = simulatorAdmin(origin);
+
+  beforeEach(async () => {
+    await admin.reset();
+    await admin.patchSettings({ campaignNotStartedYet: true });
+  });
+
+  journey(
+    'home opens with the notice, and a tap on "Goldbox" stays on the album with it again',
+    async ({ page, context, url }) => {
+      await seedAlbum(admin, context);
+      await page.goto(url('/'));
+      await expectVisible(page.getByText('Bald ist Anpfiff!'));
+      await page.getByRole('button', { name: 'Schließen' }).click();
+      await expectHidden(page.getByText('Bald ist Anpfiff!'));
+
+      await tab(page, 'Goldbox').click();
+      await expectVisible(page.getByText('Bald ist Anpfiff!'));
+      await expectSelected(page, 'Album');
+      await expectVisible(page.getByTestId('album-panel'));
+      await page.getByRole('button', { name: 'Schließen' }).click();
+      await expectHidden(page.getByText('Bald ist Anpfiff!'));
+
+      await tab(page, 'Challenges').click();
+      await expectVisible(page.getByText('Bald ist Anpfiff!'));
+      await expectSelected(page, 'Album');
     },
   );
 });

@@ -21,7 +21,8 @@ describe('prize orders', () => {
 
   /** An album on the simulator, and the app's stored ids pointing at it before the page loads. */
   async function seedAlbum(context: BrowserContext, patch: Record<string, unknown>) {
-    const album = await admin.createAlbum(patch);
+    // Home's start would announce what the seed completed, over the page under test.
+    const album = await admin.createAlbum({ challengesAnnounced: true, ...patch });
     await context.addInitScript((ids) => {
       window.localStorage.setItem('scrapbookId', JSON.stringify(ids.scrapbook_id));
       window.localStorage.setItem('appId', JSON.stringify(ids.app_identifier));

@@ -53,6 +53,8 @@ export async function openSeededAlbum(page: Page, origin: string, collectedCards
     {
       collectedCards,
       allowSound: false,
+      // Home's start would announce what the seed completed, over the page under test.
+      challengesAnnounced: true,
     },
   );
   const album: SeededAlbum = { scrapbookId: seeded.scrapbook_id, appId: seeded.app_identifier };

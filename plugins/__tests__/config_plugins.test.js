@@ -4,6 +4,9 @@ const path = require('path');
 const withNetworkSecurityConfig = require('../with_network_security_config');
 const { networkSecurityConfigXml } = require('../with_network_security_config');
 const withPortraitOrientations = require('../with_portrait_orientations');
+const withCardModel = require('../with_card_model');
+const fs = require('fs');
+const os = require('os');
 const { backendDomains } = require('../backend_domains');
 
 const projectRoot = path.resolve(__dirname, '../..');
@@ -110,5 +113,51 @@ describe('native config', () => {
         modRequest: { projectRoot },
       }),
     ).rejects.toThrow('at least one domain');
+  });
+
+  it('asks for the camera on both phones, with the German prompt on iOS', () => {
+    const { exp } = getConfig(projectRoot, { skipSDKVersionRequirement: true });
+    expect(exp.ios.infoPlist.NSCameraUsageDescription).toBe(
+      'Um die Scan-Funktion nutzen zu können, benötigt die App Zugriff auf die Kamera.',
+    );
+    expect(exp.android.permissions).toContain('android.permission.CAMERA');
+    const [, model] = exp.plugins.find(
+      (p) => Array.isArray(p) && p[0] === './plugins/with_card_model',
+    );
+    expect(model.model).toBe('./assets/ml/tolu_image_recognition_model.tflite');
+  });
+
+  describe('the card model', () => {
+    // Runs the Android file mod on a scratch project with or without a model file.
+    async function writeAndroid(withModel) {
+      const root = fs.mkdtempSync(path.join(os.tmpdir(), 'card-model-'));
+      if (withModel) {
+        fs.mkdirSync(path.join(root, 'assets/ml'), { recursive: true });
+        fs.writeFileSync(path.join(root, 'assets/ml/model.tflite'), 'weights');
+      }
+      const config = withCardModel({ mods: {} }, { model: './assets/ml/model.tflite' });
+      await config.mods.android.dangerous({
+        ...config,
+        modResults: {},
+        modRequest: { projectRoot: root, platformProjectRoot: path.join(root, 'android') },
+      });
+      return path.join(root, 'android/app/src/main/assets', withCardModel.ANDROID_ASSET);
+    }
+
+    it('is copied into the Android assets where the labeller looks for it', async () => {
+      const target = await writeAndroid(true);
+      expect(fs.readFileSync(target, 'utf8')).toBe('weights');
+    });
+
+    it('when missing, leaves the Android project without it', async () => {
+      const target = await writeAndroid(false);
+      expect(fs.existsSync(target)).toBe(false);
+    });
+
+    it('is where the app reads it', () => {
+      const app = require('../../src/platform/image_labeling/model_file.native');
+      expect(app.androidModelAsset).toBe(withCardModel.ANDROID_ASSET);
+      expect(app.iosModelResource).toBe(withCardModel.IOS_RESOURCE);
+    });
   });
 });

@@ -1,6 +1,7 @@
 import { z } from 'zod';
 
 import { CATALOGUE, cardByKey } from '../backend/catalogue';
+import { challengeProgress } from '../backend/challenges';
 import type { AlbumRecord, BackendStore } from '../backend/state';
 
 const fragmentPatch = z.object({
@@ -27,6 +28,8 @@ export const albumPatchSchema = z.object({
   allowTracking: z.boolean().optional(),
   allowSound: z.boolean().optional(),
   profileName: z.string().optional(),
+  /** Counts what the seed already completed as announced, as if the user had seen it earlier. */
+  challengesAnnounced: z.boolean().optional(),
   events: z
     .array(z.object({ kind: z.enum(['scan', 'goldpack']), at: z.iso.datetime().optional() }))
     .optional(),
@@ -72,6 +75,10 @@ export function applyAlbumPatch(store: BackendStore, album: AlbumRecord, patch: 
   if ('freeGold' in patch) album.freeGold = patch.freeGold ?? null;
   for (const event of patch.events ?? []) {
     album.events.push({ kind: event.kind, at: event.at ? new Date(event.at) : store.clock.now() });
+  }
+  if (patch.challengesAnnounced) {
+    for (const item of challengeProgress(album, store.clock.now()))
+      if (item.completed) album.announcedChallenges.add(item.periodId);
   }
   store.touch(album);
 }

@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { appStore } from './app_store';
 import { installDebugHooks } from './debug_hooks';
-import { wireSettings } from './settings_wiring';
 import { wireHome } from './home_wiring';
+import { wireSettings } from './settings_wiring';
 import { wireStartFlow } from './start_flow_wiring';
 import { MyApp } from './my_app';
 import { RootErrorBoundary } from './root_error_boundary';

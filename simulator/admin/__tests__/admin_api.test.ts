@@ -107,3 +107,20 @@ it('replaces the queued gold boxes', async () => {
 
   expect(answer.json.queue).toEqual([{ gold: 0, fragmentKey: 'jersey' }]);
 });
+
+it.each([
+  [false, true],
+  [true, false],
+])(
+  'a seed with challengesAnnounced %s: the next completion check reports the seeded ones: %s',
+  async (challengesAnnounced, reported) => {
+    const seeded = await backend.admin('POST', '/albums', {
+      collectedCards: 'all',
+      challengesAnnounced,
+    });
+    backend.albumId = seeded.json.scrapbook_id;
+    backend.appId = seeded.json.app_identifier;
+    const check = await backend.call('GET', '/challenges/check');
+    expect(check.json.length > 0).toBe(reported);
+  },
+);

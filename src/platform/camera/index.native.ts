@@ -1,24 +1,26 @@
-// Phones: loaded by the iOS and Android bundles; VisionCamera's back camera with a frame
-// processor, ML Kit's plugins running on the camera thread.
-import { Camera } from 'react-native-vision-camera';
-
-import { NativeCameraController } from './native_camera_controller';
-import { NativeCameraPreview } from './native_camera_preview';
+// Phones: loaded by the iOS and Android bundles; VisionCamera 5's back camera with a frame
+// output whose worklet serves the recognisers (see native_camera_preview).
+import { cameraDeviceFactory, NativeCameraController } from './native_camera_controller.native';
+import { lensDirectionOf } from './native_frame_format';
+import { NativeCameraPreview } from './native_camera_preview.native';
 import type { CameraDescription, CameraService } from './types';
-
-const orientationDegrees = {
-  portrait: 0,
-  'landscape-right': 90,
-  'portrait-upside-down': 180,
-  'landscape-left': 270,
-} as const;
 
 export const cameraService = {
   async availableCameras(): Promise<CameraDescription[]> {
-    return Camera.getAvailableCameraDevices().map((device) => ({
+    const factory = await cameraDeviceFactory();
+    // The scanner opens the first back camera: the phone's default one (the main wide-angle
+    // lens, not an ultra-wide or tele lens) goes first.
+    const preferred = factory.getDefaultCamera('back');
+    const devices = [
+      ...(preferred ? [preferred] : []),
+      ...factory.cameraDevices.filter((device) => device.id !== preferred?.id),
+    ];
+    return devices.map((device) => ({
       id: device.id,
-      lensDirection: device.position,
-      sensorOrientation: orientationDegrees[device.sensorOrientation],
+      lensDirection: lensDirectionOf(device.position),
+      // VisionCamera 5 gives every frame its own orientation, and the picture made of a frame
+      // is already turned upright; the recognisers need no further rotation.
+      sensorOrientation: 0,
     }));
   },
   createController: (camera) => new NativeCameraController(camera.id),

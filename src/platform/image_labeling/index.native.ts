@@ -1,28 +1,23 @@
-// Phones: loaded by the iOS and Android bundles; ML Kit image labelling with the campaign's
-// own model, run by the camera's frame processor on the frame after the request.
-import { labelerOptions } from '../camera/native_frame_plugins';
-import { requestFrameAnalysis } from '../camera/native_frame_requests';
+// Phones: loaded by the iOS and Android bundles; ML Kit image labelling with the campaign's own
+// model through the app's card-labeler module, run on a picture of the frame after the request.
+import { analyseNextFrame } from '../camera/native_frame_requests.native';
+import { cardLabelerModule } from './card_labeler_module.native';
 import { prepareModelFile } from './model_file.native';
-import type { ImageLabel, ImageLabelingService } from './types';
-
-function toLabels(result: unknown): ImageLabel[] {
-  if (!Array.isArray(result)) return [];
-  return result.flatMap((item) =>
-    typeof item?.text === 'string' && typeof item?.confidence === 'number'
-      ? [{ text: item.text, confidence: item.confidence }]
-      : [],
-  );
-}
+import { toLabels } from './native_labels';
+import type { ImageLabelingService } from './types';
 
 export const imageLabeling = {
   async createLabeler(options) {
-    const modelPath = await prepareModelFile();
-    labelerOptions.value = { modelPath, ...options };
+    const labeler = cardLabelerModule();
+    const load = await labeler.load(
+      await prepareModelFile(),
+      options.minConfidence,
+      options.maxLabels,
+    );
     return {
-      processImage: async () => toLabels(await requestFrameAnalysis<unknown>('label')),
-      close: async () => {
-        labelerOptions.value = null;
-      },
+      processImage: () =>
+        analyseNextFrame(async (path) => toLabels(await labeler.labelImage(path))),
+      close: () => labeler.close(load),
     };
   },
 } satisfies ImageLabelingService;

@@ -3,7 +3,7 @@
 // app's page in the system settings.
 import { getMessaging, hasPermission, requestPermission } from '@react-native-firebase/messaging';
 import { Linking, PermissionsAndroid, Platform } from 'react-native';
-import { Camera } from 'react-native-vision-camera';
+import { VisionCamera } from 'react-native-vision-camera';
 
 import type { DevicePermissions, PermissionStatus } from './types';
 
@@ -26,8 +26,10 @@ async function androidNotifications(ask: boolean): Promise<PermissionStatus> {
 }
 
 export const devicePermissions = {
-  requestCamera: async () =>
-    (await Camera.requestCameraPermission()) === 'granted' ? 'granted' : 'denied',
+  async requestCamera() {
+    if (VisionCamera.cameraPermissionStatus === 'authorized') return 'granted';
+    return (await VisionCamera.requestCameraPermission()) ? 'granted' : 'denied';
+  },
   async requestNotifications() {
     if (Platform.OS === 'android') return androidNotifications(true);
     return iosStatus[await requestPermission(getMessaging())] ?? 'denied';

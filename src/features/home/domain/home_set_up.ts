@@ -31,7 +31,10 @@ export type HomeSetUpStepName = keyof HomeSetUpSteps;
 
 const nothing = () => undefined;
 
-export const homeSetUpStepsAtom = atom<HomeSetUpSteps>({
+/** The steps that outlive a home visit; each visit adds its own campaign evaluation. */
+export type AppHomeSetUpSteps = Omit<HomeSetUpSteps, 'evaluateCampaignState'>;
+
+export const homeSetUpStepsAtom = atom<AppHomeSetUpSteps>({
   checkIsUserLoggedIn: nothing,
   initPush: nothing,
   checkFreeGoldOverlay: nothing,
@@ -41,7 +44,6 @@ export const homeSetUpStepsAtom = atom<HomeSetUpSteps>({
   checkTrackingState: nothing,
   checkPushState: nothing,
   initInAppNotifications: nothing,
-  evaluateCampaignState: nothing,
 });
 
 /**

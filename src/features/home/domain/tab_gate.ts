@@ -1,5 +1,7 @@
 import { atom } from 'jotai';
 
+import { campaignProvider } from '../../campaign/domain/campaign';
+
 /** What the tab gate reads of the campaign: whether it has started and its active flag. */
 export interface CampaignGateView {
   readonly started: boolean;
@@ -36,4 +38,7 @@ export function isTabSwipeEnabled(campaign: CampaignGateView): boolean {
 }
 
 /** The campaign as home's tabs see it. */
-export const campaignGateAtom = atom<CampaignGateView>({ started: true, active: null });
+export const campaignGateAtom = atom<CampaignGateView>((get) => {
+  const campaign = get(campaignProvider);
+  return { started: campaign.started, active: campaign.info.active };
+});

@@ -7,7 +7,7 @@ import { fontStyle } from '../../../theme/fonts';
 import { argbToColor, pureWhite } from '../../../theme/tolu_colors';
 import { goldWonProvider } from '../domain/gold_values';
 import { goldToStringMapper } from '../domain/gold_text';
-import { labelView, pillView, useGoldPulse } from './use_gold_pulse';
+import { labelProgress, labelView, pillView, useGoldPulse } from './use_gold_pulse';
 
 const goldGradient = [
   argbToColor(0xef967d28),
@@ -27,13 +27,13 @@ export function AppBarGoldButtonBody({ hasIcon, label }: { hasIcon: boolean; lab
   const drop = labelView(pulse);
 
   useEffect(() => {
-    const id = pulse.addListener(({ value }) => setPulsing(value !== 0));
-    const labelId = drop.addListener(({ value }) => setLabelShown(value > 0.1));
-    return () => {
-      pulse.removeListener(id);
-      drop.removeListener(labelId);
-    };
-  }, [pulse, drop]);
+    // Only the pulse itself reports its values; the two views are worked out from it.
+    const id = pulse.addListener(({ value }) => {
+      setPulsing(value !== 0);
+      setLabelShown(labelProgress(value) > 0.1);
+    });
+    return () => pulse.removeListener(id);
+  }, [pulse]);
 
   return (
     <View style={styles.stack}>

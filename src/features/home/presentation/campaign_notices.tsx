@@ -1,9 +1,50 @@
+import type { Store } from '../../../common/domain/state/store';
+import { parseIsoDateTime } from '../../../common/data/api/wire/iso_date_time';
 import type { SheetHost } from '../../../common/presentation/bottom_sheet/sheet_host';
+import { campaignProvider } from '../../campaign/domain/campaign';
+import type { CampaignState } from '../../campaign/domain/campaign_state_notifier';
+import { CampaignBottomSheet } from '../../campaign/presentation/campaign_bottom_sheet';
+import { CountdownBottomSheet } from '../../campaign/presentation/countdown_bottom_sheet';
 import type { CampaignNoticeSheet } from '../domain/tab_gate';
 
 /** Opens the campaign sheet a gated tab tap asks for (draggable, as campaign sheets are). */
 export function openCampaignSheet(sheets: SheetHost, sheet: CampaignNoticeSheet): Promise<void> {
-  void sheets;
-  void sheet;
-  return Promise.resolve();
+  switch (sheet) {
+    case 'campaignNotStarted':
+      return CampaignBottomSheet.campaignNotStarted().show(sheets);
+    case 'campaignOver':
+      return CampaignBottomSheet.campaignOver().show(sheets);
+    default: {
+      const unknown: never = sheet;
+      throw new Error(`unknown campaign sheet ${String(unknown)}`);
+    }
+  }
+}
+
+/**
+ * Opens the sheet of a campaign notice. The countdown runs to the campaign's end as the
+ * settings give it now, the same date the notice was computed from.
+ */
+export function openCampaignNotice(
+  sheets: SheetHost,
+  store: Store,
+  notice: CampaignState,
+): Promise<void> | null {
+  switch (notice.kind) {
+    case 'campaignNotStarted':
+      return CampaignBottomSheet.campaignNotStarted().show(sheets);
+    case 'campaignEnded':
+      return CampaignBottomSheet.notActive().show(sheets);
+    case 'threeDaysLeft':
+    case 'sevenDaysLeft': {
+      const end = parseIsoDateTime(store.get(campaignProvider).info.end ?? '');
+      return end ? new CountdownBottomSheet(end).show(sheets) : null;
+    }
+    case 'initial':
+      return null;
+    default: {
+      const unknown: never = notice;
+      throw new Error(`unknown campaign notice ${String(unknown)}`);
+    }
+  }
 }

@@ -2,11 +2,14 @@ import { useAtomValue, useStore } from 'jotai';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { localStorageAtom } from '../../../common/data/local_storage/local_storage_provider';
+import { appSettingsStateAtom } from '../../../common/domain/app_settings/app_settings_notifier';
 import { hasTrackingPromptAtom } from '../../../common/domain/device_platform';
 import { useSheetHost } from '../../../common/presentation/bottom_sheet/sheet_host';
 import { ToluTabBarView } from '../../../common/presentation/tab_bar_view/tolu_tab_bar_view';
 import { useAppRouter } from '../../../router/app_router_context';
 import { colors } from '../../../theme/tolu_colors';
+import { CampaignStateNotifier } from '../../campaign/domain/campaign_state_notifier';
 import { playPageFlipSound } from '../../goldpack/domain/page_flip_sound_player_notifier';
 import { TrackingOnboardingDialog } from '../../onboarding/presentation/tracking_onboarding_dialog';
 import { initialAppRunStateAtom } from '../../splash/domain/splash_atoms';
@@ -47,15 +50,31 @@ export function Home() {
   const trackingDialogOpen = useAtomValue(trackingDialogOpenAtom);
   const campaign = useAtomValue(campaignGateAtom);
 
+  const [campaignNotices] = useState(
+    () =>
+      new CampaignStateNotifier(
+        store,
+        store.get(appSettingsStateAtom),
+        store.get(localStorageAtom),
+      ),
+  );
+
   useHomeListeners(sheets, router);
+
+  useEffect(() => {
+    campaignNotices.revive();
+    return () => campaignNotices.dispose();
+  }, [campaignNotices]);
 
   // After the listeners are in place, so a notice the set-up computes is shown.
   useEffect(() => {
     const plan = homeSetUpPlan(store.get(initialAppRunStateAtom), store.get(hasTrackingPromptAtom));
-    runHomeSetUp(store.get(homeSetUpStepsAtom), plan, (error, step) =>
-      console.warn(`home set-up: ${step}`, error),
-    );
-  }, [store]);
+    const steps = {
+      ...store.get(homeSetUpStepsAtom),
+      evaluateCampaignState: () => campaignNotices.evaluateState(),
+    };
+    runHomeSetUp(steps, plan, (error, step) => console.warn(`home set-up: ${step}`, error));
+  }, [store, campaignNotices]);
 
   const onTabTapped = (index: number, jumpToAlbum: () => void) => {
     playPageFlipSound(store).playPageFlipSound(index);

@@ -64,12 +64,19 @@ export function pillView(value: Animated.Value) {
   });
 }
 
+const labelEasing = Easing.inOut(Easing.cubic);
+
+/** The change label's part of the pulse at a pulse value, as `labelView` draws it. */
+export function labelProgress(value: number): number {
+  return value <= 0.4 ? 0 : labelEasing(Math.min(1, (value - 0.4) / 0.6));
+}
+
 /** The change label's part of the pulse: the last 60 %, easeInOutCubic. */
 export function labelView(value: Animated.Value) {
   return value.interpolate({
     inputRange: [0, 0.4, 1],
     outputRange: [0, 0, 1],
-    easing: Easing.inOut(Easing.cubic),
+    easing: labelEasing,
     extrapolate: 'clamp',
   });
 }

@@ -6,10 +6,12 @@ import type { Store } from '../../../common/domain/state/store';
 import type { AppRouter } from '../../../router/app_router';
 import { shouldShowChallengeCompletedBottomSheetProvider } from '../../challenges/domain/challenge_check_status_notifier';
 import { showChallengeOverlayBottomSheet } from '../../challenges/presentation/challenge_overlay_bottom_sheet';
+import { getCampaignStateProvider } from '../../campaign/domain/campaign_state_notifier';
 import { accountStateAtom } from '../../login/domain/login_atoms';
 import { freeGoldOverlayBottomSheetProvider } from '../domain/free_gold_overlay_notifier';
 import { homeNeighboursAtom } from '../domain/home_neighbours';
 import { homeTabNotifierProvider } from '../domain/home_tab_notifier';
+import { openCampaignNotice } from './campaign_notices';
 import { ShowFreeGoldOverlayBottomSheet } from './show_free_gold_overlay_bottom_sheet';
 
 /** Calls `open` each time the flag turns true; the value it holds when home opens counts as seen. */
@@ -24,8 +26,8 @@ function onTurnedTrue(store: Store, flag: Atom<boolean>, open: () => void): () =
 
 /**
  * Home is where other features' requests become screens: the completed-challenge sheet,
- * the free-gold sheet and the account-conflict page open on a change, never for the value
- * a provider already holds when home opens.
+ * the free-gold sheet, the campaign notices and the account-conflict page open on a change,
+ * never for the value a provider already holds when home opens.
  */
 export function useHomeListeners(sheets: SheetHost, router: AppRouter): void {
   const store = useStore();
@@ -39,6 +41,9 @@ export function useHomeListeners(sheets: SheetHost, router: AppRouter): void {
       }),
       onTurnedTrue(store, freeGoldOverlayBottomSheetProvider, () => {
         void ShowFreeGoldOverlayBottomSheet.show(sheets);
+      }),
+      store.sub(getCampaignStateProvider, () => {
+        void openCampaignNotice(sheets, store, store.get(getCampaignStateProvider));
       }),
       store.sub(accountStateAtom, () => {
         if (store.get(accountStateAtom).kind !== 'accountOkay')

@@ -101,6 +101,7 @@ export class AppTrackingEnabledNotifier {
 
 /** The platform side of the consent, from the device's own services. */
 export function deviceTrackingPlatform(store: Store): TrackingPlatform {
+  // The platform layer decides, so a test build of the web app can take the iOS branch.
   const hasSystemPrompt = store.get(hasTrackingPromptAtom);
   const permissions = new DevicePermissionSettingsManager(store, hasSystemPrompt);
   const channel = new TrackingChannel(store);

@@ -1,36 +1,54 @@
-import { Camera, type CameraDevice } from 'react-native-vision-camera';
+import {
+  VisionCamera,
+  type CameraDevice,
+  type CameraDeviceFactory,
+} from 'react-native-vision-camera';
 
-import { cancelFrameRequests } from './native_frame_requests';
+import { cancelFrameRequests, setFrameReceiver } from './native_frame_requests.native';
 import type { CameraController, CameraFrame } from './types';
 
 type Listener = () => void;
 
+let factory: Promise<CameraDeviceFactory> | null = null;
+
+/** VisionCamera's list of cameras, made once on first use. */
+export function cameraDeviceFactory(): Promise<CameraDeviceFactory> {
+  factory ??= VisionCamera.createDeviceFactory().catch((error: unknown) => {
+    factory = null;
+    throw error;
+  });
+  return factory;
+}
+
 /**
- * The phone camera is a view (VisionCamera's `Camera`), so this controller holds what the
- * view should do (device, torch, frame receiver) and the preview renders it. It counts as
- * initialised once the device is known; camera errors after that arrive through `onError`.
+ * The phone camera is a view (VisionCamera's `Camera` with a frame output), so this controller
+ * holds what the view should do (device, torch, whether frames stream) and the preview renders
+ * it. It counts as initialised once the device is known; camera errors after that arrive through
+ * the view's `onError`.
  */
 export class NativeCameraController implements CameraController {
   torch: 'on' | 'off' = 'off';
-  onFrame: ((frame: CameraFrame) => void) | null = null;
+  streaming = false;
   device: CameraDevice | null = null;
   private listeners = new Set<Listener>();
 
   constructor(private readonly deviceId: string) {}
 
   async initialize(): Promise<void> {
-    this.device = Camera.getAvailableCameraDevices().find((d) => d.id === this.deviceId) ?? null;
+    this.device = (await cameraDeviceFactory()).getCameraForId(this.deviceId) ?? null;
     if (!this.device) throw new Error(`Camera ${this.deviceId} is gone.`);
     this.changed();
   }
 
   async startImageStream(onFrame: (frame: CameraFrame) => void): Promise<void> {
-    this.onFrame = onFrame;
+    setFrameReceiver(onFrame);
+    this.streaming = true;
     this.changed();
   }
 
   async stopImageStream(): Promise<void> {
-    this.onFrame = null;
+    setFrameReceiver(null);
+    this.streaming = false;
     cancelFrameRequests();
     this.changed();
   }
@@ -48,7 +66,7 @@ export class NativeCameraController implements CameraController {
   }
 
   aspectRatio(): number {
-    // VisionCamera streams in the sensor's landscape 4:3 format by default.
+    // The frame output asks for 4:3 frames (see the preview).
     return 4 / 3;
   }
 

@@ -1,0 +1,137 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { renderWithApp } from '../../../../../test/render';
+import { goldWonProvider } from '../../domain/gold_values';
+import { appSettings, campaignStore } from '../../../campaign/__tests__/campaign_fixtures';
+import { loadedAlbum } from '../../../goldpack/domain/__tests__/goldpack_fixtures';
+import { albumStateAtom } from '../../../goldpack/domain/goldpack_neighbours';
+import { challengeFollowUpsAtom } from '../../../challenges/domain/challenge_follow_ups';
+import { AccountState } from '../../../login/domain/account_state';
+import { accountStateAtom } from '../../../login/domain/login_atoms';
+import {
+  FreeGoldOverlayState,
+  freeGoldAmountAtom,
+  freeGoldOverlayStateAtom,
+} from '../../domain/free_gold_overlay_notifier';
+import { wireHome } from '../../../../main/home_wiring';
+import { Home } from '../home';
+
+// The tab pages have tests of their own; here they only need to be told apart.
+/* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load lazily */
+function mockStubPage(text: string) {
+  return () => require('react').createElement(require('react-native').Text, null, text);
+}
+jest.mock('../../../album/presentation/album_page', () => ({
+  AlbumPage: mockStubPage('album page'),
+}));
+jest.mock('../../../goldpack/presentation/goldpack_page', () => ({
+  GoldpackPage: mockStubPage('goldbox page'),
+}));
+jest.mock('../../../challenges/presentation/challenges_page', () => ({
+  ChallengesPage: mockStubPage('challenge page'),
+}));
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+const NOT_STARTED = 'Bald ist Anpfiff!';
+const OVER = 'Das Gewinnspiel ist bereits abgeschlossen.';
+
+function renderHome(settings = appSettings()) {
+  const { store } = campaignStore(settings);
+  const result = renderWithApp(<Home />, {
+    store,
+    screens: { AccountConflictRoute: () => <Text>conflict page</Text> },
+  });
+  return { ...result, store };
+}
+
+const selectedTab = () =>
+  screen
+    .getAllByRole('tab')
+    .find((t) => (t.props.accessibilityState?.selected ?? t.props['aria-selected']) === true)?.props
+    .accessibilityLabel;
+
+describe('home', () => {
+  it('opens on the album tab with the three tabs in order', () => {
+    renderHome();
+    expect(screen.getAllByRole('tab').map((t) => t.props.accessibilityLabel)).toEqual([
+      'Album',
+      'Goldbox',
+      'Challenges',
+    ]);
+    expect(selectedTab()).toBe('Album');
+  });
+
+  it.each([
+    ['running campaign', appSettings(), 'Goldbox', 'Goldbox', null],
+    ['not started', appSettings({ campaignNotStartedYet: true }), 'Goldbox', 'Album', NOT_STARTED],
+    [
+      'not started, challenges',
+      appSettings({ campaignNotStartedYet: true }),
+      'Challenges',
+      'Album',
+      NOT_STARTED,
+    ],
+    ['over', appSettings({ active: false }), 'Challenges', 'Album', OVER],
+    [
+      'not started and over',
+      appSettings({ campaignNotStartedYet: true, active: false }),
+      'Goldbox',
+      'Album',
+      NOT_STARTED,
+    ],
+    ['no active flag', appSettings({ active: null }), 'Challenges', 'Challenges', null],
+  ])('%s: a tap on the tab', async (_name, settings, tapped, selected, sheet) => {
+    renderHome(settings);
+    // Home's own start may already show a campaign notice; the tap adds its sheet on top.
+    const count = () => [NOT_STARTED, OVER].map((t) => screen.queryAllByText(t).length);
+    const before = count();
+    await act(async () => fireEvent.press(screen.getByRole('tab', { name: tapped })));
+    expect(selectedTab()).toBe(selected);
+    const added = count().map((n, i) => n - before[i]);
+    expect(added).toEqual([NOT_STARTED, OVER].map((t) => (t === sheet ? 1 : 0)));
+  });
+
+  it('opens the free-gold sheet when it is asked for, not for a request already there', async () => {
+    const { store } = campaignStore();
+    store.set(freeGoldOverlayStateAtom, FreeGoldOverlayState.loaded(true));
+    renderWithApp(<Home />, { store });
+    expect(screen.queryByText("Jetzt geht's App!")).toBeNull();
+    await act(async () => {
+      store.set(freeGoldOverlayStateAtom, FreeGoldOverlayState.initial);
+      store.set(freeGoldAmountAtom, '150');
+      store.set(freeGoldOverlayStateAtom, FreeGoldOverlayState.loaded(true));
+    });
+    expect(screen.getByText("Jetzt geht's App!")).toBeVisible();
+    expect(screen.getByTestId('free-gold-amount')).toHaveTextContent('150');
+  });
+
+  it('pushes the account-conflict page at each conflict', async () => {
+    const { store } = renderHome();
+    await act(async () => store.set(accountStateAtom, AccountState.accountConflict('sb', 'app')));
+    expect(screen.getByText('conflict page')).toBeVisible();
+  });
+
+  it('the completed-challenge sheet leads to the challenges tab', async () => {
+    const { store } = renderHome();
+    wireHome(store);
+    await act(async () => store.get(challengeFollowUpsAtom).switchToChallengesTab());
+    expect(selectedTab()).toBe('Challenges');
+  });
+
+  it('shows the balance grouped, and announces a change until the pulse has run', async () => {
+    jest.useFakeTimers();
+    const { store } = campaignStore();
+    store.set(albumStateAtom, loadedAlbum(1234));
+    renderWithApp(<Home />, { store });
+    expect(screen.getByText('1.234\u00a0')).toBeVisible();
+    act(() => store.set(goldWonProvider, -300));
+    await act(async () => jest.advanceTimersByTime(800));
+    expect(screen.getByTestId('gold-change')).toHaveTextContent('- 300');
+    expect(store.get(goldWonProvider)).toBe(-300);
+    await act(async () => jest.advanceTimersByTime(400 + 900));
+    expect(store.get(goldWonProvider)).toBe(0);
+    expect(screen.queryByTestId('gold-change')).toBeNull();
+    jest.useRealTimers();
+  });
+});
