@@ -34,10 +34,6 @@ export class NewProfileNotifier {
     return this.store.get(newProfileStateAtom);
   }
 
-  get isRunning(): boolean {
-    return this.running;
-  }
-
   updateName(name: string): void {
     this.store.set(newProfileStateAtom, NewProfileState.changed(name));
   }
