@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { createStore } from 'jotai';
 
 import { renderWithApp } from '../../../../../test/render';
@@ -7,6 +7,7 @@ import { Fragment } from '../../../../common/domain/entities/fragment';
 import { GetScrapbookState } from '../../../album/domain/notifiers/get_scrapbook_state';
 import { getScrapbookNotifierProvider } from '../../../album/domain/notifiers/get_scrapbook_notifier';
 import { appSettings } from '../../../campaign/__tests__/campaign_fixtures';
+import { prizeOrderAtom } from '../../../goldpack/domain/goldpack_neighbours';
 import { loginStateAtom } from '../../../login/domain/login_atoms';
 import { LoginState } from '../../../login/domain/login_state';
 import { scrapbookOf } from '../../__tests__/profile_fixtures';
@@ -38,7 +39,9 @@ function renderSection(options: {
         scrapbookOf({ fragments: options.fragments ?? [], fanCard: options.fanCard }),
       ),
   );
-  return renderWithApp(<ProfilePrizesSection />, { store });
+  const ordered: string[] = [];
+  store.set(prizeOrderAtom, { orderPrize: (fragment) => void ordered.push(fragment.key) });
+  return { ...renderWithApp(<ProfilePrizesSection />, { store }), ordered };
 }
 
 const visibleTexts = () =>
@@ -86,5 +89,41 @@ describe('ProfilePrizesSection', () => {
   it('shows both red order lines for the fan card and the jersey', () => {
     renderSection({ fanCard: { orderPossible: true, available: true }, fragments: [jersey()] });
     expect(screen.getAllByText('Jetzt bestellen')).toHaveLength(2);
+  });
+
+  const campaignOver = 'Das Gewinnspiel ist bereits abgeschlossen.';
+  const shipping = "Jetzt geht's los!";
+  it.each<[string, Parameters<typeof renderSection>[0], string, string | null, string[]]>([
+    ['an open jersey', { fragments: [jersey()] }, 'Original QEV-Heimtrikot', null, ['jersey']],
+    ['an ordered jersey', { fragments: [jersey(true)] }, 'Original QEV-Heimtrikot', shipping, []],
+    [
+      'a jersey after orders closed',
+      { fragments: [jersey()], ordersPossible: false },
+      'Original QEV-Heimtrikot',
+      campaignOver,
+      [],
+    ],
+    [
+      'an ordered fan card',
+      { fanCard: { orderPossible: true, available: true, ordered: true } },
+      'Goldene Fan-Karte',
+      shipping,
+      [],
+    ],
+    [
+      'the fan card after orders closed',
+      { fanCard: { orderPossible: true, available: true }, ordersPossible: false },
+      'Goldene Fan-Karte',
+      campaignOver,
+      [],
+    ],
+  ])('a tap on %s', async (_, options, tile, sheet, orders) => {
+    const { ordered } = renderSection(options);
+    fireEvent.press(screen.getByText(tile));
+    if (sheet) expect(await screen.findByText(sheet)).toBeTruthy();
+    for (const other of [campaignOver, shipping].filter((text) => text !== sheet)) {
+      expect(screen.queryByText(other)).toBeNull();
+    }
+    expect(ordered).toEqual(orders);
   });
 });
