@@ -40,7 +40,7 @@ function renderSection(options: {
       ),
   );
   const ordered: string[] = [];
-  store.set(prizeOrderAtom, { orderPrize: (fragment) => void ordered.push(fragment.key) });
+  store.set(prizeOrderAtom, { orderPrize: (fragment) => void ordered.push(fragment.key ?? '') });
   return { ...renderWithApp(<ProfilePrizesSection />, { store }), ordered };
 }
 
