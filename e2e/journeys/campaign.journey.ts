@@ -65,4 +65,26 @@ describe('campaign notices', () => {
       }
     },
   );
+
+  journey(
+    'a campaign no longer active is announced at every home start',
+    async ({ page, context, url }) => {
+      const notice = 'Die Gewinne gehen,\n deine Goldchance bleibt!';
+      // Whatever dates the journeys before set: started, and no longer active.
+      await admin.patchSettings({ campaignActive: false, campaignNotStartedYet: false });
+      try {
+        await seedAlbum(context);
+        for (const visit of ['first', 'second']) {
+          if (visit === 'first') await page.goto(url('/'));
+          else await page.reload();
+          await expectVisible(page.getByText(notice));
+          await expectVisible(page.getByText(/weiterhin Karten mit der App einscannen/));
+          await page.getByText('Schließen').last().click();
+          await expectHidden(page.getByText(notice));
+        }
+      } finally {
+        await admin.patchSettings({ campaignActive: null, campaignNotStartedYet: null });
+      }
+    },
+  );
 });

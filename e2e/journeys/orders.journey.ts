@@ -87,6 +87,32 @@ describe('prize orders', () => {
 
       await page.getByText('Alles klar').click();
       await expectHidden(page.getByText("Jetzt geht's los!"));
+      // The album reloaded after the order: the prize is ordered and offers no second order.
+      await expectVisible(page.getByTestId('goldpack-prize-sheet'));
+      await expectHidden(page.getByText('Jetzt bestellen'));
+    },
+  );
+
+  journey(
+    'once orders have closed the order button shows the campaign-over notice',
+    async ({ page, context, url }) => {
+      await admin.patchSettings({ ordersPossible: false });
+      try {
+        const album = await seedAlbum(context, { fragments: { bundle: { collected: 10 } } });
+        await page.goto(url('/album/reward_details?prize=bundle'));
+        await page.getByText('Jetzt bestellen').first().click();
+        await expectVisible(page.getByText('Das Gewinnspiel ist bereits abgeschlossen.'));
+        await expectVisible(
+          page.getByText(/Die Bestellung der Gewinne war nur bis zum 07\.12\.2022/),
+        );
+        await expectHidden(page.getByText('Lieferadresse eingeben'));
+        await page.getByText('Schließen').last().click();
+        await expectHidden(page.getByText('Das Gewinnspiel ist bereits abgeschlossen.'));
+        const orders = await requestsOf(album.scrapbook_id, 'POST', '/order');
+        if (orders.length !== 0) throw new Error(`expected no order, saw ${orders.length}`);
+      } finally {
+        await admin.patchSettings({ ordersPossible: null });
+      }
     },
   );
 

@@ -1,9 +1,11 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load lazily */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
+import { Pressable, Text } from 'react-native';
 
 import { renderWithApp } from '../../../../test/render';
 import { soundAssets } from '../../../common/domain/sound/sound_assets';
+import { success, type Result } from '../../../common/domain/failure/result';
 import { appSettingsStateAtom } from '../../../common/domain/app_settings/app_settings_notifier';
 import { useSheetHost } from '../../../common/presentation/bottom_sheet/sheet_host';
 import { ShowConsumerBottomSheet } from '../../../common/presentation/bottom_sheet/show_consumer_bottom_sheet';
@@ -13,9 +15,10 @@ import { getScrapbookNotifierProvider } from '../../album/domain/notifiers/get_s
 import { GetScrapbookState } from '../../album/domain/notifiers/get_scrapbook_state';
 import { appSettings } from '../../campaign/__tests__/campaign_fixtures';
 import { Prize } from '../../goldpack/domain/prize';
+import { codeFontSize } from '../domain/code_font_size';
 import { GoldenFanCardBottomSheet } from '../presentation/golden_fan_card_bottom_sheet';
 import { openOrderSheet } from '../presentation/open_order_sheet';
-import { orderStore, refused } from './order_fixtures';
+import { orderStore, pending, refused } from './order_fixtures';
 
 jest.mock('../../../platform/lottie', () => require('../../../platform/lottie/fake'));
 
@@ -84,6 +87,18 @@ describe('the golden fan card sheet', () => {
     expect(orders.calls.outOfStock).toBe(1);
   });
 
+  it('opened while the album loads, sends no report when the flags then turn to out of stock', async () => {
+    const album = scrapbookWith([], { fancardOrderPossible: true, fancardsAvailable: false });
+    const { store, orders } = orderStore({ album });
+    store.set(getScrapbookNotifierProvider, GetScrapbookState.loading());
+    renderWithApp(<GfcOpener />, { store });
+    expect(await screen.findByText('Schnapp dir die\n goldene Fan-Karte!')).toBeTruthy();
+    act(() => store.set(getScrapbookNotifierProvider, GetScrapbookState.loaded(album)));
+    expect(await screen.findByText(/Leider ist der Vorrat/)).toBeTruthy();
+    await act(async () => {});
+    expect(orders.calls.outOfStock).toBe(0);
+  });
+
   it('offers no order for a card already ordered', async () => {
     openGfc({ fancardOrderPossible: true, fancardsAvailable: true, fancardOrdered: true });
     expect(await screen.findByText('Schließen')).toBeTruthy();
@@ -110,7 +125,14 @@ describe('the golden fan card sheet', () => {
 function JerseyOpener() {
   const sheets = useSheetHost();
   useEffect(() => void openOrderSheet(sheets, Prize.prizeJersey), [sheets]);
-  return <ToluErrorDialogHost />;
+  return (
+    <>
+      <Pressable onPress={() => void openOrderSheet(sheets, Prize.prizeJersey)}>
+        <Text>nochmal</Text>
+      </Pressable>
+      <ToluErrorDialogHost />
+    </>
+  );
 }
 
 describe('the jersey code page', () => {
@@ -133,10 +155,51 @@ describe('the jersey code page', () => {
     expect(screen.getByText(' bis zum 07.12.2022 ')).toBeTruthy();
   });
 
+  it('shows only a progress indicator under step 1 while the code is on its way', async () => {
+    const answer = pending<Result<string>>();
+    const { analytics } = openJersey((f) => (f.orders.answers.jersey = () => answer.promise));
+    expect(await screen.findByTestId('jersey-code-loading')).toBeTruthy();
+    expect(screen.queryByText('Kopieren')).toBeNull();
+    await act(async () => answer.settle(success('TRIKOT-AB12-CD34')));
+    expect(screen.queryByTestId('jersey-code-loading')).toBeNull();
+    expect(screen.getByText('Kopieren')).toBeTruthy();
+    expect(analytics.events).toEqual(['jersey_code_received']);
+  });
+
+  it('asks for the code again at every opening', async () => {
+    const { orders } = openJersey();
+    await screen.findByText('TRIKOT-AB12-CD34');
+    await act(async () => fireEvent.press(screen.getByText('Schließen')));
+    await waitFor(() => expect(screen.queryByText('TRIKOT-AB12-CD34')).toBeNull());
+    await act(async () => fireEvent.press(screen.getByText('nochmal')));
+    expect(await screen.findByText('TRIKOT-AB12-CD34')).toBeTruthy();
+    expect(orders.calls.jersey).toBe(2);
+  });
+
+  it('leaves the deadline empty while the settings are not loaded', async () => {
+    openJersey(({ store }) => store.set(appSettingsStateAtom, { kind: 'loading' }));
+    await screen.findByText('TRIKOT-AB12-CD34');
+    expect(screen.getByText(' bis zum  ')).toBeTruthy();
+  });
+
   it('shows a refused request as the server error, leaving the steps usable', async () => {
     openJersey((f) => (f.orders.answers.jersey = refused));
     expect(await screen.findByText('Serverfehler')).toBeTruthy();
     expect(screen.queryByText('Kopieren')).toBeNull();
     expect(screen.getByText('Zum Trikot im QEV Shop')).toBeTruthy();
+  });
+});
+
+describe('the size of the jersey code', () => {
+  // 16 characters; a bold glyph takes at most 0.68 of the font size.
+  const code = 'TRIKOT-AB12-CD34';
+
+  it.each([
+    ['room enough', 300, 20],
+    ['just room at 20', 218, 20],
+    ['a little short of room', 200, 18],
+    ['far too little room', 50, 12],
+  ])('%s (%d wide): %d', (_name, width, size) => {
+    expect(codeFontSize(code, width)).toBe(size);
   });
 });

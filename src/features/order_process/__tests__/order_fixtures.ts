@@ -61,7 +61,8 @@ export function pending<T>() {
 }
 
 /**
- * A fresh store over fakes at the edges: orders, album reloads (answered with `album`),
+ * A fresh store over fakes at the edges: orders, album reloads (answered with `album`, or
+ * refused while `reloads.failing`),
  * analytics with consent, sounds on, clipboard and URL opener; settings loaded.
  */
 export function orderStore({ album = scrapbookWith([]) }: { album?: Scrapbook } = {}) {
@@ -71,11 +72,18 @@ export function orderStore({ album = scrapbookWith([]) }: { album?: Scrapbook } 
   const sounds = createFakeSoundPlayback();
   const clipboard = createFakeClipboard();
   const opener = createFakeUrlOpener();
-  const reloads = { count: 0, answer: album };
+  const reloads = {
+    count: 0,
+    answer: album,
+    failing: false,
+    /** The analytics events already logged when each reload was asked for. */
+    eventsBefore: [] as string[][],
+  };
   const scrapbooks = {
     getScrapbook: async () => {
       reloads.count += 1;
-      return success(reloads.answer);
+      reloads.eventsBefore.push([...analytics.events]);
+      return reloads.failing ? refused<Scrapbook>() : success(reloads.answer);
     },
   } as unknown as ScrapbookRepository;
   store.set(localStorageAtom, new InMemoryLocalStorage());

@@ -88,17 +88,25 @@ describe('the order body', () => {
 });
 
 describe('sending an order', () => {
-  it('logs the order, reloads the album and only then reports success', async () => {
-    const { store, orders, analytics, reloads } = orderStore();
-    const notifier = new OrderNotifier(store);
-    const seen: string[] = [];
-    store.sub(notifier.stateAtom, () => seen.push(String(notifier.state)));
-    expect(await notifier.order(Prize.bundle, fullAddress)).toBeNull();
-    expect(orders.calls.orders).toHaveLength(1);
-    expect(analytics.events).toEqual(['order_submited']);
-    expect(reloads.count).toBe(1);
-    expect(seen).toEqual(['OrderState.loading()', 'OrderState.success()']);
-  });
+  it.each([
+    ['is loaded', false, 'loaded'],
+    ['fails', true, 'error'],
+  ])(
+    'logs the order before the album reload and reports success after it, also when the reload %s',
+    async (_name, failing, albumKind) => {
+      const { store, orders, analytics, reloads } = orderStore();
+      reloads.failing = failing;
+      const notifier = new OrderNotifier(store);
+      const seen: string[] = [];
+      store.sub(notifier.stateAtom, () => seen.push(String(notifier.state)));
+      expect(await notifier.order(Prize.bundle, fullAddress)).toBeNull();
+      expect(orders.calls.orders).toHaveLength(1);
+      expect(reloads.eventsBefore).toEqual([['order_submited']]);
+      expect(analytics.events).toEqual(['order_submited']);
+      expect(store.get(getScrapbookNotifierProvider).kind).toBe(albumKind);
+      expect(seen).toEqual(['OrderState.loading()', 'OrderState.success()']);
+    },
+  );
 
   it('a refused order passes through error back to initial and gives the failure', async () => {
     const { store, orders, reloads } = orderStore();

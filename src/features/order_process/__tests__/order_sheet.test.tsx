@@ -1,14 +1,22 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load lazily */
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { useEffect } from 'react';
+import { BackHandler } from 'react-native';
 
 import { renderWithApp } from '../../../../test/render';
+import { appSettingsStateAtom } from '../../../common/domain/app_settings/app_settings_notifier';
+import { Fragment } from '../../../common/domain/entities/fragment';
 import { success } from '../../../common/domain/failure/result';
+import { urlOpenerAtom } from '../../../common/domain/util/open_link';
 import { useSheetHost } from '../../../common/presentation/bottom_sheet/sheet_host';
 import { ToluErrorDialogHost } from '../../../common/presentation/tolu_error/tolu_error_dialog_host';
+import { createFakeUrlOpener } from '../../../platform/linking/fake';
+import { appSettings } from '../../campaign/__tests__/campaign_fixtures';
+import { prizeOrderAtom } from '../../goldpack/domain/goldpack_neighbours';
 import { Prize } from '../../goldpack/domain/prize';
 import { addressInputNotifierProvider } from '../domain/address_input_notifier';
 import { AddressInputState } from '../domain/address_input_state';
+import { ConnectOrderProcess } from '../presentation/connect_order_process';
 import { openOrderSheet } from '../presentation/open_order_sheet';
 import { orderStore, pending, refused } from './order_fixtures';
 
@@ -114,6 +122,45 @@ describe('the order sheet', () => {
     expect(orders.calls.orders).toHaveLength(1);
   });
 
+  it('stays open through the back action while the order is sent', async () => {
+    const backPress = jest.spyOn(BackHandler, 'addEventListener');
+    // Like the platform: the newest listener first, until one handles the press.
+    const pressBack = () =>
+      backPress.mock.calls
+        .map((call) => call[1])
+        .reverse()
+        .some((listener) => listener() === true);
+    const answer = pending<ReturnType<typeof success<void>>>();
+    const { analytics } = openSheet(
+      Prize.bundle,
+      (f) => (f.orders.answers.order = () => answer.promise),
+    );
+    await toSummary();
+    await act(async () => sendOrder());
+    await act(async () => void pressBack());
+    expect(screen.getByTestId('order-sending')).toBeTruthy();
+    expect(analytics.events).not.toContain('order_canceled');
+
+    await act(async () => answer.settle(success(undefined)));
+    expect(await screen.findByText("Jetzt geht's los!")).toBeTruthy();
+    backPress.mockRestore();
+  });
+
+  it.each([
+    ['opens', ['order_started', 'datenschutz_clicked'], false],
+    ['refuses', ['order_started'], true],
+  ])('the privacy row, when the platform %s the link, logs %j', async (_n, events, fail) => {
+    const opener = createFakeUrlOpener({ fail });
+    const { analytics } = openSheet(Prize.bundle, ({ store }) =>
+      store.set(urlOpenerAtom, { openUrl: opener.service }),
+    );
+    await act(async () =>
+      fireEvent.press(addressStep().getByText('Datenschutz & Teilnahmebedingungen')),
+    );
+    expect(opener.opened).toEqual(['https://example.com/datenschutz']);
+    expect(analytics.events).toEqual(events);
+  });
+
   it('starts with the address typed last for this album', () => {
     openSheet(Prize.collectorsEdition, ({ store }) =>
       store.set(
@@ -130,5 +177,45 @@ describe('the order sheet', () => {
     await act(async () => fireEvent.press(addressStep().getByTestId('tolu-back-button')));
     await waitFor(() => expect(screen.queryByTestId('order-process-bottom-sheet')).toBeNull());
     expect(analytics.events).toEqual(['order_started', 'order_canceled']);
+  });
+});
+
+describe('the order button of a prize screen', () => {
+  const fragment = (key: string) =>
+    new Fragment({
+      id: `f-${key}`,
+      key,
+      needed: 10,
+      collected: 10,
+      orderable: true,
+      ordered: false,
+    });
+
+  it.each([
+    ['the sports set, orders open', 'Lieferadresse eingeben', 'bundle', true],
+    ['the jersey, orders open', 'Trikot-Code einlösen', 'jersey', true],
+    [
+      'the sports set, orders closed',
+      'Das Gewinnspiel ist bereits abgeschlossen.',
+      'bundle',
+      false,
+    ],
+  ])('%s: opens %j', async (_n, shown, key, ordersPossible) => {
+    const { store, orders } = orderStore();
+    store.set(appSettingsStateAtom, {
+      kind: 'loaded',
+      appSettings: appSettings({ ordersPossible }),
+    });
+    renderWithApp(<ConnectOrderProcess />, { store });
+    await act(async () => store.get(prizeOrderAtom).orderPrize(fragment(key)));
+    expect(await screen.findByText(shown)).toBeTruthy();
+    expect(orders.calls.orders).toHaveLength(0);
+  });
+
+  it('opens nothing for a prize the app does not know', async () => {
+    const { store } = orderStore();
+    renderWithApp(<ConnectOrderProcess />, { store });
+    await act(async () => store.get(prizeOrderAtom).orderPrize(fragment('mystery')));
+    expect(screen.queryByTestId('sheet-modal')).toBeNull();
   });
 });
