@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { createStore } from 'jotai';
 
 import { renderWithApp } from '../../../../../test/render';
@@ -7,6 +7,7 @@ import { Fragment } from '../../../../common/domain/entities/fragment';
 import { GetScrapbookState } from '../../../album/domain/notifiers/get_scrapbook_state';
 import { getScrapbookNotifierProvider } from '../../../album/domain/notifiers/get_scrapbook_notifier';
 import { appSettings } from '../../../campaign/__tests__/campaign_fixtures';
+import { prizeOrderAtom } from '../../../goldpack/domain/goldpack_neighbours';
 import { loginStateAtom } from '../../../login/domain/login_atoms';
 import { LoginState } from '../../../login/domain/login_state';
 import { scrapbookOf } from '../../__tests__/profile_fixtures';
@@ -21,8 +22,10 @@ function renderSection(options: {
   fanCard?: { orderPossible?: boolean; available?: boolean; ordered?: boolean };
   ordersPossible?: boolean;
   album?: GetScrapbookState;
+  orderPrize?: (fragment: Fragment) => void;
 }) {
   const store = createStore();
+  if (options.orderPrize) store.set(prizeOrderAtom, { orderPrize: options.orderPrize });
   store.set(appSettingsStateAtom, {
     kind: 'loaded',
     appSettings: appSettings({ ordersPossible: options.ordersPossible ?? true }),
@@ -68,8 +71,13 @@ describe('ProfilePrizesSection', () => {
       ['Deine Gewinne', 'Original QEV-Heimtrikot', 'Status: Bestellt'],
     ],
     [
-      'an orderable jersey short of fragments',
+      'an orderable jersey short of fragments (listed, not offered)',
       { fragments: [jersey(false, 4)] },
+      ['Deine Gewinne', 'Original QEV-Heimtrikot'],
+    ],
+    [
+      'an orderable jersey collected beyond the need',
+      { fragments: [jersey(false, 12)] },
       ['Deine Gewinne', 'Original QEV-Heimtrikot', 'Jetzt bestellen'],
     ],
     [
@@ -86,5 +94,16 @@ describe('ProfilePrizesSection', () => {
   it('shows both red order lines for the fan card and the jersey', () => {
     renderSection({ fanCard: { orderPossible: true, available: true }, fragments: [jersey()] });
     expect(screen.getAllByText('Jetzt bestellen')).toHaveLength(2);
+  });
+
+  it.each([
+    ['complete', 10, 1],
+    ['collected beyond the need', 12, 1],
+    ['short of fragments', 4, 0],
+  ])('a tap on a %s orderable prize (%i of 10) orders %i time(s)', (_, collected, orders) => {
+    const orderPrize = jest.fn();
+    renderSection({ fragments: [jersey(false, collected)], orderPrize });
+    fireEvent.press(screen.getByText('Original QEV-Heimtrikot'));
+    expect(orderPrize).toHaveBeenCalledTimes(orders);
   });
 });
