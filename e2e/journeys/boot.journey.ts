@@ -13,7 +13,7 @@ describe('boot and deep links', () => {
       await expectVisible(page.getByText('Scannen, sammeln, siegen!'));
 
       await page.goto(url('/profile'));
-      await expectVisible(page.getByText('ProfileRoute'));
+      await expectVisible(page.getByText('Deine Profile'));
 
       await page.goBack();
       await expectVisible(page.getByText('Scannen, sammeln, siegen!'));

@@ -23,12 +23,15 @@ export function simulatorAdmin(origin: () => string) {
     createAlbum: (patch: Record<string, unknown> = {}) =>
       call<{ scrapbook_id: string; app_identifier: string }>('POST', '/albums', patch),
     patchAlbum: (id: string, patch: Record<string, unknown>) =>
-      call('PATCH', `/albums/${id}`, patch),
+      call('PATCH', `/albums/${encodeURIComponent(id)}`, patch),
     /** The next gold boxes' contents, in order; `fragment` names a prize key. */
     queueGoldpacks: (queue: { gold: number; fragment?: string | null }[]) =>
       call('PUT', '/goldpack', { queue }),
-    linkAccount: (sub: string, scrapbookIds: string[]) =>
-      call('POST', '/accounts', { sub, scrapbookIds }),
+    linkAccount: (
+      sub: string,
+      scrapbookIds: string[],
+      person: { email?: string; fullname?: string } = {},
+    ) => call('POST', '/accounts', { sub, scrapbookIds, ...person }),
     requests: (filter: { method?: string; path?: string } = {}) =>
       call<LoggedRequest[]>('GET', `/requests?${new URLSearchParams(filter)}`),
     setFault: (fault: Record<string, unknown>) => call('POST', '/faults', fault),

@@ -131,6 +131,10 @@ export class S {
     return message('(Aktives Profil)', 'active_profile', []);
   }
 
+  get default_profile_name(): string {
+    return message('Profile 1', 'default_profile_name', []);
+  }
+
   get add_jersey_to_basket(): string {
     return message('Füge das Trikot deinem Warenkorb hinzu.', 'add_jersey_to_basket', []);
   }

@@ -14,6 +14,7 @@ import { OnboardingStepPageFour } from '../features/onboarding/presentation/onbo
 import { OnboardingStepPageOne } from '../features/onboarding/presentation/onboarding_step_page_one';
 import { OnboardingStepPageThree } from '../features/onboarding/presentation/onboarding_step_page_three';
 import { OnboardingStepPageTwo } from '../features/onboarding/presentation/onboarding_step_page_two';
+import { ProfilePage } from '../features/profile/presentation/profile_page';
 import { ForceUpdatePage } from '../features/splash/presentation/force_update_page';
 import { SplashPage } from '../features/splash/presentation/splash_page';
 
@@ -40,7 +41,7 @@ export const routePages: Record<RouteName, ComponentType<any>> = {
   CameraPermissionDeniedRoute: CameraPermissionDeniedPage,
   CardScanRoute: CardScanPage,
   AlbumCardProfileRoute: AlbumCardProfileRoutePage,
-  ProfileRoute: placeholder('ProfileRoute'),
+  ProfileRoute: ProfilePage,
   GoldpackRewardDetailsRoute: GoldpackRewardDetailsPage,
   GoldpacksOpeningRoute: GoldpacksOpeningPage,
   NewCardRoute: placeholder('NewCardRoute'),

@@ -20,28 +20,32 @@ export interface ToluTileProps {
 
 /** A list row: title (and subtitle) on the left, the trailing element on the right. */
 function ToluTileView({ title, subtitle, subtitleColor, onTap, trailing, padding }: ToluTileProps) {
+  const row = (
+    <View style={styles.row}>
+      <View style={styles.texts}>
+        <UnitRoundedText text={title} color={colors.black} fontSize={16} />
+        {subtitle !== undefined ? (
+          <View style={styles.subtitle}>
+            <UnitRoundedText
+              text={subtitle}
+              fontSize={13}
+              color={subtitleColor ?? withOpacity(colors.black, 0.5)}
+            />
+          </View>
+        ) : null}
+      </View>
+      {trailing}
+    </View>
+  );
+  // Without an action a plain row: a disabled pressable would mark its switch disabled too.
+  if (!onTap) return <View style={padding}>{row}</View>;
   return (
     <Pressable
       onPress={onTap}
-      disabled={onTap === undefined}
-      accessibilityRole={onTap ? 'button' : undefined}
+      accessibilityRole="button"
       style={({ pressed }) => [padding, pressed ? styles.pressed : null]}
     >
-      <View style={styles.row}>
-        <View style={styles.texts}>
-          <UnitRoundedText text={title} color={colors.black} fontSize={16} />
-          {subtitle !== undefined ? (
-            <View style={styles.subtitle}>
-              <UnitRoundedText
-                text={subtitle}
-                fontSize={13}
-                color={subtitleColor ?? withOpacity(colors.black, 0.5)}
-              />
-            </View>
-          ) : null}
-        </View>
-        {trailing}
-      </View>
+      {row}
     </Pressable>
   );
 }

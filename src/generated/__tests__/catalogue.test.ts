@@ -137,8 +137,14 @@ describe('texts with odd characters', () => {
 });
 
 describe('keys', () => {
-  // Texts of the app's own start-up screens, kept apart from the campaign's keys.
-  const appKeys = ['app_start_failure_description', 'app_start_failure_title', 'debug_banner'];
+  // Texts of the app's own screens (start-up, the unnamed profile), kept apart from the
+  // campaign's keys.
+  const appKeys = [
+    'app_start_failure_description',
+    'app_start_failure_title',
+    'debug_banner',
+    'default_profile_name',
+  ];
   const campaignKeys = tableKeys.filter((key) => !appKeys.includes(key));
 
   it('has 271 campaign keys, 7 of them with an argument, all in ascending code-unit order', () => {

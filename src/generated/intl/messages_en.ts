@@ -172,6 +172,7 @@ class MessageLookup implements LocaleMessages {
     create_new_profile: simpleMessage('Neues Profil erstellen'),
     daily_achievements: simpleMessage('Tägliche Challenges'),
     debug_banner: simpleMessage('DEBUG'),
+    default_profile_name: simpleMessage('Profile 1'),
     defense: simpleMessage('ABWEHR'),
     delete_album_profile_dialog_description: simpleMessage(
       'Alle in diesem Profil gespeicherten Daten, wie gesammelte Goldstücke und erledigte Challenges, werden gelöscht.',

@@ -4,6 +4,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { createStore, Provider } from 'jotai';
 import { useEffect, useMemo } from 'react';
 
+import { SheetHostProvider } from '../../common/presentation/bottom_sheet/sheet_host';
 import { FakeScrapbookRepository } from '../../features/album/__tests__/fake_scrapbook_repository';
 import { scrapbookRepositoryProvider } from '../../features/album/data/scrapbook_repository_provider';
 import { AppNavigator } from '../app_navigator';
@@ -38,7 +39,10 @@ function mountRouter() {
       <Provider store={store}>
         <AppRouterContext.Provider value={router}>
           <NavigationContainer ref={ref}>
-            <AppNavigator />
+            {/* As in the app: pages open their sheets over the navigator. */}
+            <SheetHostProvider>
+              <AppNavigator />
+            </SheetHostProvider>
           </NavigationContainer>
         </AppRouterContext.Provider>
       </Provider>

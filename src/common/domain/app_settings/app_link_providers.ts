@@ -16,3 +16,5 @@ export const conditionsOfParticipationURLProvider = linkOf((l) => l.conditionsOf
 export const privacyURLProvider = linkOf((l) => l.privacy);
 export const jerseyShopURLProvider = linkOf((l) => l.jerseyShop);
 export const termsOfUseProvider = linkOf((l) => l.termsOfUse);
+export const toluHomePageURLProvider = linkOf((l) => l.toluHomePage);
+export const imprintURLProvider = linkOf((l) => l.imprint);

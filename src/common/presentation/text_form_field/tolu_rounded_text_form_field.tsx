@@ -4,17 +4,23 @@ import { S } from '../../../generated/l10n';
 import { fontStyle } from '../../../theme/fonts';
 import { colors, pureWhite } from '../../../theme/tolu_colors';
 import { defaultValidator } from '../../domain/util/default_validator';
-import { ToluForm, type FormKey } from './form_key';
+import { ToluForm, type FormKey, type Validator } from './form_key';
 import { useFormField } from './use_form_field';
 
 export interface ToluRoundedTextFormFieldProps {
   formKey: FormKey;
   onChange: (text: string) => void;
   initialValue?: string;
+  /** Defaults to the "may not be empty" check. */
+  validator?: Validator;
 }
 
-function NameField({ onChange, initialValue }: Omit<ToluRoundedTextFormFieldProps, 'formKey'>) {
-  const { text, setText, error } = useFormField(initialValue, defaultValidator);
+function NameField({
+  onChange,
+  initialValue,
+  validator = defaultValidator,
+}: Omit<ToluRoundedTextFormFieldProps, 'formKey'>) {
+  const { text, setText, error } = useFormField(initialValue, validator);
   return (
     <View>
       <TextInput

@@ -1,0 +1,90 @@
+import { screen } from '@testing-library/react-native';
+import { createStore } from 'jotai';
+
+import { renderWithApp } from '../../../../../test/render';
+import { appSettingsStateAtom } from '../../../../common/domain/app_settings/app_settings_notifier';
+import { Fragment } from '../../../../common/domain/entities/fragment';
+import { GetScrapbookState } from '../../../album/domain/notifiers/get_scrapbook_state';
+import { getScrapbookNotifierProvider } from '../../../album/domain/notifiers/get_scrapbook_notifier';
+import { appSettings } from '../../../campaign/__tests__/campaign_fixtures';
+import { loginStateAtom } from '../../../login/domain/login_atoms';
+import { LoginState } from '../../../login/domain/login_state';
+import { scrapbookOf } from '../../__tests__/profile_fixtures';
+import { ProfilePrizesSection } from '../profile_prizes_section';
+
+const jersey = (ordered = false, collected = 10) =>
+  new Fragment({ id: 'f-1', key: 'jersey', needed: 10, collected, orderable: true, ordered });
+
+function renderSection(options: {
+  signedIn?: boolean;
+  fragments?: Fragment[];
+  fanCard?: { orderPossible?: boolean; available?: boolean; ordered?: boolean };
+  ordersPossible?: boolean;
+  album?: GetScrapbookState;
+}) {
+  const store = createStore();
+  store.set(appSettingsStateAtom, {
+    kind: 'loaded',
+    appSettings: appSettings({ ordersPossible: options.ordersPossible ?? true }),
+  });
+  store.set(
+    loginStateAtom,
+    options.signedIn === false ? LoginState.loggedOut : LoginState.loggedIn,
+  );
+  store.set(
+    getScrapbookNotifierProvider,
+    options.album ??
+      GetScrapbookState.loaded(
+        scrapbookOf({ fragments: options.fragments ?? [], fanCard: options.fanCard }),
+      ),
+  );
+  return renderWithApp(<ProfilePrizesSection />, { store });
+}
+
+const visibleTexts = () =>
+  [
+    'Deine Gewinne',
+    'Goldene Fan-Karte',
+    'Original QEV-Heimtrikot',
+    'Jetzt bestellen',
+    'Status: Bestellt',
+  ]
+    .filter((text) => screen.queryAllByText(text).length > 0)
+    .concat(screen.queryByText(/Bislang hast du noch nichts gewonnen/) ? ['empty'] : []);
+
+describe('ProfilePrizesSection', () => {
+  it.each<[string, Parameters<typeof renderSection>[0], string[]]>([
+    ['signed out', { signedIn: false, fragments: [jersey()] }, []],
+    ['nothing to order', {}, ['Deine Gewinne', 'empty']],
+    ['fan card orderable but none left', { fanCard: { orderPossible: true } }, ['Deine Gewinne']],
+    [
+      'fan card and a jersey to order',
+      { fanCard: { orderPossible: true, available: true }, fragments: [jersey()] },
+      ['Deine Gewinne', 'Goldene Fan-Karte', 'Original QEV-Heimtrikot', 'Jetzt bestellen'],
+    ],
+    [
+      'an ordered jersey',
+      { fragments: [jersey(true)] },
+      ['Deine Gewinne', 'Original QEV-Heimtrikot', 'Status: Bestellt'],
+    ],
+    [
+      'an orderable jersey short of fragments',
+      { fragments: [jersey(false, 4)] },
+      ['Deine Gewinne', 'Original QEV-Heimtrikot', 'Jetzt bestellen'],
+    ],
+    [
+      'orders closed',
+      { fragments: [jersey()], ordersPossible: false },
+      ['Deine Gewinne', 'Original QEV-Heimtrikot'],
+    ],
+    ['the album reloading', { album: GetScrapbookState.loading() }, []],
+  ])('%s', (_, options, expected) => {
+    renderSection(options);
+    expect(visibleTexts()).toEqual(expected);
+  });
+
+  it('shows both red order lines for the fan card and the jersey', () => {
+    renderSection({ fanCard: { orderPossible: true, available: true }, fragments: [jersey()] });
+    expect(screen.getAllByText('Jetzt bestellen')).toHaveLength(2);
+  });
+});

@@ -1,0 +1,120 @@
+import { useAtomValue, useStore } from 'jotai';
+import { StyleSheet, View } from 'react-native';
+
+import { conditionsOfParticipationURLProvider } from '../../../common/domain/app_settings/app_link_providers';
+import { ToluMatoText } from '../../../common/presentation/text/tolu_mato_text';
+import { UnitRoundedText } from '../../../common/presentation/text/unit_rounded_text';
+import { ToluCard } from '../../../common/presentation/tolu_card';
+import { ToluTile } from '../../../common/presentation/tolu_tile';
+import { S } from '../../../generated/l10n';
+import { useAppRouter } from '../../../router/app_router_context';
+import { colors, withOpacity } from '../../../theme/tolu_colors';
+import { TrackingEvents } from '../../analytics/domain/tracking_events';
+import { isUserLoggedInAtom } from '../../login/domain/login_atoms';
+import { loginNotifierOf } from '../../login/domain/login_notifier_provider';
+import { profileAccountAtom } from '../domain/profile_providers';
+import { openLegalLink } from './open_legal_link';
+import { ProfileDivider } from './profile_divider';
+import { SignUpButton } from './sign_up_button';
+
+function ConditionsTile() {
+  const store = useStore();
+  return (
+    <ToluTile.forward
+      title={S.current.conditions_of_participation}
+      onTap={() =>
+        void openLegalLink(
+          store,
+          conditionsOfParticipationURLProvider,
+          TrackingEvents.teilnahmebedingungenClicked,
+        )
+      }
+    />
+  );
+}
+
+/** The linked account's name and address; empty lines while the album reloads. */
+export function UserInfoSection() {
+  const account = useAtomValue(profileAccountAtom);
+  return (
+    <View style={styles.userInfo} testID="user-info">
+      <UnitRoundedText text={account?.fullname ?? ''} fontSize={20} bold />
+      <UnitRoundedText text={account?.email ?? ''} fontSize={16} bold />
+      <View style={{ height: 8 }} />
+      <UnitRoundedText
+        text={S.current.account_scrapbook_info}
+        fontSize={13}
+        color={withOpacity(colors.black, 0.5)}
+      />
+    </View>
+  );
+}
+
+/** "Konto abmelden": the reset runs on while the page closes at once. */
+export function LogOutButton() {
+  const store = useStore();
+  const router = useAppRouter();
+  const logOut = () => {
+    loginNotifierOf(store)
+      .logOut()
+      .catch((error: unknown) => console.warn('sign-out failed', error));
+    router.popUntilRoot();
+  };
+  return <ToluTile.forward title={S.current.log_out_account} onTap={logOut} />;
+}
+
+/** "Dein TOLU Kundenkonto": account data and sign-out, or the invitation to sign in. */
+export function AccountSection() {
+  const signedIn = useAtomValue(isUserLoggedInAtom);
+  return (
+    <View>
+      <ToluMatoText text={S.current.account} fontSize={32} />
+      <View style={{ height: 24 }} />
+      <ToluCard padding={styles.noInset}>
+        {signedIn ? (
+          <View>
+            <UserInfoSection />
+            <ProfileDivider />
+            <ConditionsTile />
+            <ProfileDivider />
+            <LogOutButton />
+            <ProfileDivider />
+            <View style={styles.inset}>
+              <UnitRoundedText
+                text={S.current.log_out_info}
+                fontSize={13}
+                color={withOpacity(colors.black, 0.5)}
+              />
+            </View>
+          </View>
+        ) : (
+          <View>
+            <View style={styles.inset}>
+              <ToluMatoText text={S.current.account_section_title} fontSize={24} centered />
+              <View style={{ height: 16 }} />
+              <UnitRoundedText text={S.current.account_section_description} centered />
+            </View>
+            <ProfileDivider />
+            <ConditionsTile />
+            <ProfileDivider />
+            <View style={{ height: 8 }} />
+            <View style={styles.inset}>
+              <SignUpButton />
+            </View>
+          </View>
+        )}
+      </ToluCard>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  noInset: {},
+  inset: { padding: 16 },
+  userInfo: {
+    backgroundColor: colors.lightBrownBackground,
+    padding: 16,
+    margin: 8,
+    borderRadius: 8,
+  },
+});

@@ -1,0 +1,38 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { UnitRoundedText } from '../../../common/presentation/text/unit_rounded_text';
+import { ToluCard } from '../../../common/presentation/tolu_card';
+import { S } from '../../../generated/l10n';
+import { colors, withOpacity } from '../../../theme/tolu_colors';
+import { DeleteDataDialog } from './profile_dialogs';
+import { ProfileDivider } from './profile_divider';
+
+/** "Daten löschen": a tap anywhere on the card opens the confirmation. */
+export function DeleteData() {
+  const [open, setOpen] = useState(false);
+  return (
+    <View>
+      <ToluCard padding={styles.noInset} onTap={() => setOpen(true)}>
+        <View style={styles.title}>
+          <UnitRoundedText text={S.current.delete_data} />
+        </View>
+        <ProfileDivider />
+        <View style={styles.text}>
+          <UnitRoundedText
+            text={S.current.delete_data_description}
+            fontSize={13}
+            color={withOpacity(colors.black, 0.5)}
+          />
+        </View>
+      </ToluCard>
+      {open ? <DeleteDataDialog onClose={() => setOpen(false)} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  noInset: {},
+  title: { paddingLeft: 16, paddingTop: 18, paddingRight: 16, paddingBottom: 14 },
+  text: { paddingHorizontal: 16, paddingVertical: 8 },
+});

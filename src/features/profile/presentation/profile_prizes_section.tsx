@@ -1,0 +1,169 @@
+import { useAtomValue, useStore } from 'jotai';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { areOrdersPossibleAtom } from '../../../common/domain/app_settings/app_settings_notifier';
+import type { Fragment } from '../../../common/domain/entities/fragment';
+import { AssetImage } from '../../../common/presentation/assets/asset_image';
+import { useSheetHost } from '../../../common/presentation/bottom_sheet/sheet_host';
+import { ShowBottomSheet } from '../../../common/presentation/bottom_sheet/show_bottom_sheet';
+import { ToluMatoText } from '../../../common/presentation/text/tolu_mato_text';
+import { UnitRoundedText } from '../../../common/presentation/text/unit_rounded_text';
+import { ToluCard } from '../../../common/presentation/tolu_card';
+import { ToluTile } from '../../../common/presentation/tolu_tile';
+import { S } from '../../../generated/l10n';
+import { colors } from '../../../theme/tolu_colors';
+import {
+  fanCardAvaliableProvider,
+  fanCardOrderedProvider,
+  fanCardOrderPossibleProvider,
+} from '../../album/domain/notifiers/fan_card_providers';
+import { getScrapbookNotifierProvider } from '../../album/domain/notifiers/get_scrapbook_notifier';
+import { CampaignBottomSheet } from '../../campaign/presentation/campaign_bottom_sheet';
+import { FragmentFilter } from '../../goldpack/domain/fragment_filter';
+import { prizeOrderAtom } from '../../goldpack/domain/goldpack_neighbours';
+import { Prize, PrizeExtension } from '../../goldpack/domain/prize';
+import { prizeMapperProvider } from '../../goldpack/domain/prize_mapper';
+import { isUserLoggedInAtom } from '../../login/domain/login_atoms';
+import { openOrderSheet } from '../../order_process/presentation/open_order_sheet';
+import { ShippingBottomSheet } from '../../order_process/presentation/shipping_bottom_sheet';
+import { albumProfileAssets } from './album_profile_assets';
+import { ProfileDivider } from './profile_divider';
+
+/** The order status line: none once orders have closed; red until ordered. */
+function statusOf(ordersPossible: boolean, ordered: boolean) {
+  if (!ordersPossible) return {};
+  return ordered
+    ? { subtitle: S.current.status_ordered }
+    : { subtitle: S.current.order_now, subtitleColor: colors.red };
+}
+
+function OrderFanCard() {
+  const store = useStore();
+  const sheets = useSheetHost();
+  const ordersPossible = useAtomValue(areOrdersPossibleAtom);
+  const ordered = useAtomValue(fanCardOrderedProvider);
+  const onTap = () => {
+    // Read at the tap: the campaign may have closed or the order gone through meanwhile.
+    if (!store.get(areOrdersPossibleAtom)) {
+      void CampaignBottomSheet.campaignOver().show(sheets);
+    } else if (store.get(fanCardOrderedProvider)) {
+      void ShowBottomSheet.show(sheets, <ShippingBottomSheet />);
+    } else {
+      void openOrderSheet(sheets, Prize.goldenFanCard);
+    }
+  };
+  return (
+    <ToluTile.forward
+      title={S.current.golden_fan_card_prize}
+      onTap={onTap}
+      {...statusOf(ordersPossible, ordered)}
+    />
+  );
+}
+
+function OrderablePrizes({ fragments }: { fragments: readonly Fragment[] }) {
+  const store = useStore();
+  const sheets = useSheetHost();
+  const ordersPossible = useAtomValue(areOrdersPossibleAtom);
+  const onPrizeTap = (fragment: Fragment) => {
+    if (!ordersPossible) void CampaignBottomSheet.campaignOver().show(sheets);
+    else if (fragment.ordered) void ShowBottomSheet.show(sheets, <ShippingBottomSheet />);
+    else store.get(prizeOrderAtom).orderPrize(fragment);
+  };
+  return (
+    <View>
+      {fragments.map((fragment) => {
+        const prize = prizeMapperProvider(fragment);
+        return (
+          <View key={fragment.id}>
+            <ToluTile.forward
+              title={prize ? PrizeExtension.title(prize) : ''}
+              onTap={() => onPrizeTap(fragment)}
+              {...statusOf(ordersPossible, fragment.ordered)}
+            />
+            <ProfileDivider />
+          </View>
+        );
+      })}
+    </View>
+  );
+}
+
+function OrderableItems({ fragments }: { fragments: readonly Fragment[] }) {
+  const available = useAtomValue(fanCardAvaliableProvider);
+  const orderPossible = useAtomValue(fanCardOrderPossibleProvider);
+  return (
+    <ToluCard padding={styles.noInset}>
+      <View style={{ height: 8 }} />
+      {available && orderPossible ? <OrderFanCard /> : null}
+      <OrderablePrizes fragments={fragments} />
+      <View style={{ height: 8 }} />
+    </ToluCard>
+  );
+}
+
+/** What shows while nothing can be ordered yet. */
+export function ProfilePrizeEmptySection() {
+  return (
+    <ToluCard padding={styles.noInset}>
+      <View style={styles.pictureBox}>
+        <AssetImage asset={albumProfileAssets.noPrizes} height={150} width={220} />
+      </View>
+      <View style={styles.inset}>
+        <UnitRoundedText text={S.current.prizes_empty} color={colors.black} centered />
+      </View>
+    </ToluCard>
+  );
+}
+
+/** "Deine Gewinne": a signed-in user's orderable prizes and the golden fan card. */
+export function ProfilePrizesSection() {
+  const album = useAtomValue(getScrapbookNotifierProvider);
+  const signedIn = useAtomValue(isUserLoggedInAtom);
+  const fanCardOrderPossible = useAtomValue(fanCardOrderPossibleProvider);
+  switch (album.kind) {
+    case 'loading':
+      return (
+        <View style={styles.loading}>
+          <ActivityIndicator color={colors.green} />
+        </View>
+      );
+    case 'initial':
+    case 'error':
+      return null;
+    case 'loaded': {
+      if (!signedIn) return null;
+      const orderable = FragmentFilter.getOrderable(album.scrapbook.fragments ?? []);
+      return (
+        <View style={styles.section}>
+          <ToluMatoText text={S.current.prizes} fontSize={32} centered />
+          <View style={{ height: 24 }} />
+          {orderable.length === 0 && !fanCardOrderPossible ? (
+            <ProfilePrizeEmptySection />
+          ) : (
+            <OrderableItems fragments={orderable} />
+          )}
+        </View>
+      );
+    }
+    default: {
+      const unknown: never = album;
+      return unknown;
+    }
+  }
+}
+
+const styles = StyleSheet.create({
+  noInset: {},
+  section: { paddingTop: 24 },
+  inset: { padding: 16 },
+  loading: { alignItems: 'center', paddingVertical: 24 },
+  pictureBox: {
+    height: 172,
+    borderWidth: 1,
+    borderColor: colors.white,
+    borderRadius: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
