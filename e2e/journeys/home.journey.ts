@@ -8,26 +8,8 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { simulatorAdmin } from '../support/admin';
 import { expectHidden, expectVisible } from '../support/expect';
 import { useHarness } from '../support/harness';
+import { seedAlbum } from '../support/home_support';
 import { exportWeb } from '../../scripts/export_web.mjs';
-
-type Admin = ReturnType<typeof simulatorAdmin>;
-
-/** An album on the simulator, and the app's stored ids pointing at it: a later start. */
-async function seedAlbum(
-  admin: Admin,
-  context: BrowserContext,
-  patch: Record<string, unknown> = {},
-) {
-  const album = await admin.createAlbum(patch);
-  await context.addInitScript((ids) => {
-    // Only the first load of each page seeds the ids, so a reload keeps what the app stored.
-    if (window.sessionStorage.getItem('seeded')) return;
-    window.sessionStorage.setItem('seeded', '1');
-    window.localStorage.setItem('scrapbookId', JSON.stringify(ids.scrapbook_id));
-    window.localStorage.setItem('appId', JSON.stringify(ids.app_identifier));
-  }, album);
-  return album;
-}
 
 /**
  * A second web build that behaves as an Android phone, made next to dist/ and again
