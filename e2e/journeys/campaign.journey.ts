@@ -1,10 +1,9 @@
 import { describe } from 'node:test';
 
-import type { BrowserContext } from 'playwright-core';
-
 import { simulatorAdmin } from '../support/admin';
 import { expectHidden, expectVisible } from '../support/expect';
 import { useHarness } from '../support/harness';
+import { seedAlbum } from '../support/home_support';
 
 const MINUTE = 60 * 1000;
 const DAY = 24 * 60 * MINUTE;
@@ -24,17 +23,6 @@ describe('campaign notices', () => {
     if (!response.ok) throw new Error(`clock: ${response.status}`);
   }
 
-  /** Seeds the ids on the first load only, so a reload keeps what the app stored since. */
-  async function seedAlbum(context: BrowserContext) {
-    const album = await admin.createAlbum({});
-    await context.addInitScript((ids) => {
-      if (window.sessionStorage.getItem('seeded')) return;
-      window.sessionStorage.setItem('seeded', '1');
-      window.localStorage.setItem('scrapbookId', JSON.stringify(ids.scrapbook_id));
-      window.localStorage.setItem('appId', JSON.stringify(ids.app_identifier));
-    }, album);
-  }
-
   journey(
     'five days before the end home shows the countdown once',
     async ({ page, context, url }) => {
@@ -47,7 +35,7 @@ describe('campaign notices', () => {
       await clock(now.toISOString());
       try {
         await page.clock.install({ time: now });
-        await seedAlbum(context);
+        await seedAlbum(admin, context);
         await page.goto(url('/'));
         await expectVisible(page.getByText(title));
         const countdown = page.getByTestId('countdown-chain-text');

@@ -70,6 +70,42 @@ describe('gold boxes on the home screen', () => {
     },
   );
 
+  journey(
+    'a box with the last jersey fragment previews the ring, then offers the order from the switcher',
+    async ({ page, context, url }) => {
+      await installAlbum(admin, context, {
+        signedIn: true,
+        album: { gold: 400, fragments: { jersey: { collected: 9 } } },
+      });
+      await admin.queueGoldpacks([{ gold: 50, fragment: 'jersey' }]);
+      await page.clock.install();
+      await openGoldBoxTab(page, url, 400);
+      await page.getByTestId('chest-tap-area').click();
+      await page.waitForURL((u) => u.pathname === OPENING_PATH);
+      await expectVisible(page.getByTestId('goldpacks-opening-animation'));
+      await page.clock.fastForward(4_000);
+
+      // First the fragment: the jersey's own big ring, then the gold, then the switcher row.
+      const ring = page.getByTestId('won-fragment-ring');
+      await expectVisible(ring);
+      await expectVisible(page.getByText('Fantastisch!'));
+      await expectVisible(page.getByText(/Du hast alle 10 Fragmente gesammelt/));
+      await page.clock.fastForward(3_400);
+      await expectVisible(page.getByText('Du bekommst Goldstücke zurück!'));
+      await page.clock.fastForward(3_400);
+      const switcher = page.getByTestId('fragment-prize-won');
+      await expectVisible(switcher);
+      await expectVisible(page.getByText('Schließen', { exact: true }));
+      await expectHidden(page.getByText('Jetzt bestellen!'), 1_000);
+      await switcher.getByTestId('prize-view').click();
+      await expectVisible(page.getByText('Jetzt bestellen!'));
+      assert.match(await switcher.innerText(), /^10\s*\/\s*10$/m);
+      await page.getByText('Schließen', { exact: true }).click();
+      await page.waitForURL((u) => u.pathname !== OPENING_PATH);
+      await expectVisible(page.getByTestId('gold-change').filter({ hasText: '- 350' }));
+    },
+  );
+
   journey('a double tap on the chest sends one opening request', async ({ page, context, url }) => {
     const album = await installAlbum(admin, context, { signedIn: true, album: { gold: 800 } });
     await admin.setFault({ method: 'GET', path: '/goldpack/open', delayMs: 1_500, times: 1 });
@@ -150,6 +186,19 @@ describe('prize rings on the gold-box tab', () => {
       const rings = page.getByTestId('prizes').getByTestId('prize-view');
       await expectVisible(rings.nth(2));
       assert.equal(await rings.count(), 3);
+      // The rings stand below the room kept for the app bar (at least 142 high), not under it.
+      const ringTop = (await rings.nth(0).boundingBox())?.y ?? 0;
+      assert.ok(ringTop >= 142, `rings start at ${ringTop}`);
+      // Pictures are drawn inside their 78-wide ring: the empty ring and the prize pictures.
+      for (const testId of [
+        'assets/icons/graphics/prize-bundle-dark.png',
+        'assets/icons/graphics/prize-jersey.png',
+      ]) {
+        const box = await page.getByTestId('prizes').getByTestId(testId).boundingBox();
+        assert.ok(box && box.width > 30 && box.width <= 78, `${testId}: ${JSON.stringify(box)}`);
+      }
+      const empty = await rings.nth(0).locator('img').first().boundingBox();
+      assert.ok(empty && empty.width <= 78, `empty ring: ${JSON.stringify(empty)}`);
       const homePath = pathOf(page);
 
       await rings.nth(2).click();

@@ -8,26 +8,8 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { simulatorAdmin } from '../support/admin';
 import { expectHidden, expectVisible } from '../support/expect';
 import { useHarness } from '../support/harness';
+import { seedAlbum } from '../support/home_support';
 import { exportWeb } from '../../scripts/export_web.mjs';
-
-type Admin = ReturnType<typeof simulatorAdmin>;
-
-/** An album on the simulator, and the app's stored ids pointing at it: a later start. */
-async function seedAlbum(
-  admin: Admin,
-  context: BrowserContext,
-  patch: Record<string, unknown> = {},
-) {
-  const album = await admin.createAlbum(patch);
-  await context.addInitScript((ids) => {
-    // Only the first load of each page seeds the ids, so a reload keeps what the app stored.
-    if (window.sessionStorage.getItem('seeded')) return;
-    window.sessionStorage.setItem('seeded', '1');
-    window.localStorage.setItem('scrapbookId', JSON.stringify(ids.scrapbook_id));
-    window.localStorage.setItem('appId', JSON.stringify(ids.app_identifier));
-  }, album);
-  return album;
-}
 
 /**
  * A second web build that behaves as an Android phone, made next to dist/ and again
@@ -145,6 +127,79 @@ describe('home', () => {
       await expectVisible(page.getByTestId('goldpack-tutorial-overlay'));
       await page.getByTestId('exit_tutorial_button').click();
       await expectHidden(page.getByTestId('goldpack-tutorial-overlay'));
+    },
+  );
+  journey('the profile pill opens the profile page', async ({ page, context, url }) => {
+    const album = await seedAlbum(admin, context);
+    await page.goto(url('/'));
+    await expectVisible(page.getByTestId('album-panel'));
+    await page.getByRole('button', { name: 'Profil' }).click();
+    await expectVisible(page.getByText('Deine Profile'));
+    await expectVisible(page.getByText(album.scrapbook_id));
+    assert.equal(new URL(page.url()).pathname, '/profile');
+  });
+
+  journey(
+    'the notification bars of a later start go with a tab change or a tap on an empty spot',
+    async ({ page, context, url }) => {
+      await seedAlbum(admin, context, {
+        notifications: {
+          main: [{ headline: 'Neu im Album', copy: 'Schau dir die Challenges an' }],
+        },
+      });
+      const bar = page.getByTestId('notification-bar').filter({ hasText: 'Neu im Album' });
+      // The bars close by themselves after 5 s: each must go well before that.
+      const shown = async () => {
+        await expectVisible(bar);
+        return Date.now();
+      };
+      const expectGoneSoon = async (shownAt: number) => {
+        await expectHidden(bar, 3_000);
+        assert.ok(Date.now() - shownAt < 4_000, 'the bar stayed until its own timeout');
+      };
+
+      await page.goto(url('/'));
+      let shownAt = await shown();
+      await tab(page, 'Challenges').click();
+      await expectGoneSoon(shownAt);
+
+      await page.reload();
+      shownAt = await shown();
+      // Just below the app bar the album page has nothing to tap.
+      await page.mouse.click(195, 125);
+      await expectGoneSoon(shownAt);
+      await expectSelected(page, 'Album');
+    },
+  );
+});
+
+describe('home after onboarding', () => {
+  const { journey, origin } = useHarness();
+  const admin = simulatorAdmin(origin);
+
+  beforeEach(async () => {
+    await admin.reset();
+  });
+
+  journey(
+    'the first home start asks the privacy question in a dialog, later starts do not',
+    async ({ page, url }) => {
+      await page.goto(url('/'));
+      for (let step = 0; step < 3; step += 1) {
+        await expectVisible(page.getByRole('button', { name: 'Weiter' }));
+        await page.getByRole('button', { name: 'Weiter' }).click();
+      }
+      await page.getByRole('button', { name: "Jetzt geht's los" }).click();
+      await expectVisible(page.getByTestId('home'));
+      await expectVisible(page.getByText('Privatsphäre-Einstellungen'));
+      // A tap beside the dialog closes it.
+      await page.mouse.click(10, 10);
+      await expectHidden(page.getByText('Privatsphäre-Einstellungen'));
+
+      await page.reload();
+      await expectVisible(page.getByTestId('album-panel'));
+      await page.waitForTimeout(1500);
+      assert.equal(await page.getByText('Privatsphäre-Einstellungen').count(), 0);
     },
   );
 });

@@ -32,6 +32,23 @@ export async function installAlbum(
   return installation;
 }
 
+/** An album on the simulator, and the app's stored ids pointing at it: a later start. */
+export async function seedAlbum(
+  admin: Admin,
+  context: BrowserContext,
+  patch: Record<string, unknown> = {},
+) {
+  const album = await admin.createAlbum(patch);
+  await context.addInitScript((ids) => {
+    // Only the first load of each page seeds the ids, so a reload keeps what the app stored.
+    if (window.sessionStorage.getItem('seeded')) return;
+    window.sessionStorage.setItem('seeded', '1');
+    window.localStorage.setItem('scrapbookId', JSON.stringify(ids.scrapbook_id));
+    window.localStorage.setItem('appId', JSON.stringify(ids.app_identifier));
+  }, album);
+  return album;
+}
+
 /** The balance in the home app bar's gold pill (digits grouped with "."), without a change below it. */
 export async function goldStatus(page: Page): Promise<number> {
   const text = await page.getByTestId('app-bar-gold').evaluate((pill) => {

@@ -1,4 +1,4 @@
-// Shared by both bundles: expo-video plays bundled videos on phones and in browsers.
+// Phones: expo-video plays the bundled videos (the web bundle has its own <video> element).
 import { useEventListener } from 'expo';
 import { useVideoPlayer, VideoView } from 'expo-video';
 import { useEffect, useRef, type ComponentProps } from 'react';

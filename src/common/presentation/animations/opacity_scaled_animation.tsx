@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { useMountEffect } from '../use_mount_effect';
@@ -10,6 +11,8 @@ export interface OpacityScaledAnimationProps {
   durationMs: number;
   scale: boolean;
   fade: boolean;
+  /** Layout of the animated box, e.g. to fill its parent. */
+  style?: StyleProp<ViewStyle>;
 }
 
 /** Fades and/or scales its child in once, when it is first shown; zero duration shows the end. */
@@ -19,6 +22,7 @@ export function OpacityScaledAnimation({
   durationMs,
   scale,
   fade,
+  style: layout,
 }: OpacityScaledAnimationProps) {
   const progress = useSharedValue(durationMs <= 0 ? 1 : 0);
   useMountEffect(() => {
@@ -28,5 +32,5 @@ export function OpacityScaledAnimation({
     opacity: fade ? progress.get() : 1,
     transform: [{ scale: scale ? progress.get() : 1 }],
   }));
-  return <Animated.View style={style}>{children}</Animated.View>;
+  return <Animated.View style={[layout, style]}>{children}</Animated.View>;
 }

@@ -37,6 +37,7 @@ export function details(overrides: Partial<AlbumDetailsFields> = {}): AlbumDetai
 export function scrapbookWith(
   cards: PlayerCard[],
   overrides: Partial<AlbumDetailsFields> = {},
+  albumId = 'album-1',
 ): Scrapbook {
   return new Scrapbook({
     status: 'ok',
@@ -46,7 +47,7 @@ export function scrapbookWith(
     notifications: null,
     fragments: null,
     challenges: null,
-    album: new Album({ id: 'album-1', details: details(overrides), cards }),
+    album: new Album({ id: albumId, details: details(overrides), cards }),
   });
 }
 

@@ -1,24 +1,34 @@
 import { act, screen } from '@testing-library/react-native';
 import { useStore } from 'jotai';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 
 import { renderWithApp } from '../../../../test/render';
 import { parseIsoDateTime } from '../../../common/data/api/wire/iso_date_time';
+import { localStorageAtom } from '../../../common/data/local_storage/local_storage_provider';
+import { appSettingsStateAtom } from '../../../common/domain/app_settings/app_settings_notifier';
 import { useSheetHost } from '../../../common/presentation/bottom_sheet/sheet_host';
 import { campaignProvider } from '../domain/campaign';
-import {
-  getCampaignStateProvider,
-  useCampaignStateNotifier,
-} from '../domain/campaign_state_notifier';
+import { CampaignStateNotifier, getCampaignStateProvider } from '../domain/campaign_state_notifier';
 import { CountdownBottomSheet } from '../presentation/countdown_bottom_sheet';
 import { appSettings, campaignStore, days, serverTimeBeforeEnd } from './campaign_fixtures';
 
-// What home does with the notice: subscribe, evaluate once, open the countdown sheet on a
-// change to the seven- or three-days notice.
+// What home does with the notice: one notifier per visit, subscribe, evaluate once, open the
+// countdown sheet on a change to the seven- or three-days notice.
 function HomeLike() {
   const store = useStore();
   const sheets = useSheetHost();
-  const notifier = useCampaignStateNotifier();
+  const [notifier] = useState(
+    () =>
+      new CampaignStateNotifier(
+        store,
+        store.get(appSettingsStateAtom),
+        store.get(localStorageAtom),
+      ),
+  );
+  useEffect(() => {
+    notifier.revive();
+    return () => notifier.dispose();
+  }, [notifier]);
   useEffect(() => {
     const unsubscribe = store.sub(getCampaignStateProvider, () => {
       const kind = store.get(getCampaignStateProvider).kind;

@@ -1,5 +1,4 @@
-import { atom, useStore } from 'jotai';
-import { useEffect, useState } from 'react';
+import { atom } from 'jotai';
 
 import type { LocalStorage } from '../../../common/data/local_storage/local_storage';
 import { localStorageAtom } from '../../../common/data/local_storage/local_storage_provider';
@@ -180,40 +179,17 @@ function fixedNotice(appSettings: AppSettings): CampaignState | null {
   return null;
 }
 
-/** A notifier over the settings state and local storage of this moment, its state `initial`. */
-function newCampaignStateNotifier(store: Store): CampaignStateNotifier {
+/**
+ * Makes a notifier over the settings state and local storage of this moment and evaluates
+ * at once; the notifier does not follow later settings.
+ */
+export function makeCampaignStateNotifier(store: Store): CampaignStateNotifier {
   const notifier = new CampaignStateNotifier(
     store,
     store.get(appSettingsStateAtom),
     store.get(localStorageAtom),
   );
   store.set(getCampaignStateProvider, CampaignState.initial());
-  return notifier;
-}
-
-/**
- * Makes a notifier over the settings state and local storage of this moment and evaluates
- * at once; the notifier does not follow later settings.
- */
-export function makeCampaignStateNotifier(store: Store): CampaignStateNotifier {
-  const notifier = newCampaignStateNotifier(store);
   notifier.evaluateState();
-  return notifier;
-}
-
-/**
- * The campaign notifier of one home visit, over the settings as they are when home is
- * built. It does not evaluate by itself: home subscribes to `getCampaignStateProvider`
- * first and then calls `evaluateState()` once, so a countdown notice, which is chosen only
- * once per installation, cannot be set before anyone listens. Left behind when the screen
- * goes, and made afresh on the next visit.
- */
-export function useCampaignStateNotifier(): CampaignStateNotifier {
-  const store = useStore();
-  const [notifier] = useState(() => newCampaignStateNotifier(store));
-  useEffect(() => {
-    notifier.revive();
-    return () => notifier.dispose();
-  }, [notifier]);
   return notifier;
 }

@@ -4,7 +4,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { AssetImage } from '../../../common/presentation/assets/asset_image';
 import type { SheetHost } from '../../../common/presentation/bottom_sheet/sheet_host';
 import { ShowConsumerBottomSheet } from '../../../common/presentation/bottom_sheet/show_consumer_bottom_sheet';
-import { ToluBottomSheet } from '../../../common/presentation/bottom_sheet/tolu_bottom_sheet';
+import { StandardToluBottomSheet } from '../../../common/presentation/bottom_sheet/standard_tolu_bottom_sheet';
 import { ToluCloseButton } from '../../../common/presentation/buttons/tolu_close_button';
 import { ToluMatoText } from '../../../common/presentation/text/tolu_mato_text';
 import { UnitRoundedText } from '../../../common/presentation/text/unit_rounded_text';
@@ -78,17 +78,9 @@ function CampaignSheetView({ sheet }: { sheet: CampaignBottomSheet }) {
       <View style={{ height: 32 }} />
     </View>
   );
-  return (
-    <ToluBottomSheet
-      content={content}
-      header={<View style={{ height: 40 }} />}
-      footer={null}
-      padding={styles.frame}
-    />
-  );
+  return <StandardToluBottomSheet content={content} />;
 }
 
 const styles = StyleSheet.create({
-  frame: { paddingLeft: 16, paddingRight: 16, paddingBottom: 16 },
   picture: { alignSelf: 'stretch', width: undefined, borderRadius: 22 },
 });

@@ -6,7 +6,7 @@ import { deviceClockAtom } from '../../../common/domain/util/device_clock';
 import { AssetImage } from '../../../common/presentation/assets/asset_image';
 import type { SheetHost } from '../../../common/presentation/bottom_sheet/sheet_host';
 import { ShowConsumerBottomSheet } from '../../../common/presentation/bottom_sheet/show_consumer_bottom_sheet';
-import { ToluBottomSheet } from '../../../common/presentation/bottom_sheet/tolu_bottom_sheet';
+import { StandardToluBottomSheet } from '../../../common/presentation/bottom_sheet/standard_tolu_bottom_sheet';
 import { ToluCloseButton } from '../../../common/presentation/buttons/tolu_close_button';
 import { ToluMatoText } from '../../../common/presentation/text/tolu_mato_text';
 import { UnitRoundedText } from '../../../common/presentation/text/unit_rounded_text';
@@ -59,14 +59,7 @@ function CountdownSheetView({ endDate }: { endDate: Date }) {
       <View style={{ height: 5 }} />
     </View>
   );
-  return (
-    <ToluBottomSheet
-      content={content}
-      header={<View style={{ height: 40 }} />}
-      footer={null}
-      padding={styles.frame}
-    />
-  );
+  return <StandardToluBottomSheet content={content} />;
 }
 
 /** Redraws the countdown every second while it is on screen. */
@@ -98,7 +91,6 @@ export function CountDownChainText({ endDate }: { endDate: Date }) {
 }
 
 const styles = StyleSheet.create({
-  frame: { paddingLeft: 16, paddingRight: 16, paddingBottom: 16 },
   board: { alignItems: 'center' },
   countdown: { position: 'absolute', top: 33, left: 0, right: 20, alignItems: 'center' },
   chain: { textAlign: 'center' },

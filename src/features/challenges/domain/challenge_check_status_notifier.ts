@@ -5,7 +5,7 @@ import type { Store } from '../../../common/domain/state/store';
 import { challengesRepositoryProvider } from '../data/challenges_repository_provider';
 import type { ChallengeStatusState } from './challenge_status_state';
 import { getChallengesNotifier } from './get_challenges_notifier';
-import { perStore } from './per_store';
+import { storeScoped } from '../../../common/domain/state/store_scoped';
 
 /** The announcement of completed challenges. */
 export const getChallengeStatusNotifierProvider = atom<ChallengeStatusState>({ kind: 'initial' });
@@ -85,6 +85,6 @@ const final = (challengeStatus: CompletedChallenge): ChallengeStatusState => ({
 });
 
 /** The announcement's notifier of a store; lives as long as the store. */
-export const getChallengeCheckStatusNotifier = perStore(
+export const getChallengeCheckStatusNotifier = storeScoped(
   (store) => new ChallengeCheckStatusNotifier(store),
 );

@@ -9,7 +9,7 @@ import { goldWonProvider } from '../../home/domain/gold_values';
 import { challengesRepositoryProvider } from '../data/challenges_repository_provider';
 import { getChallengeCheckStatusNotifier } from './challenge_check_status_notifier';
 import type { ChallengeRewardState } from './challenge_state';
-import { perStore } from './per_store';
+import { storeScoped } from '../../../common/domain/state/store_scoped';
 
 export const getChallengeRewardNotifierProvider = atom<ChallengeRewardState>({ kind: 'initial' });
 
@@ -54,4 +54,6 @@ export class ChallengeRewardNotifier {
   }
 }
 
-export const getChallengeRewardNotifier = perStore((store) => new ChallengeRewardNotifier(store));
+export const getChallengeRewardNotifier = storeScoped(
+  (store) => new ChallengeRewardNotifier(store),
+);

@@ -3,7 +3,7 @@ import { atom } from 'jotai';
 import type { Store } from '../../../common/domain/state/store';
 import { challengesRepositoryProvider } from '../data/challenges_repository_provider';
 import type { ChallengeState } from './challenge_state';
-import { perStore } from './per_store';
+import { storeScoped } from '../../../common/domain/state/store_scoped';
 
 /** The challenge list the challenges tab shows. */
 export const getChallengesNotifierProvider = atom<ChallengeState>({ kind: 'initial' });
@@ -32,7 +32,7 @@ export class GetChallengesNotifier {
 }
 
 /** The list's notifier of a store; made on first use, which also loads the list once. */
-export const getChallengesNotifier = perStore((store) => {
+export const getChallengesNotifier = storeScoped((store) => {
   const notifier = new GetChallengesNotifier(store);
   void notifier.fetchChallenges();
   return notifier;

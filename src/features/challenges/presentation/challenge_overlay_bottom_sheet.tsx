@@ -8,7 +8,7 @@ import { ToluSoundPlayer } from '../../../common/domain/sound/tolu_sound_player'
 import type { Store } from '../../../common/domain/state/store';
 import type { SheetHost } from '../../../common/presentation/bottom_sheet/sheet_host';
 import { ShowConsumerBottomSheet } from '../../../common/presentation/bottom_sheet/show_consumer_bottom_sheet';
-import { ToluBottomSheet } from '../../../common/presentation/bottom_sheet/tolu_bottom_sheet';
+import { StandardToluBottomSheet } from '../../../common/presentation/bottom_sheet/standard_tolu_bottom_sheet';
 import { ToluButton } from '../../../common/presentation/buttons/tolu_button';
 import { ToluCloseButton } from '../../../common/presentation/buttons/tolu_close_button';
 import { useCloseNearest } from '../../../common/presentation/modal_scope';
@@ -50,14 +50,7 @@ export function ChallengeOverlayBottomSheet() {
 }
 
 function SheetFrame({ children }: { children: React.ReactNode }) {
-  return (
-    <ToluBottomSheet
-      content={children}
-      header={<View style={{ height: 40 }} />}
-      footer={null}
-      padding={styles.framePadding}
-    />
-  );
+  return <StandardToluBottomSheet content={children} />;
 }
 
 function BottomSheetBody({
@@ -146,7 +139,6 @@ function LastItemInChallengeList() {
 }
 
 const styles = StyleSheet.create({
-  framePadding: { paddingLeft: 16, paddingRight: 16, paddingBottom: 16 },
   icon: { alignSelf: 'center', alignItems: 'center', justifyContent: 'center' },
   ribbon: {
     position: 'absolute',

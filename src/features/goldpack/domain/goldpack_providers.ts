@@ -6,6 +6,7 @@ import { goldAmountProvider } from '../../home/domain/gold_values';
 import { ChestState } from './chest_state';
 import { getGoldpackStateAtom } from './get_goldpack_notifier';
 import { albumStateAtom } from './goldpack_neighbours';
+import { prizeMapperProvider } from './prize_mapper';
 
 /** The chest follows the gold balance: openable from the price on. */
 export const chestStateProvider = atom((get) => ChestState.forGold(get(goldAmountProvider)));
@@ -25,8 +26,9 @@ export const fragmentsProvider = atom((get) => {
 });
 
 /**
- * The album fragment the opened box added to, or null when the box named none or one the
- * album does not hold: such a box is shown as gold only, never with made-up progress.
+ * The album fragment the opened box added to, or null when the box named none, one the
+ * album does not hold or one of no known prize: such a box is shown as gold only, never
+ * with made-up progress.
  */
 export const wonFragmentProvider = atom((get) =>
   findWonFragment(get(fragmentsProvider), get(openedGoldpackProvider)),
@@ -37,5 +39,6 @@ export function findWonFragment(
   box: OpenedGoldpack,
 ): Fragment | null {
   if (box.fragment === null) return null;
-  return fragments.find((fragment) => fragment.id === box.fragment) ?? null;
+  const won = fragments.find((fragment) => fragment.id === box.fragment);
+  return won !== undefined && prizeMapperProvider(won) !== null ? won : null;
 }

@@ -1,19 +1,19 @@
 import { useStore } from 'jotai';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { termsOfUseProvider } from '../../../common/domain/app_settings/app_link_providers';
 import type { Store } from '../../../common/domain/state/store';
 import { openWebLink } from '../../../common/domain/util/open_link';
 import { AssetImage } from '../../../common/presentation/assets/asset_image';
 import { kitAssets } from '../../../common/presentation/assets/kit_assets';
-import { ToluBottomSheet } from '../../../common/presentation/bottom_sheet/tolu_bottom_sheet';
+import { StandardToluBottomSheet } from '../../../common/presentation/bottom_sheet/standard_tolu_bottom_sheet';
 import { ToluButton } from '../../../common/presentation/buttons/tolu_button';
 import { ToluCloseButton } from '../../../common/presentation/buttons/tolu_close_button';
 import { useCloseNearest } from '../../../common/presentation/modal_scope';
 import { ToluMatoText } from '../../../common/presentation/text/tolu_mato_text';
+import { ToluTextLink } from '../../../common/presentation/text/tolu_text_link';
 import { UnitRoundedText } from '../../../common/presentation/text/unit_rounded_text';
 import { S } from '../../../generated/l10n';
-import { colors, withOpacity } from '../../../theme/tolu_colors';
 import { GoogleAnalyticsNotifier } from '../../analytics/domain/google_analytics_notifier';
 import { TrackingEvents } from '../../analytics/domain/tracking_events';
 import { loggedOutSheetActionsAtom } from '../domain/logged_out_sheet_actions';
@@ -43,30 +43,14 @@ export function GoldpackLogedOutUserSheet() {
       <View style={{ height: 16 }} />
       <ToluCloseButton label={S.current.ask_again_later} />
       <View style={{ height: 16 }} />
-      <Pressable accessibilityRole="link" onPress={() => void openTermsOfUse(store)}>
-        <UnitRoundedText
-          text={S.current.terms_of_use}
-          fontSize={12}
-          underline
-          color={withOpacity(colors.black, 0.5)}
-          centered
-        />
-      </Pressable>
+      <ToluTextLink text={S.current.terms_of_use} onPress={() => void openTermsOfUse(store)} />
       <View style={{ height: 32 }} />
     </View>
   );
-  return (
-    <ToluBottomSheet
-      content={content}
-      header={<View style={{ height: 40 }} />}
-      footer={null}
-      padding={styles.frame}
-    />
-  );
+  return <StandardToluBottomSheet content={content} />;
 }
 
 const styles = StyleSheet.create({
-  frame: { paddingLeft: 16, paddingRight: 16, paddingBottom: 16 },
   content: { paddingHorizontal: 16 },
   crate: { alignSelf: 'center' },
 });

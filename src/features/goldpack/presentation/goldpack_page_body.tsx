@@ -19,9 +19,9 @@ export function GoldpackPageBody({ chest, onOpen }: { chest: ChestState; onOpen:
   const gold = useAtomValue(goldAmountProvider);
   return (
     <View style={styles.column} pointerEvents="box-none">
-      <View style={{ minHeight: getPrizeIconHeight(screen) }} pointerEvents="box-none">
-        <Prizes fragments={fragments} />
-      </View>
+      {/* Room for the home app bar above the rings. */}
+      <View style={{ height: getPrizeIconHeight(screen) }} pointerEvents="none" />
+      <Prizes fragments={fragments} />
       <View style={styles.free} pointerEvents="none" />
       <View style={styles.button} pointerEvents="box-none">
         {CollectGoldButton.chest(onOpen, chest.kind === 'openable')}

@@ -1,6 +1,6 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { ToluBottomSheet } from '../../../common/presentation/bottom_sheet/tolu_bottom_sheet';
+import { StandardToluBottomSheet } from '../../../common/presentation/bottom_sheet/standard_tolu_bottom_sheet';
 import { ToluButton } from '../../../common/presentation/buttons/tolu_button';
 import { ToluCloseButton } from '../../../common/presentation/buttons/tolu_close_button';
 import { ToluMatoText } from '../../../common/presentation/text/tolu_mato_text';
@@ -36,19 +36,10 @@ export function GoldpackPrizeSheet(props: GoldpackPrizeSheetProps) {
       <View style={styles.gap} />
     </View>
   );
-  return (
-    <ToluBottomSheet
-      content={content}
-      header={<View style={{ height: 40 }} />}
-      footer={null}
-      maxHeight={0.52 * screen.height}
-      padding={styles.frame}
-    />
-  );
+  return <StandardToluBottomSheet content={content} maxHeight={0.52 * screen.height} />;
 }
 
 const styles = StyleSheet.create({
-  frame: { paddingLeft: 16, paddingRight: 16, paddingBottom: 16 },
   content: { paddingHorizontal: 16 },
   gap: { height: 16 },
 });

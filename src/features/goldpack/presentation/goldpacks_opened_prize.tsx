@@ -4,8 +4,10 @@ import type { Fragment } from '../../../common/domain/entities/fragment';
 import { S } from '../../../generated/l10n';
 import { fontStyle } from '../../../theme/fonts';
 import { colors } from '../../../theme/tolu_colors';
-import { FragmentCount } from './fragment_count';
-import { EntranceRun, FadeSlide, ScaleFade } from './staged_entrance';
+import { prizeMapperProvider } from '../domain/prize_mapper';
+import { AnimatedPrize } from './animated_prize';
+import { PrizeItem } from './prize_item';
+import { EntranceRun, FadeSlide, ScaleFade, useEntranceRun } from './staged_entrance';
 import { wonFragmentTexts } from './won_prize_texts';
 
 /** The fragment view: the prize the box added a piece to, with its count, in a 3 s entrance. */
@@ -21,7 +23,7 @@ export function GoldpacksOpenedPrize({ fragment }: { fragment: Fragment }) {
         </FadeSlide>
         <View style={styles.ring}>
           <ScaleFade begin={0.12} end={0.3}>
-            <FragmentCount collected={fragment.collected} />
+            <WonFragmentRing fragment={fragment} />
           </ScaleFade>
         </View>
         <FadeSlide begin={0.6} end={0.7}>
@@ -34,6 +36,24 @@ export function GoldpacksOpenedPrize({ fragment }: { fragment: Fragment }) {
     </EntranceRun>
   );
 }
+
+/** The big ring counting up with the view's run, the prize picture 20 inside it. */
+function WonFragmentRing({ fragment }: { fragment: Fragment }) {
+  const run = useEntranceRun();
+  const prize = prizeMapperProvider(fragment);
+  return (
+    <View style={styles.ringBox} testID="won-fragment-ring">
+      {AnimatedPrize.big(run, fragment)}
+      <View style={styles.picture} pointerEvents="none">
+        {prize === null ? null : (
+          <PrizeItem fragment={fragment} prize={prize} animated randomCard />
+        )}
+      </View>
+    </View>
+  );
+}
+
+const RING_SIZE = 260;
 
 const headline = fontStyle('TOLUMato', '700');
 
@@ -54,6 +74,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  ringBox: { width: RING_SIZE, height: RING_SIZE },
+  picture: { ...StyleSheet.absoluteFill, margin: 20 },
   fantastic: { ...headline, color: colors.white, fontSize: 18, textAlign: 'center' },
   text: {
     color: colors.white,

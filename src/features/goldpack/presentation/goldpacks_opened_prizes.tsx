@@ -4,8 +4,10 @@ import { Animated, Image, Pressable, StyleSheet, Text, View } from 'react-native
 import type { Fragment } from '../../../common/domain/entities/fragment';
 import { colors } from '../../../theme/tolu_colors';
 import type { SelectedGoldpackPrizeState } from '../domain/goldpack_opening_preview';
-import { FragmentCount } from './fragment_count';
+import { prizeMapperProvider } from '../domain/prize_mapper';
 import { goldpackPictures } from './goldpack_pictures';
+import { PrizeItem } from './prize_item';
+import { PrizeView } from './prize_view';
 import { curves } from './staged_entrance';
 import { useSoundPlayer } from './use_sound_player';
 import { plusGold } from './won_prize_texts';
@@ -34,6 +36,7 @@ export function GoldpacksOpenedPrizes(props: {
   onSelect: (selected: SelectedGoldpackPrizeState) => void;
 }) {
   const sounds = useSoundPlayer();
+  const prize = prizeMapperProvider(props.fragment);
   // The gold button sounds when it appears and at every switch, never on a plain re-render.
   useEffect(() => {
     void sounds.playGoldpackReceivedSound();
@@ -54,14 +57,23 @@ export function GoldpacksOpenedPrizes(props: {
             </Text>
           </View>
         </Pressable>
-        <Pressable
-          accessibilityRole="button"
+        <View
           testID="fragment-prize-won"
-          onPress={() => props.onSelect('fragments')}
           style={{ opacity: props.selected === 'fragments' ? 1 : 0.6 }}
         >
-          <FragmentCount collected={props.fragment.collected} size={80} />
-        </Pressable>
+          {PrizeView.small(
+            props.fragment,
+            () => props.onSelect('fragments'),
+            prize === null ? null : (
+              <PrizeItem
+                fragment={props.fragment}
+                prize={prize}
+                animated={false}
+                randomCard={false}
+              />
+            ),
+          )}
+        </View>
       </View>
     </FadeInOnce>
   );

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../../../theme/tolu_colors';
 import { ChestVideo } from './chest_video';
+import { GoldpacksBackground } from './goldpacks_background';
 
 /** Longest the opening video may take (it runs 2.5 s) before the sequence goes on without it. */
 export const OPENING_VIDEO_LIMIT_MS = 4000;
@@ -21,6 +22,7 @@ export function GoldpacksOpeningAnimation(props: { opened: boolean; onFinished: 
   }, [opened, onFinished]);
   return (
     <View style={styles.page} testID="goldpacks-opening-animation">
+      <GoldpacksBackground />
       <ChestVideo name="idleActive" loop />
       {opened ? <ChestVideo name="opening" loop={false} onFinished={onFinished} /> : null}
     </View>

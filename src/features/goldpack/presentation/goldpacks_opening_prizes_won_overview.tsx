@@ -9,6 +9,7 @@ import { colors } from '../../../theme/tolu_colors';
 import { showsOrderButton } from '../domain/fragment_order_rule';
 import type { SelectedGoldpackPrizeState } from '../domain/goldpack_opening_preview';
 import { prizeOrderAtom } from '../domain/goldpack_neighbours';
+import { GoldpacksBackground } from './goldpacks_background';
 import { GoldpacksGoldBackground } from './goldpacks_gold_background';
 import { GoldpacksOpenedGold } from './goldpacks_opened_gold';
 import { GoldpacksOpenedPrize } from './goldpacks_opened_prize';
@@ -33,6 +34,7 @@ export function GoldpacksOpeningPrizesWonOverview(props: {
   const done = state.intro === 'done';
   return (
     <View style={styles.page} testID="goldpacks-overview">
+      <GoldpacksBackground />
       <GoldpacksGoldBackground selected={state.selected} />
       <View style={{ height: insets.top + 8 }} />
       <View style={styles.switcher}>

@@ -34,6 +34,7 @@ export function PrizeItem({ fragment, prize, animated, randomCard }: PrizeItemPr
         durationMs={animated ? 400 : 0}
         scale
         fade={false}
+        style={styles.fill}
       >
         <View style={styles.item}>{content}</View>
       </OpacityScaledAnimation>
@@ -49,5 +50,6 @@ function PrizePicture({ path }: { path: string }) {
 
 const styles = StyleSheet.create({
   item: { width: '100%', height: '100%', alignItems: 'center', justifyContent: 'center' },
+  fill: { width: '100%', height: '100%' },
   picture: { width: '100%', height: '100%' },
 });

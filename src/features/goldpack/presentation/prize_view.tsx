@@ -50,7 +50,8 @@ export function PrizeView({
         <View style={StyleSheet.absoluteFill} testID="prize-empty-indicator">
           <Image
             source={prizePicture('assets/icons/goldpacks/empty_fragments.png')!}
-            style={StyleSheet.absoluteFill}
+            // A picture's own size wins on web unless the box sets one.
+            style={[StyleSheet.absoluteFill, styles.fill]}
             resizeMode="contain"
           />
           {centre}
@@ -108,6 +109,7 @@ export function PrizeText({ count, fontSize }: { count: number; fontSize: number
 
 const styles = StyleSheet.create({
   centre: { alignItems: 'center', justifyContent: 'center' },
+  fill: { width: '100%', height: '100%' },
   shadow: { boxShadow: `0px 0px 10px 6px ${withOpacity(colors.white, 0.09)}` },
   text: { position: 'absolute', left: 2, right: 0, alignItems: 'center' },
 });

@@ -29,7 +29,8 @@ export function EntranceRun({ durationMs, children }: { durationMs: number; chil
   return <RunContext.Provider value={controller}>{children}</RunContext.Provider>;
 }
 
-function useRun(): AnimationController {
+/** The run of the enclosing entrance, for parts that follow it themselves. */
+export function useEntranceRun(): AnimationController {
   const run = useContext(RunContext);
   if (!run) throw new Error('an entrance part needs an EntranceRun');
   return run;
@@ -54,7 +55,7 @@ export function FadeSlide({
     <OpacityTransitionControlableAnimation
       begin={begin}
       end={end}
-      controller={useRun()}
+      controller={useEntranceRun()}
       offsetY={-offset}
       curve={curve}
     >
@@ -75,7 +76,7 @@ export function ScaleFade({
     <OpacityScaledControlableAnimation
       begin={begin}
       end={end}
-      controller={useRun()}
+      controller={useEntranceRun()}
       shouldFade={fade}
       curve={curve}
     >

@@ -32,8 +32,3 @@ export function wonFragmentTexts(key: string | null, collected: number) {
   if (!texts) return { title: '', text: '' };
   return { title: texts.title(), text: collected >= 10 ? texts.complete() : texts.incomplete() };
 }
-
-/** A fragment's count as the rings show it: at most 10, always out of 10. */
-export function fragmentCountText(collected: number): string {
-  return `${Math.min(collected, 10)} / 10`;
-}

@@ -3,7 +3,7 @@ import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native
 
 import type { SheetHost } from '../../../common/presentation/bottom_sheet/sheet_host';
 import { ShowConsumerBottomSheet } from '../../../common/presentation/bottom_sheet/show_consumer_bottom_sheet';
-import { ToluBottomSheet } from '../../../common/presentation/bottom_sheet/tolu_bottom_sheet';
+import { StandardToluBottomSheet } from '../../../common/presentation/bottom_sheet/standard_tolu_bottom_sheet';
 import { ToluCloseButton } from '../../../common/presentation/buttons/tolu_close_button';
 import { ToluMatoText } from '../../../common/presentation/text/tolu_mato_text';
 import { UnitRoundedText } from '../../../common/presentation/text/unit_rounded_text';
@@ -19,10 +19,7 @@ export function ShowFreeGoldOverlayBottomSheet() {
   const screen = useWindowDimensions();
   const side = Math.min(230, screen.width * 0.6);
   return (
-    <ToluBottomSheet
-      header={<View style={{ height: 40 }} />}
-      footer={null}
-      padding={styles.padding}
+    <StandardToluBottomSheet
       content={
         <View style={styles.column}>
           <ToluMatoText text={S.current.free_gold_overlay_title} fontSize={32} centered />
@@ -53,7 +50,6 @@ ShowFreeGoldOverlayBottomSheet.show = (sheets: SheetHost): Promise<void> =>
   ShowConsumerBottomSheet.show(sheets, <ShowFreeGoldOverlayBottomSheet />, { isDragable: false });
 
 const styles = StyleSheet.create({
-  padding: { paddingLeft: 16, paddingRight: 16, paddingBottom: 16 },
   column: { alignItems: 'stretch' },
   picture: { alignSelf: 'center', alignItems: 'center', marginVertical: 16 },
   amountAnchor: { position: 'absolute', left: 0, right: 0, bottom: 54, alignItems: 'center' },

@@ -22,6 +22,7 @@ import type { ScrapbookRepository } from '../../album/domain/scrapbook_repositor
 import { analyticsServiceAtom } from '../../analytics/domain/google_analytics_notifier';
 import { appSettings } from '../../campaign/__tests__/campaign_fixtures';
 import { orderRepositoryProvider } from '../data/order_repository_impl';
+import { AddressInputState } from '../domain/address_input_state';
 import type { OrderRepository } from '../domain/order_repository';
 
 type Answer<T> = Result<T> | Promise<Result<T>>;
@@ -50,6 +51,27 @@ export function fakeOrderRepository() {
   };
   return { repository, calls, answers };
 }
+
+/** A complete address, as typed into the form. */
+export const fullAddress = new AddressInputState({
+  name: 'Erika',
+  lastName: 'Mustermann',
+  street: 'Hauptstraße',
+  streetNumber: '5a',
+  city: 'Köln',
+  postalCode: '50667',
+});
+
+/** The order body the backend receives for `fullAddress` and the prize's `item`. */
+export const fullAddressOrderBody = (item: string) => ({
+  item,
+  first_name: 'Erika',
+  last_name: 'Mustermann',
+  street: 'Hauptstraße',
+  house_number: '5a',
+  zip: '50667',
+  locality: 'Köln',
+});
 
 export const refused = <T>(): Result<T> => failed(serverFailure());
 

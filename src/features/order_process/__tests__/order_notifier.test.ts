@@ -1,5 +1,3 @@
-import { Album } from '../../../common/domain/entities/album';
-import { Scrapbook } from '../../../common/domain/entities/scrapbook';
 import { AppFailure } from '../../../common/domain/failure/failure';
 import { success } from '../../../common/domain/failure/result';
 import { scrapbookWith } from '../../album/__tests__/album_fixtures';
@@ -15,46 +13,16 @@ import {
 import { AddressInputState, AddressInputStateExtension } from '../domain/address_input_state';
 import { connectAddressReset } from '../domain/address_reset';
 import { buildOrderRequest, OrderNotifier } from '../domain/order_notifier';
-import { orderStore, pending, refused } from './order_fixtures';
-
-const fullAddress = new AddressInputState({
-  name: 'Erika',
-  lastName: 'Mustermann',
-  street: 'Hauptstraße',
-  streetNumber: '5a',
-  city: 'Köln',
-  postalCode: '50667',
-});
+import { fullAddress, fullAddressOrderBody, orderStore, pending, refused } from './order_fixtures';
 
 describe('the order body', () => {
   it.each([
-    [
-      'a full address',
-      Prize.bundle,
-      fullAddress,
-      {
-        item: 'bundle',
-        first_name: 'Erika',
-        last_name: 'Mustermann',
-        street: 'Hauptstraße',
-        house_number: '5a',
-        zip: '50667',
-        locality: 'Köln',
-      },
-    ],
+    ['a full address', Prize.bundle, fullAddress, fullAddressOrderBody('bundle')],
     [
       'blanks around the values',
       Prize.collectorsEdition,
       fullAddress.copyWith({ name: '  Erika ', city: ' Köln\t', postalCode: ' 50667 ' }),
-      {
-        item: 'collectors_edition',
-        first_name: 'Erika',
-        last_name: 'Mustermann',
-        street: 'Hauptstraße',
-        house_number: '5a',
-        zip: '50667',
-        locality: 'Köln',
-      },
+      fullAddressOrderBody('collectors_edition'),
     ],
     [
       'fields never typed',
@@ -150,26 +118,8 @@ describe('sending an order', () => {
   );
 });
 
-const scrapbookFields = {
-  status: 'ok',
-  account: null,
-  settings: null,
-  accountConnected: false,
-  notifications: null,
-  fragments: null,
-  challenges: null,
-};
-
 describe('the typed address', () => {
-  const album = (id: string) => {
-    const own = scrapbookWith([]).album as Album;
-    return GetScrapbookState.loaded(
-      new Scrapbook({
-        ...scrapbookFields,
-        album: new Album({ id, details: own.details, cards: [] }),
-      }),
-    );
-  };
+  const album = (id: string) => GetScrapbookState.loaded(scrapbookWith([], {}, id));
 
   it.each([
     [

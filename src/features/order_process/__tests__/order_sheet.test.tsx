@@ -18,7 +18,7 @@ import { addressInputNotifierProvider } from '../domain/address_input_notifier';
 import { AddressInputState } from '../domain/address_input_state';
 import { ConnectOrderProcess } from '../presentation/connect_order_process';
 import { openOrderSheet } from '../presentation/open_order_sheet';
-import { orderStore, pending, refused } from './order_fixtures';
+import { fullAddressOrderBody, orderStore, pending, refused } from './order_fixtures';
 
 jest.mock('../../../platform/lottie', () => require('../../../platform/lottie/fake'));
 
@@ -81,17 +81,7 @@ describe('the order sheet', () => {
     expect(summary.getByText('Hauptstraße 5a')).toBeTruthy();
     expect(summary.getByText('50667 Köln')).toBeTruthy();
     await act(async () => sendOrder());
-    expect(orders.calls.orders.map((r) => r.toJson())).toEqual([
-      {
-        item: 'bundle',
-        first_name: 'Erika',
-        last_name: 'Mustermann',
-        street: 'Hauptstraße',
-        house_number: '5a',
-        zip: '50667',
-        locality: 'Köln',
-      },
-    ]);
+    expect(orders.calls.orders.map((r) => r.toJson())).toEqual([fullAddressOrderBody('bundle')]);
     expect(reloads.count).toBe(1);
     expect(await screen.findByText("Jetzt geht's los!")).toBeTruthy();
     await waitFor(() => expect(screen.queryByTestId('order-process-bottom-sheet')).toBeNull());

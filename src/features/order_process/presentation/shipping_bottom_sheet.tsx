@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { ToluBottomSheet } from '../../../common/presentation/bottom_sheet/tolu_bottom_sheet';
+import { StandardToluBottomSheet } from '../../../common/presentation/bottom_sheet/standard_tolu_bottom_sheet';
 import { ToluButton } from '../../../common/presentation/buttons/tolu_button';
 import { useCloseNearest } from '../../../common/presentation/modal_scope';
 import { ToluMatoText } from '../../../common/presentation/text/tolu_mato_text';
@@ -22,18 +22,10 @@ export function ShippingBottomSheet() {
       {ToluButton.primary(s.all_clear, close)}
     </View>
   );
-  return (
-    <ToluBottomSheet
-      content={content}
-      header={<View style={{ height: 40 }} />}
-      footer={null}
-      padding={styles.frame}
-    />
-  );
+  return <StandardToluBottomSheet content={content} />;
 }
 
 const styles = StyleSheet.create({
-  frame: { paddingLeft: 16, paddingRight: 16, paddingBottom: 16 },
   animation: { height: 200, alignSelf: 'stretch' },
   gap: { height: 32 },
 });

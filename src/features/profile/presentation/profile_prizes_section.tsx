@@ -19,6 +19,7 @@ import {
 } from '../../album/domain/notifiers/fan_card_providers';
 import { getScrapbookNotifierProvider } from '../../album/domain/notifiers/get_scrapbook_notifier';
 import { CampaignBottomSheet } from '../../campaign/presentation/campaign_bottom_sheet';
+import { canOrderPrize } from '../../goldpack/domain/can_order_prize';
 import { FragmentFilter } from '../../goldpack/domain/fragment_filter';
 import { prizeOrderAtom } from '../../goldpack/domain/goldpack_neighbours';
 import { Prize, PrizeExtension } from '../../goldpack/domain/prize';
@@ -65,10 +66,12 @@ function OrderablePrizes({ fragments }: { fragments: readonly Fragment[] }) {
   const store = useStore();
   const sheets = useSheetHost();
   const ordersPossible = useAtomValue(areOrdersPossibleAtom);
+  // A prize is offered for order by the same rule as on the gold-box screens: the backend
+  // may list one as orderable before all its fragments are collected.
   const onPrizeTap = (fragment: Fragment) => {
     if (!ordersPossible) void CampaignBottomSheet.campaignOver().show(sheets);
     else if (fragment.ordered) void ShowBottomSheet.show(sheets, <ShippingBottomSheet />);
-    else store.get(prizeOrderAtom).orderPrize(fragment);
+    else if (canOrderPrize(fragment)) store.get(prizeOrderAtom).orderPrize(fragment);
   };
   return (
     <View>
@@ -79,7 +82,9 @@ function OrderablePrizes({ fragments }: { fragments: readonly Fragment[] }) {
             <ToluTile.forward
               title={prize ? PrizeExtension.title(prize) : ''}
               onTap={() => onPrizeTap(fragment)}
-              {...statusOf(ordersPossible, fragment.ordered)}
+              {...(fragment.ordered || canOrderPrize(fragment)
+                ? statusOf(ordersPossible, fragment.ordered)
+                : {})}
             />
             <ProfileDivider />
           </View>

@@ -35,6 +35,19 @@ function sheet(label: string, close?: () => void) {
   );
 }
 
+/**
+ * Listens for the back listeners registered from now on; the press it returns calls them like
+ * the platform does: the newest first, until one handles it.
+ */
+function backPresser() {
+  const backPress = jest.spyOn(BackHandler, 'addEventListener');
+  return () =>
+    backPress.mock.calls
+      .map((call) => call[1])
+      .reverse()
+      .some((listener) => listener() === true);
+}
+
 describe('sheet host', () => {
   it('shows the no-connection sheet and settles when its close button closes it', async () => {
     const host = withHost();
@@ -85,14 +98,8 @@ describe('sheet host', () => {
   });
 
   it('stacks a second sheet on top and the back action closes the top one first', async () => {
-    const backPress = jest.spyOn(BackHandler, 'addEventListener');
+    const pressBack = backPresser();
     const host = withHost();
-    // Like the platform: the newest listener first, until one handles the press.
-    const pressBack = () =>
-      backPress.mock.calls
-        .map((call) => call[1])
-        .reverse()
-        .some((listener) => listener() === true);
     act(() => {
       void ShowConsumerBottomSheet.show(host(), sheet('lower'));
       void ShowConsumerBottomSheet.show(host(), sheet('upper'));
@@ -109,13 +116,8 @@ describe('sheet host', () => {
   });
 
   it('a sheet held open stays through its close button and the back action until let go', async () => {
-    const backPress = jest.spyOn(BackHandler, 'addEventListener');
+    const pressBack = backPresser();
     const host = withHost();
-    const pressBack = () =>
-      backPress.mock.calls
-        .map((call) => call[1])
-        .reverse()
-        .some((listener) => listener() === true);
     function Held({ hold }: { hold: boolean }) {
       useHoldOpen(hold);
       return sheet(hold ? 'held' : 'let go');

@@ -9,13 +9,18 @@ import {
 } from '../goldpack_providers';
 import { box, fragment, loadedAlbum, recordingStore } from './goldpack_fixtures';
 
-const held = [fragment({ id: 'a', collected: 2 }), fragment({ id: 'b', collected: 9 })];
+const held = [
+  fragment({ id: 'a', collected: 2 }),
+  fragment({ id: 'b', collected: 9 }),
+  fragment({ id: 'c', key: 'mystery' }),
+];
 
 describe('won fragment', () => {
   it.each<[string, string | null, string | null]>([
     ['a fragment the album holds', 'b', 'b'],
     ['no fragment', null, null],
     ['a fragment the album does not hold (gold only)', 'zz', null],
+    ['a fragment of no known prize (gold only)', 'c', null],
   ])('a box naming %s gives %s', (_name, named, expectedId) => {
     const { store } = recordingStore(loadedAlbum(0, held));
     store.set(getGoldpackStateAtom, GetGoldpackState.loaded(box(0, named, 1)));

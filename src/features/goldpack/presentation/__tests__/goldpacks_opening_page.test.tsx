@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { serverFailure } from '../../../../common/domain/failure/failure';
@@ -104,13 +104,20 @@ describe('GoldpacksOpeningPage', () => {
     const t = await openPage();
     await t.publish(GetGoldpackState.loaded(box(0, 'f1', 1)));
     await t.wait(OPENING_VIDEO_LIMIT_MS);
-    expect(screen.getByTestId('goldpacks-opened-prize')).toBeTruthy();
+    // The prize's own big ring (counting up with the view's run), the jersey inside it.
+    const ring = within(screen.getByTestId('won-fragment-ring'));
+    expect(ring.getByTestId('prize-view')).toHaveTextContent(/ \/ 10$/);
+    expect(ring.getByTestId('assets/icons/graphics/prize-jersey.png')).toBeTruthy();
     await t.wait(3400);
     expect(screen.getByTestId('goldpacks-opened-gold')).toBeTruthy();
     expect(screen.queryByTestId('gold-prize-won')).toBeNull();
     await t.wait(3400);
     expect(screen.queryByText('Jetzt bestellen!')).toBeNull();
-    fireEvent.press(screen.getByTestId('fragment-prize-won'));
+    // The switcher shows the prize's small ring with its picture, not scaled in.
+    const switcher = within(screen.getByTestId('fragment-prize-won'));
+    expect(switcher.getByTestId('prize-view')).toHaveTextContent(/^10 \/ 10$/);
+    expect(switcher.getByTestId('assets/icons/graphics/prize-jersey.png')).toBeTruthy();
+    fireEvent.press(switcher.getByTestId('prize-view'));
     fireEvent.press(screen.getByText('Jetzt bestellen!'));
     expect(t.order).toHaveBeenCalledWith(fragment({ id: 'f1', key: 'jersey', collected: 10 }));
   });

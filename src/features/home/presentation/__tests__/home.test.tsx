@@ -134,4 +134,23 @@ describe('home', () => {
     expect(screen.queryByTestId('gold-change')).toBeNull();
     jest.useRealTimers();
   });
+  // The pulse runs 800 ms forward, holds 400 ms and runs 800 ms back: a first change of
+  // -300 is cleared at 2000 ms. At 1500 ms the pulse is on its way back.
+  it.each<[string, number, number, string | null, number]>([
+    ['a new change runs it forward again and is announced', 50, 2100, '+ 50', 3100],
+    ['the same change again starts nothing', -300, 1900, null, 2100],
+  ])('%s', async (_name, second, heldAt, labelThen, clearedBy) => {
+    jest.useFakeTimers();
+    const { store } = campaignStore();
+    renderWithApp(<Home />, { store });
+    act(() => store.set(goldWonProvider, -300));
+    await act(async () => jest.advanceTimersByTime(1500));
+    act(() => store.set(goldWonProvider, second));
+    await act(async () => jest.advanceTimersByTime(heldAt - 1500));
+    expect(store.get(goldWonProvider)).toBe(second);
+    expect(screen.queryByTestId('gold-change')?.props.children ?? null).toBe(labelThen);
+    await act(async () => jest.advanceTimersByTime(clearedBy - heldAt));
+    expect(store.get(goldWonProvider)).toBe(0);
+    jest.useRealTimers();
+  });
 });

@@ -22,6 +22,7 @@ function renderSection(options: {
   fanCard?: { orderPossible?: boolean; available?: boolean; ordered?: boolean };
   ordersPossible?: boolean;
   album?: GetScrapbookState;
+  orderPrize?: (fragment: Fragment) => void;
 }) {
   const store = createStore();
   store.set(appSettingsStateAtom, {
@@ -40,7 +41,12 @@ function renderSection(options: {
       ),
   );
   const ordered: string[] = [];
-  store.set(prizeOrderAtom, { orderPrize: (fragment) => void ordered.push(fragment.key ?? '') });
+  store.set(prizeOrderAtom, {
+    orderPrize: (fragment) => {
+      ordered.push(fragment.key ?? '');
+      options.orderPrize?.(fragment);
+    },
+  });
   return { ...renderWithApp(<ProfilePrizesSection />, { store }), ordered };
 }
 
@@ -71,8 +77,13 @@ describe('ProfilePrizesSection', () => {
       ['Deine Gewinne', 'Original QEV-Heimtrikot', 'Status: Bestellt'],
     ],
     [
-      'an orderable jersey short of fragments',
+      'an orderable jersey short of fragments (listed, not offered)',
       { fragments: [jersey(false, 4)] },
+      ['Deine Gewinne', 'Original QEV-Heimtrikot'],
+    ],
+    [
+      'an orderable jersey collected beyond the need',
+      { fragments: [jersey(false, 12)] },
       ['Deine Gewinne', 'Original QEV-Heimtrikot', 'Jetzt bestellen'],
     ],
     [
@@ -125,5 +136,16 @@ describe('ProfilePrizesSection', () => {
       expect(screen.queryByText(other)).toBeNull();
     }
     expect(ordered).toEqual(orders);
+  });
+
+  it.each([
+    ['complete', 10, 1],
+    ['collected beyond the need', 12, 1],
+    ['short of fragments', 4, 0],
+  ])('a tap on a %s orderable prize (%i of 10) orders %i time(s)', (_, collected, orders) => {
+    const orderPrize = jest.fn();
+    renderSection({ fragments: [jersey(false, collected)], orderPrize });
+    fireEvent.press(screen.getByText('Original QEV-Heimtrikot'));
+    expect(orderPrize).toHaveBeenCalledTimes(orders);
   });
 });
