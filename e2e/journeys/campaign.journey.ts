@@ -61,7 +61,7 @@ describe('campaign notices', () => {
       // Whatever dates the journeys before set: started, and no longer active.
       await admin.patchSettings({ campaignActive: false, campaignNotStartedYet: false });
       try {
-        await seedAlbum(context);
+        await seedAlbum(admin, context);
         for (const visit of ['first', 'second']) {
           if (visit === 'first') await page.goto(url('/'));
           else await page.reload();
