@@ -3,6 +3,8 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 
+import { GradientMask } from '../../../common/presentation/gradient_mask';
+import type { MaskGradient } from '../../../common/presentation/gradient_mask_types';
 import { fontStyle } from '../../../theme/fonts';
 import { argbToColor, pureWhite } from '../../../theme/tolu_colors';
 import { goldWonProvider } from '../domain/gold_values';
@@ -15,7 +17,11 @@ const goldGradient = [
   argbToColor(0xefd7c89b),
 ] as const;
 const changeColour = argbToColor(0xffdbba2f);
-const pulsingText = argbToColor(0xff967d28);
+// While the pulse runs the balance is painted gold, fading out to the right; at rest it is
+// plain white and needs no mask.
+const pulsingTextGradient: MaskGradient = {
+  colors: [argbToColor(0xff967d28), argbToColor(0xaf967d28)],
+};
 
 /** The gold pill: the balance, turning gold while a change is announced below it. */
 export function AppBarGoldButtonBody({ hasIcon, label }: { hasIcon: boolean; label: string }) {
@@ -34,6 +40,12 @@ export function AppBarGoldButtonBody({ hasIcon, label }: { hasIcon: boolean; lab
     });
     return () => pulse.removeListener(id);
   }, [pulse]);
+
+  const balance = (
+    <Text numberOfLines={1} style={styles.balance}>
+      {label}
+    </Text>
+  );
 
   return (
     <View style={styles.stack}>
@@ -59,9 +71,11 @@ export function AppBarGoldButtonBody({ hasIcon, label }: { hasIcon: boolean; lab
         </Animated.View>
         <View style={styles.row}>
           <View style={{ width: hasIcon ? 20 : 0 }} />
-          <Text numberOfLines={1} style={[styles.balance, pulsing ? { color: pulsingText } : null]}>
-            {label}
-          </Text>
+          {pulsing ? (
+            <GradientMask gradient={pulsingTextGradient}>{balance}</GradientMask>
+          ) : (
+            balance
+          )}
         </View>
       </View>
     </View>

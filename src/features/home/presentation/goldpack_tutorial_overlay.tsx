@@ -1,22 +1,27 @@
 import { useSetAtom } from 'jotai';
-import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
+import type { RefObject } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { TutorialOverlay } from '../../../common/presentation/tutorial_overlay/tutorial_overlay';
+import { BackdropBlur } from '../../../platform/blur';
 import { ExitTutorialButton } from '../../card_scanning/presentation/exit_tutorial_button';
 import { PrizeView } from '../../goldpack/presentation/prize_view';
 import { isGoldpackTutorialOpenedProvider } from '../domain/gold_values';
 
-// The browser blurs what lies beneath; phones without a blur view get a darker veil instead.
-const blur: ViewStyle =
-  Platform.OS === 'web'
-    ? ({ backdropFilter: 'blur(10px)', backgroundColor: 'rgba(0, 0, 0, 0.35)' } as ViewStyle)
-    : { backgroundColor: 'rgba(0, 0, 0, 0.7)' };
-
-/** The gold-box tutorial over the whole home screen; its close button takes it away. */
-export function GoldpackTutorialOverlay() {
+/**
+ * The gold-box tutorial over the whole home screen, on a blur of everything beneath it
+ * (`blurTarget` holds the home screen); its close button takes it away.
+ */
+export function GoldpackTutorialOverlay({ blurTarget }: { blurTarget?: RefObject<View | null> }) {
   const setOpened = useSetAtom(isGoldpackTutorialOpenedProvider);
   return (
-    <View style={[StyleSheet.absoluteFill, blur]} testID="goldpack-tutorial-overlay">
+    <BackdropBlur
+      sigma={10}
+      tint="dark"
+      target={blurTarget}
+      style={StyleSheet.absoluteFill}
+      testID="goldpack-tutorial-overlay"
+    >
       <TutorialOverlay.goldpacksTutorial
         closeButton={<ExitTutorialButton onExit={() => setOpened(false)} />}
         prizeRing={(collected, centre) => (
@@ -33,7 +38,7 @@ export function GoldpackTutorialOverlay() {
           </View>
         )}
       />
-    </View>
+    </BackdropBlur>
   );
 }
 

@@ -1,5 +1,5 @@
 import { useAtomValue, useStore } from 'jotai';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { localStorageAtom } from '../../../common/data/local_storage/local_storage_provider';
@@ -7,6 +7,7 @@ import { appSettingsStateAtom } from '../../../common/domain/app_settings/app_se
 import { hasTrackingPromptAtom } from '../../../common/domain/device_platform';
 import { useSheetHost } from '../../../common/presentation/bottom_sheet/sheet_host';
 import { ToluTabBarView } from '../../../common/presentation/tab_bar_view/tolu_tab_bar_view';
+import { BlurTarget } from '../../../platform/blur';
 import { useAppRouter } from '../../../router/app_router_context';
 import { colors } from '../../../theme/tolu_colors';
 import { CampaignStateNotifier } from '../../campaign/domain/campaign_state_notifier';
@@ -49,6 +50,7 @@ export function Home() {
   const tutorialOpen = useAtomValue(isGoldpackTutorialOpenedProvider);
   const trackingDialogOpen = useAtomValue(trackingDialogOpenAtom);
   const campaign = useAtomValue(campaignGateAtom);
+  const blurTarget = useRef<View>(null);
 
   const [campaignNotices] = useState(
     () =>
@@ -91,26 +93,29 @@ export function Home() {
       onStartShouldSetResponder={() => true}
       onResponderRelease={() => store.get(homeNeighboursAtom).closeInAppNotifications()}
     >
-      <ToluTabBarView
-        titles={titles()}
-        images={images}
-        selectedImages={selectedImages}
-        selectedColors={selectedColors}
-        pages={pages}
-        padding={tabBarPadding}
-        homeTab={HomeTabValues.index(homeTab)}
-        switchPage={(index) => homeTabNotifierOf(store).switchPage(index)}
-        playPageFlipSound={(index) => playPageFlipSound(store).playPageFlipSound(index)}
-        swipeEnabled={isTabSwipeEnabled(campaign)}
-        renderTabBar={(input) => (
-          <ToluBottomNavigationBar
-            {...input}
-            onTabTapped={(index) => onTabTapped(index, () => input.controller.jumpTo(0))}
-          />
-        )}
-      />
-      <ToluAppBar />
-      {tutorialOpen ? <GoldpackTutorialOverlay /> : null}
+      {/* What the tutorial overlay blurs. */}
+      <BlurTarget ref={blurTarget} style={styles.blurTarget}>
+        <ToluTabBarView
+          titles={titles()}
+          images={images}
+          selectedImages={selectedImages}
+          selectedColors={selectedColors}
+          pages={pages}
+          padding={tabBarPadding}
+          homeTab={HomeTabValues.index(homeTab)}
+          switchPage={(index) => homeTabNotifierOf(store).switchPage(index)}
+          playPageFlipSound={(index) => playPageFlipSound(store).playPageFlipSound(index)}
+          swipeEnabled={isTabSwipeEnabled(campaign)}
+          renderTabBar={(input) => (
+            <ToluBottomNavigationBar
+              {...input}
+              onTabTapped={(index) => onTabTapped(index, () => input.controller.jumpTo(0))}
+            />
+          )}
+        />
+        <ToluAppBar />
+      </BlurTarget>
+      {tutorialOpen ? <GoldpackTutorialOverlay blurTarget={blurTarget} /> : null}
       <TrackingOnboardingDialog
         visible={trackingDialogOpen}
         onClose={() => store.set(trackingDialogOpenAtom, false)}
@@ -119,4 +124,7 @@ export function Home() {
   );
 }
 
-const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: colors.darkBackground } });
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.darkBackground },
+  blurTarget: { flex: 1 },
+});

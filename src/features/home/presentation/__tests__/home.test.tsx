@@ -1,8 +1,10 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { renderWithApp } from '../../../../../test/render';
-import { goldWonProvider } from '../../domain/gold_values';
+import { GradientMask } from '../../../../common/presentation/gradient_mask';
+import { BackdropBlur } from '../../../../platform/blur';
+import { goldWonProvider, isGoldpackTutorialOpenedProvider } from '../../domain/gold_values';
 import { appSettings, campaignStore } from '../../../campaign/__tests__/campaign_fixtures';
 import { loadedAlbum } from '../../../goldpack/domain/__tests__/goldpack_fixtures';
 import { albumStateAtom } from '../../../goldpack/domain/goldpack_neighbours';
@@ -134,6 +136,35 @@ describe('home', () => {
     expect(screen.queryByTestId('gold-change')).toBeNull();
     jest.useRealTimers();
   });
+  it('paints the balance through the gold gradient only while it pulses', async () => {
+    jest.useFakeTimers();
+    const { store } = campaignStore();
+    store.set(albumStateAtom, loadedAlbum(1234));
+    renderWithApp(<Home />, { store });
+    const mask = () => screen.UNSAFE_queryByType(GradientMask);
+    expect(mask()).toBeNull();
+    act(() => store.set(goldWonProvider, 100));
+    await act(async () => jest.advanceTimersByTime(200));
+    expect(mask()?.props.gradient.colors).toEqual(['#967d28ff', '#967d28af']);
+    expect(within(mask()!).getAllByText('1.234\u00a0').length).toBeGreaterThan(0);
+    await act(async () => jest.advanceTimersByTime(800 + 400 + 900));
+    expect(store.get(goldWonProvider)).toBe(0);
+    expect(mask()).toBeNull();
+    expect(screen.getByText('1.234\u00a0')).toBeVisible();
+    jest.useRealTimers();
+  });
+
+  it('lays the tutorial over a blur of the home screen until its close button', async () => {
+    const { store } = renderHome();
+    act(() => store.set(isGoldpackTutorialOpenedProvider, true));
+    const overlay = screen.getByTestId('goldpack-tutorial-overlay');
+    // Phones with a targeted blur only blur the content of the view they are given.
+    expect(screen.UNSAFE_getByType(BackdropBlur).props.target?.current).toBeTruthy();
+    fireEvent.press(within(overlay).getByTestId('exit_tutorial_button'));
+    expect(screen.queryByTestId('goldpack-tutorial-overlay')).toBeNull();
+    expect(store.get(isGoldpackTutorialOpenedProvider)).toBe(false);
+  });
+
   // The pulse runs 800 ms forward, holds 400 ms and runs 800 ms back: a first change of
   // -300 is cleared at 2000 ms. At 1500 ms the pulse is on its way back.
   it.each<[string, number, number, string | null, number]>([
