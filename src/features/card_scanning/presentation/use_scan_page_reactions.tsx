@@ -1,18 +1,18 @@
 import { useStore } from 'jotai';
 import { useEffect } from 'react';
 
-import { StaticPlayer } from '../../../common/presentation/card_faces/static_player';
 import { notificationBarKey } from '../../../common/presentation/notification_bar/notification_key';
-import { showNotificationBar } from '../../../common/presentation/notification_bar/show_notification_bar';
 import { showToluError } from '../../../common/presentation/tolu_error/show_tolu_error';
 import type { AppFailure } from '../../../common/domain/failure/failure';
 import { S } from '../../../generated/l10n';
 import { useAppRouter } from '../../../router/app_router_context';
+import {
+  showAppNotification,
+  showScanCardNotification,
+} from '../../in_app_notifications/presentation/show_app_notification';
 import { cardScanNotificationStateAtom } from '../domain/card_scan_notification_notifier';
 import { scannedCardNotifierProvider } from '../domain/scanned_card_notifier';
 import { cameraControllerProvider } from '../domain/scanner_services';
-
-const barMs = 2000;
 
 /**
  * What the scan page does on announcements: the two notification bars, the failure dialog
@@ -33,20 +33,19 @@ export function useScanPageReactions(): void {
       store.sub(cardScanNotificationStateAtom, () => {
         const state = store.get(cardScanNotificationStateAtom);
         if (state.kind === 'cardAlreadyCollected') {
-          showNotificationBar({
-            title: state.playerInfo.name,
-            message: S.current.cardAlreadyCollectedNotificationSubtitle,
-            icon: StaticPlayer.notificationSize(state.playerInfo, { isHolo: state.isHolo }),
-            duration: barMs,
-            notificationKey: notificationBarKey,
-          });
+          showScanCardNotification(
+            state.isHolo,
+            notificationBarKey,
+            state.playerInfo,
+            S.current.cardAlreadyCollectedNotificationSubtitle,
+            state.playerInfo.name,
+          );
         } else if (state.kind === 'cardNotRecognized') {
-          showNotificationBar({
-            title: S.current.cardNotRecognizedNotificationTitle,
-            message: S.current.cardNotRecognizedNotificationSubtitle,
-            duration: barMs,
-            notificationKey: notificationBarKey,
-          });
+          showAppNotification(
+            notificationBarKey,
+            S.current.cardNotRecognizedNotificationSubtitle,
+            S.current.cardNotRecognizedNotificationTitle,
+          );
         }
       }),
       store.sub(cameraControllerProvider, () => {

@@ -4,8 +4,12 @@ import { StyleSheet } from 'react-native';
 import { renderWithApp } from '../../../../test/render';
 import { AppAlert } from '../../../common/domain/entities/app_alert';
 import { AppNotifications } from '../../../common/domain/entities/app_notifications';
+import { LottiePlayerInfo } from '../../../common/domain/entities/lottie_player_info';
+import { Failure, FailureProperties } from '../../../common/domain/failure/failure';
 import { MainNotification } from '../../../common/domain/entities/main_notification';
 import { NotificationBarHost } from '../../../common/presentation/notification_bar/notification_bar_host';
+import { NotificationKey } from '../../../common/presentation/notification_bar/notification_key';
+import { closeNotification } from '../../../common/presentation/notification_bar/show_notification_bar';
 import { ToluErrorDialogHost } from '../../../common/presentation/tolu_error/tolu_error_dialog_host';
 import { GetScrapbookState } from '../../album/domain/notifiers/get_scrapbook_state';
 import { getScrapbookNotifierProvider } from '../../album/domain/notifiers/get_scrapbook_notifier';
@@ -13,6 +17,10 @@ import { scrapbookOf } from '../../profile/__tests__/profile_fixtures';
 import { inAppNotificationBarsAtom } from '../domain/in_app_notification_bars';
 import { inAppNotificationsNotifierOf } from '../domain/in_app_notifications_notifier';
 import { appNotificationBars } from '../presentation/app_notification_bars';
+import {
+  showAppNotification,
+  showScanCardNotification,
+} from '../presentation/show_app_notification';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -109,11 +117,56 @@ describe('in-app notifications', () => {
   it.each<[string, GetScrapbookState, string]>([
     ['without notifications', withNotifications(null), 'shown'],
     ['loading', GetScrapbookState.loading(), 'initial'],
+    [
+      'failed',
+      GetScrapbookState.error(FailureProperties.toAppFailure(Failure.serverError)),
+      'initial',
+    ],
     ['initial', GetScrapbookState.initial(false), 'initial'],
   ])('an album %s shows nothing', (_, album, kind) => {
     const { notifier } = setUp(album);
     act(() => notifier.init());
     expect(screen.queryByTestId('notification-bar')).toBeNull();
     expect(notifier.state.kind).toBe(kind);
+    act(() => notifier.closeNotifications());
+  });
+});
+
+describe('the short bars of the scan page', () => {
+  const card = new LottiePlayerInfo('7', 'ABWEHR', 'Luca Hainbuch');
+
+  it.each<[string, (key: NotificationKey, title: string) => void, string | null]>([
+    ['app notification', (key, title) => showAppNotification(key, 'Mehr Licht', title), null],
+    [
+      'holo card notification',
+      (key, title) => showScanCardNotification(true, key, card, 'Mehr Licht', title),
+      'static-face-holo',
+    ],
+    [
+      'card notification',
+      (key, title) => showScanCardNotification(false, key, card, 'Mehr Licht', title),
+      'static-face-normal',
+    ],
+  ])('%s: one bar per key at 100 for 2 s', (_, show, face) => {
+    setUp(GetScrapbookState.initial(false));
+    const key = new NotificationKey('scan');
+    act(() => {
+      show(key, 'Erste');
+      show(key, 'Zweite');
+    });
+    expect(screen.getAllByTestId('notification-bar')).toHaveLength(1);
+    expect(screen.queryByText('Zweite')).toBeNull();
+    expect(screen.getByText('Mehr Licht')).toBeTruthy();
+    expect(bottomOf('Mehr Licht')).toBe(100);
+    if (face) expect(screen.getByTestId(face)).toBeTruthy();
+    else expect(screen.queryByTestId(/^static-face/)).toBeNull();
+    act(() => jest.advanceTimersByTime(1900));
+    expect(screen.getByText('Erste')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(1200));
+    expect(screen.queryByTestId('notification-bar')).toBeNull();
+    // Once gone, the key is free again, and closing it does nothing.
+    act(() => void closeNotification(key));
+    act(() => show(key, 'Dritte'));
+    expect(screen.getByText('Dritte')).toBeTruthy();
   });
 });

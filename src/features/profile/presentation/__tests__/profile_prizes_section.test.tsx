@@ -25,7 +25,6 @@ function renderSection(options: {
   orderPrize?: (fragment: Fragment) => void;
 }) {
   const store = createStore();
-  if (options.orderPrize) store.set(prizeOrderAtom, { orderPrize: options.orderPrize });
   store.set(appSettingsStateAtom, {
     kind: 'loaded',
     appSettings: appSettings({ ordersPossible: options.ordersPossible ?? true }),
@@ -41,7 +40,14 @@ function renderSection(options: {
         scrapbookOf({ fragments: options.fragments ?? [], fanCard: options.fanCard }),
       ),
   );
-  return renderWithApp(<ProfilePrizesSection />, { store });
+  const ordered: string[] = [];
+  store.set(prizeOrderAtom, {
+    orderPrize: (fragment) => {
+      ordered.push(fragment.key ?? '');
+      options.orderPrize?.(fragment);
+    },
+  });
+  return { ...renderWithApp(<ProfilePrizesSection />, { store }), ordered };
 }
 
 const visibleTexts = () =>
@@ -94,6 +100,42 @@ describe('ProfilePrizesSection', () => {
   it('shows both red order lines for the fan card and the jersey', () => {
     renderSection({ fanCard: { orderPossible: true, available: true }, fragments: [jersey()] });
     expect(screen.getAllByText('Jetzt bestellen')).toHaveLength(2);
+  });
+
+  const campaignOver = 'Das Gewinnspiel ist bereits abgeschlossen.';
+  const shipping = "Jetzt geht's los!";
+  it.each<[string, Parameters<typeof renderSection>[0], string, string | null, string[]]>([
+    ['an open jersey', { fragments: [jersey()] }, 'Original QEV-Heimtrikot', null, ['jersey']],
+    ['an ordered jersey', { fragments: [jersey(true)] }, 'Original QEV-Heimtrikot', shipping, []],
+    [
+      'a jersey after orders closed',
+      { fragments: [jersey()], ordersPossible: false },
+      'Original QEV-Heimtrikot',
+      campaignOver,
+      [],
+    ],
+    [
+      'an ordered fan card',
+      { fanCard: { orderPossible: true, available: true, ordered: true } },
+      'Goldene Fan-Karte',
+      shipping,
+      [],
+    ],
+    [
+      'the fan card after orders closed',
+      { fanCard: { orderPossible: true, available: true }, ordersPossible: false },
+      'Goldene Fan-Karte',
+      campaignOver,
+      [],
+    ],
+  ])('a tap on %s', async (_, options, tile, sheet, orders) => {
+    const { ordered } = renderSection(options);
+    fireEvent.press(screen.getByText(tile));
+    if (sheet) expect(await screen.findByText(sheet)).toBeTruthy();
+    for (const other of [campaignOver, shipping].filter((text) => text !== sheet)) {
+      expect(screen.queryByText(other)).toBeNull();
+    }
+    expect(ordered).toEqual(orders);
   });
 
   it.each([

@@ -1,0 +1,41 @@
+import type { LottiePlayerInfo } from '../../../common/domain/entities/lottie_player_info';
+import { StaticPlayer } from '../../../common/presentation/card_faces/static_player';
+import { defaultBarHeight } from '../../../common/presentation/notification_bar/notification_bar_controller';
+import type { NotificationKey } from '../../../common/presentation/notification_bar/notification_key';
+import { showNotificationBar } from '../../../common/presentation/notification_bar/show_notification_bar';
+
+/** The short bars of the app's own announcements stay this long. */
+export const appNotificationDurationMs = 2000;
+
+/**
+ * One short bar under `key` with a title and a message, no picture. While a bar under the
+ * same key is still on screen nothing is shown, so a page that keeps one key shows one
+ * such bar at a time.
+ */
+export function showAppNotification(key: NotificationKey, message: string, title: string): void {
+  showNotificationBar({
+    title,
+    message,
+    notificationKey: key,
+    duration: appNotificationDurationMs,
+    height: defaultBarHeight,
+  });
+}
+
+/** Like `showAppNotification`, with the card's small static face as the bar's picture. */
+export function showScanCardNotification(
+  isHolo: boolean,
+  key: NotificationKey,
+  playerInfo: LottiePlayerInfo,
+  message: string,
+  title: string,
+): void {
+  showNotificationBar({
+    title,
+    message,
+    icon: StaticPlayer.notificationSize(playerInfo, { isHolo }),
+    notificationKey: key,
+    duration: appNotificationDurationMs,
+    height: defaultBarHeight,
+  });
+}
