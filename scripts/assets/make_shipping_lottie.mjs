@@ -1,14 +1,11 @@
 // Writes the shipping sheet's animation: a parcel bobs along on a delivery van whose wheels
 // turn, over a road that runs by. Plain shape layers, no images or fonts; loops seamlessly.
 // Run from the repository root: node scripts/assets/make_shipping_lottie.mjs
-import fs from 'node:fs';
-import path from 'node:path';
+import { ellipse, fill, group, keyframes, layerMaker, linear, rgb, roundRect as rect, still, writeAnimation } from './lottie/shape_parts.mjs';
 
-const FPS = 30;
 const END = 60;
 const OUT = 'assets/lotties/shipping/data.json';
 
-const rgb = (hex) => [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16) / 255).concat(1);
 const RED = rgb('#cc071e');
 const GOLD = rgb('#e2c141');
 const BROWN = rgb('#b08a52');
@@ -16,54 +13,9 @@ const DARK = rgb('#363d40');
 const GREY = rgb('#a3a49d');
 const PAGE = rgb('#fafafa');
 
-const still = (k) => ({ a: 0, k });
-const linear = { o: { x: [0], y: [0] }, i: { x: [1], y: [1] } };
-const moving = (...steps) => ({
-  a: 1,
-  k: steps.map(([t, v], i) => {
-    const s = Array.isArray(v) ? v : [v];
-    return i < steps.length - 1 ? { t, s, ...linear } : { t, s };
-  }),
-});
-const transform = () => ({
-  ty: 'tr',
-  p: still([0, 0]),
-  a: still([0, 0]),
-  s: still([100, 100]),
-  r: still(0),
-  o: still(100),
-  sk: still(0),
-  sa: still(0),
-});
-const fill = (c) => ({ ty: 'fl', c: still(c), o: still(100), r: 1 });
-const rect = (w, h, r, x = 0, y = 0) => ({ ty: 'rc', d: 1, s: still([w, h]), p: still([x, y]), r: still(r) });
-const ellipse = (w, h, x = 0, y = 0) => ({ ty: 'el', d: 1, s: still([w, h]), p: still([x, y]) });
-const group = (nm, ...items) => ({ ty: 'gr', nm, it: [...items, transform()] });
-
-let index = 0;
-function layer(nm, shapes, ks) {
-  index += 1;
-  return {
-    ddd: 0,
-    ind: index,
-    ty: 4,
-    nm,
-    sr: 1,
-    ks: {
-      o: still(100),
-      r: ks.r ?? still(0),
-      p: ks.p ?? still([200, 150, 0]),
-      a: still([0, 0, 0]),
-      s: still([100, 100, 100]),
-    },
-    ao: 0,
-    shapes,
-    ip: 0,
-    op: END,
-    st: 0,
-    bm: 0,
-  };
-}
+// Linear steps, so the wheels and road marks loop without a hitch.
+const moving = keyframes(linear);
+const layer = layerMaker({ end: END, centre: [200, 150] });
 
 const wheel = (nm, x) =>
   layer(nm, [group('hub', rect(6, 18, 2), fill(GREY)), group('tyre', ellipse(36, 36), fill(DARK))], {
@@ -100,19 +52,4 @@ const layers = [
   layer('road', [group('road', rect(400, 40, 0), fill(GREY))], { p: still([200, 250, 0]) }),
 ];
 
-const animation = {
-  v: '5.7.4',
-  fr: FPS,
-  ip: 0,
-  op: END,
-  w: 400,
-  h: 300,
-  nm: 'shipping',
-  ddd: 0,
-  assets: [],
-  layers,
-};
-
-fs.mkdirSync(path.dirname(OUT), { recursive: true });
-fs.writeFileSync(OUT, JSON.stringify(animation));
-console.log('wrote', OUT);
+writeAnimation(OUT, { nm: 'shipping', w: 400, h: 300, end: END, layers });

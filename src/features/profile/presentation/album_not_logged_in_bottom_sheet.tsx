@@ -2,7 +2,7 @@ import { useStore } from 'jotai';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { termsOfUseProvider } from '../../../common/domain/app_settings/app_link_providers';
-import { ToluBottomSheet } from '../../../common/presentation/bottom_sheet/tolu_bottom_sheet';
+import { StandardToluBottomSheet } from '../../../common/presentation/bottom_sheet/standard_tolu_bottom_sheet';
 import { ToluCloseButton } from '../../../common/presentation/buttons/tolu_close_button';
 import { useCloseNearest } from '../../../common/presentation/modal_scope';
 import { ToluMatoText } from '../../../common/presentation/text/tolu_mato_text';
@@ -57,17 +57,9 @@ export function AlbumNotLoggedInBottomSheet() {
       <View style={{ height: 32 }} />
     </View>
   );
-  return (
-    <ToluBottomSheet
-      content={content}
-      header={<View style={{ height: 40 }} />}
-      footer={null}
-      padding={styles.frame}
-    />
-  );
+  return <StandardToluBottomSheet content={content} />;
 }
 
 const styles = StyleSheet.create({
-  frame: { paddingLeft: 16, paddingRight: 16, paddingBottom: 16 },
   animation: { width: '100%', height: 220 },
 });

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { ToluProfile } from '../../../common/domain/entities/tolu_profile';
 import { AssetImage } from '../../../common/presentation/assets/asset_image';
-import { ToluBottomSheet } from '../../../common/presentation/bottom_sheet/tolu_bottom_sheet';
+import { StandardToluBottomSheet } from '../../../common/presentation/bottom_sheet/standard_tolu_bottom_sheet';
 import { ToluButton } from '../../../common/presentation/buttons/tolu_button';
 import { ToluCloseButton } from '../../../common/presentation/buttons/tolu_close_button';
 import { useCloseNearest } from '../../../common/presentation/modal_scope';
@@ -121,18 +121,10 @@ export function AlbumProfilesBottomSheet() {
       ) : null}
     </View>
   );
-  return (
-    <ToluBottomSheet
-      content={content}
-      header={<View style={{ height: 40 }} />}
-      footer={null}
-      padding={styles.frame}
-    />
-  );
+  return <StandardToluBottomSheet content={content} />;
 }
 
 const styles = StyleSheet.create({
-  frame: { paddingLeft: 16, paddingRight: 16, paddingBottom: 16 },
   list: { paddingVertical: 24 },
   row: { flexDirection: 'row', alignItems: 'center' },
   rowMain: { flex: 1, paddingVertical: 4 },

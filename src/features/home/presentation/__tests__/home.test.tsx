@@ -1,3 +1,4 @@
+import './home_tab_stubs';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
@@ -18,22 +19,6 @@ import {
 } from '../../domain/free_gold_overlay_notifier';
 import { wireHome } from '../../../../main/home_wiring';
 import { Home } from '../home';
-
-// The tab pages have tests of their own; here they only need to be told apart.
-/* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load lazily */
-function mockStubPage(text: string) {
-  return () => require('react').createElement(require('react-native').Text, null, text);
-}
-jest.mock('../../../album/presentation/album_page', () => ({
-  AlbumPage: mockStubPage('album page'),
-}));
-jest.mock('../../../goldpack/presentation/goldpack_page', () => ({
-  GoldpackPage: mockStubPage('goldbox page'),
-}));
-jest.mock('../../../challenges/presentation/challenges_page', () => ({
-  ChallengesPage: mockStubPage('challenge page'),
-}));
-/* eslint-enable @typescript-eslint/no-require-imports */
 
 const NOT_STARTED = 'Bald ist Anpfiff!';
 const OVER = 'Das Gewinnspiel ist bereits abgeschlossen.';
@@ -136,6 +121,7 @@ describe('home', () => {
     expect(screen.queryByTestId('gold-change')).toBeNull();
     jest.useRealTimers();
   });
+
   it('paints the balance through the gold gradient only while it pulses', async () => {
     jest.useFakeTimers();
     const { store } = campaignStore();
