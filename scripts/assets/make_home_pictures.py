@@ -4,17 +4,11 @@ shapes, without any image library.
 Run from the repository root: python3 scripts/assets/make_home_pictures.py"""
 
 from raster import circle, ellipse, line, polygon, rect, render, ring, write_png
+from palette import GOLD, DARK_GOLD, LIGHT_GOLD, RED, WHITE, BROWN, DARK_BROWN
 
 SAMPLES = 3  # supersampling per axis, for smooth edges
 
-GOLD = (0xE2, 0xC1, 0x41, 255)
-DARK_GOLD = (0xB8, 0x95, 0x2A, 255)
-LIGHT_GOLD = (0xF5, 0xE0, 0x8A, 255)
-RED = (0xCC, 0x07, 0x1E, 255)
 GREY = (0x97, 0x97, 0x97, 255)
-WHITE = (0xFA, 0xFA, 0xFA, 255)
-BROWN = (0x7A, 0x4E, 0x2A, 255)
-DARK_BROWN = (0x55, 0x34, 0x1B, 255)
 SKIN = (0xE8, 0xB7, 0x8E, 255)
 DARK = (0x24, 0x29, 0x2B, 255)
 

@@ -3,18 +3,11 @@ no-connection picture) as plain RGBA PNGs from a few filled shapes, without any 
 library. Run from the repository root: python3 scripts/assets/make_kit_pictures.py"""
 
 from raster import circle, line, rect, render, ring, write_png
+from palette import GOLD, DARK_GOLD, LIGHT_GOLD, GREEN, RED, WHITE, BROWN, DARK_BROWN
 
 SAMPLES = 3  # supersampling per axis, for smooth edges
 
-GOLD = (0xE2, 0xC1, 0x41, 255)
-DARK_GOLD = (0xB8, 0x95, 0x2A, 255)
-LIGHT_GOLD = (0xF5, 0xE0, 0x8A, 255)
-GREEN = (0x75, 0x7D, 0x3B, 255)
-BROWN = (0x7A, 0x4E, 0x2A, 255)
-DARK_BROWN = (0x55, 0x34, 0x1B, 255)
-RED = (0xCC, 0x07, 0x1E, 255)
 GREY = (0xA3, 0xA4, 0x9D, 255)
-WHITE = (0xFA, 0xFA, 0xFA, 255)
 
 
 def draw(width, height, shapes):

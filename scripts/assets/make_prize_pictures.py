@@ -3,19 +3,14 @@ empty fragment ring, the gold-box background, the collector's case, the challeng
 the gold-box badge and the ribbon) as plain RGBA PNGs from filled shapes, without any
 image library. Run from the repository root: python3 scripts/assets/make_prize_pictures.py"""
 from raster import circle, polygon, rect, render, ring, write_png
+from palette import GOLD, DARK_GOLD, GREEN, RED, WHITE, BROWN
 
 SAMPLES = 2
 
-GOLD = (0xE2, 0xC1, 0x41, 255)
-DARK_GOLD = (0xB8, 0x95, 0x2A, 255)
-GREEN = (0x75, 0x7D, 0x3B, 255)
 DARK_GREEN = (0x3E, 0x45, 0x1E, 255)
 LIGHT_GREEN = (0xC9, 0xCE, 0x9A, 255)
-RED = (0xCC, 0x07, 0x1E, 255)
-WHITE = (0xFA, 0xFA, 0xFA, 255)
 SHADOW = (0x36, 0x3D, 0x40, 255)
 GREY = (0xA3, 0xA4, 0x9D, 120)
-BROWN = (0x7A, 0x4E, 0x2A, 255)
 
 
 def draw(width, height, shapes, background=None):

@@ -2,12 +2,9 @@
 red stripes. Plain RGBA PNG. Run from the repository root:
 python3 scripts/assets/make_profile_pictures.py"""
 from raster import circle, rect, render, ring, write_png
+from palette import GOLD, GREEN, RED, WHITE
 
 SAMPLES = 2
-GREEN = (0x75, 0x7D, 0x3B, 255)
-RED = (0xCC, 0x07, 0x1E, 255)
-GOLD = (0xE2, 0xC1, 0x41, 255)
-WHITE = (0xFA, 0xFA, 0xFA, 255)
 
 
 def footer_logo():

@@ -5,18 +5,13 @@ import math
 import os
 
 from raster import ellipse, encode_png, polygon, rect, render
+from palette import GOLD, DARK_GOLD, LIGHT_GOLD, GREEN, RED, WHITE
 
 SAMPLES = 2  # supersampling per axis, for smooth edges
 
-GOLD = (0xE2, 0xC1, 0x41, 255)
-DARK_GOLD = (0xB8, 0x95, 0x2A, 255)
-LIGHT_GOLD = (0xF5, 0xE0, 0x8A, 255)
-GREEN = (0x75, 0x7D, 0x3B, 255)
 DARK_GREEN = (0x5C, 0x63, 0x2C, 255)
 LIGHT_BROWN = (0xE3, 0xE2, 0xD4, 255)
-RED = (0xCC, 0x07, 0x1E, 255)
 DARK_RED = (0x94, 0x05, 0x16, 255)
-WHITE = (0xFA, 0xFA, 0xFA, 255)
 GREY = (0x36, 0x3D, 0x40, 255)
 DARK_GREY = (0x24, 0x29, 0x2B, 255)
 
@@ -134,7 +129,6 @@ def potato_cover():
         (blob(120, 780, 160, 0.08, 3), DARK_GREEN),
         (blob(720, 700, 120, 0.1, 4, 2.0), DARK_GREEN),
     ])
-
 
 
 def main():
