@@ -188,17 +188,19 @@ describe('prize rings on the gold-box tab', () => {
       assert.equal(await rings.count(), 3);
       // The rings stand below the room kept for the app bar (at least 142 high), not under it.
       const ringTop = (await rings.nth(0).boundingBox())?.y ?? 0;
-      assert.ok(ringTop >= 142, `rings start at ${ringTop}`);
+      assert.ok(ringTop >= 141.5, `rings start at ${ringTop}`);
       // Pictures are drawn inside their 78-wide ring: the empty ring and the prize pictures.
+      // Layout widths come back as floats (78.00001 on some screens), so allow half a pixel.
+      const ringWidth = 78.5;
       for (const testId of [
         'assets/icons/graphics/prize-bundle-dark.png',
         'assets/icons/graphics/prize-jersey.png',
       ]) {
         const box = await page.getByTestId('prizes').getByTestId(testId).boundingBox();
-        assert.ok(box && box.width > 30 && box.width <= 78, `${testId}: ${JSON.stringify(box)}`);
+        assert.ok(box && box.width > 30 && box.width <= ringWidth, `${testId}: ${JSON.stringify(box)}`);
       }
       const empty = await rings.nth(0).locator('img').first().boundingBox();
-      assert.ok(empty && empty.width <= 78, `empty ring: ${JSON.stringify(empty)}`);
+      assert.ok(empty && empty.width <= ringWidth, `empty ring: ${JSON.stringify(empty)}`);
       const homePath = pathOf(page);
 
       await rings.nth(2).click();
