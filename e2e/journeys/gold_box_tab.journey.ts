@@ -197,7 +197,10 @@ describe('prize rings on the gold-box tab', () => {
         'assets/icons/graphics/prize-jersey.png',
       ]) {
         const box = await page.getByTestId('prizes').getByTestId(testId).boundingBox();
-        assert.ok(box && box.width > 30 && box.width <= ringWidth, `${testId}: ${JSON.stringify(box)}`);
+        assert.ok(
+          box && box.width > 30 && box.width <= ringWidth,
+          `${testId}: ${JSON.stringify(box)}`,
+        );
       }
       const empty = await rings.nth(0).locator('img').first().boundingBox();
       assert.ok(empty && empty.width <= ringWidth, `empty ring: ${JSON.stringify(empty)}`);
