@@ -4,6 +4,7 @@ shapes, without any image library.
 Run from the repository root: python3 scripts/assets/make_home_pictures.py"""
 
 from raster import circle, ellipse, line, polygon, rect, render, ring, write_png
+from motifs import coin
 from palette import GOLD, DARK_GOLD, LIGHT_GOLD, RED, WHITE, BROWN, DARK_BROWN
 
 SAMPLES = 3  # supersampling per axis, for smooth edges
@@ -93,15 +94,6 @@ def tutorial_player():
 
 def tutorial_chest():
     return draw(80, 76, chest_shapes(8, 10, 64, 60, BROWN, GOLD))
-
-
-def coin(cx, cy, r):
-    return [
-        (circle(cx, cy, r), DARK_GOLD),
-        (circle(cx, cy, r * 0.86), GOLD),
-        (ring(cx, cy, r * 0.56, r * 0.66), DARK_GOLD),
-        (ring(cx, cy, r * 0.6, r * 0.8, 100, 170), LIGHT_GOLD),
-    ]
 
 
 def free_gold():

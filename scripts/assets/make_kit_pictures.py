@@ -3,7 +3,8 @@ no-connection picture) as plain RGBA PNGs from a few filled shapes, without any 
 library. Run from the repository root: python3 scripts/assets/make_kit_pictures.py"""
 
 from raster import circle, line, rect, render, ring, write_png
-from palette import GOLD, DARK_GOLD, LIGHT_GOLD, GREEN, RED, WHITE, BROWN, DARK_BROWN
+from motifs import coin
+from palette import GOLD, DARK_GOLD, GREEN, RED, WHITE, BROWN, DARK_BROWN
 
 SAMPLES = 3  # supersampling per axis, for smooth edges
 
@@ -12,15 +13,6 @@ GREY = (0xA3, 0xA4, 0x9D, 255)
 
 def draw(width, height, shapes):
     return render(width, height, shapes, SAMPLES)
-
-
-def coin(cx, cy, r):
-    return [
-        (circle(cx, cy, r), DARK_GOLD),
-        (circle(cx, cy, r * 0.86), GOLD),
-        (ring(cx, cy, r * 0.56, r * 0.66), DARK_GOLD),
-        (ring(cx, cy, r * 0.6, r * 0.8, 100, 170), LIGHT_GOLD),
-    ]
 
 
 def gold():
