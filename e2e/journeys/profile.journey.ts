@@ -297,11 +297,11 @@ describe('profile page', () => {
           .getByTestId('notification-bar')
           .filter({ hasText: `Meldung ${n}` })
           .boundingBox();
-        bottoms.push(Math.round(viewport - (box!.y + box!.height)));
+        bottoms.push(viewport - (box!.y + box!.height));
       }
-      assert.deepEqual(
-        bottoms.map((b, i) => b - bottoms[0] - 100 * i),
-        [0, 0, 0],
+      // Layout positions are floats; a pixel either way is still the same stack.
+      assert.ok(
+        bottoms.every((b, i) => Math.abs(b - bottoms[0] - 100 * i) <= 1),
         `bars at ${bottoms.join(', ')}`,
       );
 
