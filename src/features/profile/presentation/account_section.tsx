@@ -8,7 +8,7 @@ import { ToluCard } from '../../../common/presentation/tolu_card';
 import { ToluTile } from '../../../common/presentation/tolu_tile';
 import { S } from '../../../generated/l10n';
 import { useAppRouter } from '../../../router/app_router_context';
-import { colors, withOpacity } from '../../../theme/tolu_colors';
+import { colors } from '../../../theme/tolu_colors';
 import { TrackingEvents } from '../../analytics/domain/tracking_events';
 import { isUserLoggedInAtom } from '../../login/domain/login_atoms';
 import { loginNotifierOf } from '../../login/domain/login_notifier_provider';
@@ -16,6 +16,7 @@ import { profileAccountAtom } from '../domain/profile_providers';
 import { openLegalLink } from './open_legal_link';
 import { ProfileDivider } from './profile_divider';
 import { SignUpButton } from './sign_up_button';
+import { MutedText } from './muted_text';
 
 function ConditionsTile() {
   const store = useStore();
@@ -41,11 +42,7 @@ export function UserInfoSection() {
       <UnitRoundedText text={account?.fullname ?? ''} fontSize={20} bold />
       <UnitRoundedText text={account?.email ?? ''} fontSize={16} bold />
       <View style={{ height: 8 }} />
-      <UnitRoundedText
-        text={S.current.account_scrapbook_info}
-        fontSize={13}
-        color={withOpacity(colors.black, 0.5)}
-      />
+      <MutedText text={S.current.account_scrapbook_info} />
     </View>
   );
 }
@@ -80,11 +77,7 @@ export function AccountSection() {
             <LogOutButton />
             <ProfileDivider />
             <View style={styles.inset}>
-              <UnitRoundedText
-                text={S.current.log_out_info}
-                fontSize={13}
-                color={withOpacity(colors.black, 0.5)}
-              />
+              <MutedText text={S.current.log_out_info} />
             </View>
           </View>
         ) : (

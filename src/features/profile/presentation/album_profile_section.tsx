@@ -5,15 +5,14 @@ import { useSheetHost } from '../../../common/presentation/bottom_sheet/sheet_ho
 import { ShowConsumerBottomSheet } from '../../../common/presentation/bottom_sheet/show_consumer_bottom_sheet';
 import { ToluButton } from '../../../common/presentation/buttons/tolu_button';
 import { ToluMatoText } from '../../../common/presentation/text/tolu_mato_text';
-import { UnitRoundedText } from '../../../common/presentation/text/unit_rounded_text';
 import { ToluCard } from '../../../common/presentation/tolu_card';
 import { S } from '../../../generated/l10n';
-import { colors, withOpacity } from '../../../theme/tolu_colors';
 import { isUserLoggedInAtom } from '../../login/domain/login_atoms';
 import { activeProfileAtom } from '../domain/profile_providers';
 import { AlbumNotLoggedInBottomSheet } from './album_not_logged_in_bottom_sheet';
 import { AlbumProfileNameTile } from './album_profile_name_tile';
 import { AlbumProfilesBottomSheet } from './album_profiles_bottom_sheet';
+import { MutedText } from './muted_text';
 
 /** "Deine Profile": the active profile and the way to manage them all. */
 export function AlbumProfileSection() {
@@ -34,11 +33,7 @@ export function AlbumProfileSection() {
         <View style={{ height: 32 }} />
         {ToluButton.red(S.current.manage_album_profiles, manage)}
         <View style={{ height: 16 }} />
-        <UnitRoundedText
-          text={S.current.profiles_description}
-          fontSize={13}
-          color={withOpacity(colors.black, 0.5)}
-        />
+        <MutedText text={S.current.profiles_description} />
       </ToluCard>
     </View>
   );

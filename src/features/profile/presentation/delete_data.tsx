@@ -4,9 +4,9 @@ import { StyleSheet, View } from 'react-native';
 import { UnitRoundedText } from '../../../common/presentation/text/unit_rounded_text';
 import { ToluCard } from '../../../common/presentation/tolu_card';
 import { S } from '../../../generated/l10n';
-import { colors, withOpacity } from '../../../theme/tolu_colors';
 import { DeleteDataDialog } from './profile_dialogs';
 import { ProfileDivider } from './profile_divider';
+import { MutedText } from './muted_text';
 
 /** "Daten löschen": a tap anywhere on the card opens the confirmation. */
 export function DeleteData() {
@@ -19,11 +19,7 @@ export function DeleteData() {
         </View>
         <ProfileDivider />
         <View style={styles.text}>
-          <UnitRoundedText
-            text={S.current.delete_data_description}
-            fontSize={13}
-            color={withOpacity(colors.black, 0.5)}
-          />
+          <MutedText text={S.current.delete_data_description} />
         </View>
       </ToluCard>
       {open ? <DeleteDataDialog onClose={() => setOpen(false)} /> : null}

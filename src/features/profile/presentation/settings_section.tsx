@@ -2,11 +2,10 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ToluMatoText } from '../../../common/presentation/text/tolu_mato_text';
-import { UnitRoundedText } from '../../../common/presentation/text/unit_rounded_text';
 import { ToluCard } from '../../../common/presentation/tolu_card';
 import { ToluSwitch } from '../../../common/presentation/tolu_switch';
 import { ToluTile } from '../../../common/presentation/tolu_tile';
-import { colors, withOpacity } from '../../../theme/tolu_colors';
+import { MutedText } from './muted_text';
 
 /** A profile settings block: its heading over one card holding the rows. */
 export function SettingsSection({ title, children }: { title: string; children: ReactNode }) {
@@ -44,7 +43,7 @@ export function SwitchRow({
 export function SettingsNote({ text }: { text: string }) {
   return (
     <View style={styles.note}>
-      <UnitRoundedText text={text} fontSize={13} color={withOpacity(colors.black, 0.5)} />
+      <MutedText text={text} />
     </View>
   );
 }
