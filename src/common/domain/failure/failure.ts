@@ -9,18 +9,35 @@ export enum Failure {
 }
 
 /**
+ * What is known of a failed backend call, for the code that decides what to do next.
+ * `refused`: the backend answered with an error status, so nothing was booked;
+ * `notFound`: it answered 404, it does not know the album or thing asked for;
+ * `outcomeUnknown`: no readable answer came back (no connection, a time-out, a cut or
+ * malformed 2xx body), so a booking may or may not have been made;
+ * `local`: the app failed before or after the request (storage, mapping).
+ */
+export type FailureCause = 'refused' | 'notFound' | 'outcomeUnknown' | 'local';
+
+/**
  * The failure value of every repository: a title and an optional description for
- * display. Identity is its only equality.
+ * display, and what is known of its cause. Identity is its only equality.
  */
 export class AppFailure extends Error {
   readonly title: string;
   readonly description: string | null;
+  readonly failureCause: FailureCause;
 
-  constructor(title: string, description: string | null = null) {
+  constructor(title: string, description: string | null = null, cause: FailureCause = 'local') {
     super(title);
     this.name = 'AppFailure';
     this.title = title;
     this.description = description;
+    this.failureCause = cause;
+  }
+
+  /** True when a booking behind this failure may have been made on the backend. */
+  get mayHaveBooked(): boolean {
+    return this.failureCause === 'outcomeUnknown';
   }
 
   static fromFailure(failure: Failure): AppFailure {
@@ -65,8 +82,12 @@ export const FailureProperties = {
         return assertNever(failure);
     }
   },
-  toAppFailure(failure: Failure): AppFailure {
-    return new AppFailure(FailureProperties.title(failure), FailureProperties.description(failure));
+  toAppFailure(failure: Failure, cause: FailureCause = 'local'): AppFailure {
+    return new AppFailure(
+      FailureProperties.title(failure),
+      FailureProperties.description(failure),
+      cause,
+    );
   },
   fromCameraException(error: unknown): Failure {
     return error instanceof NoCamerasAvailableException
@@ -79,8 +100,8 @@ export const FailureProperties = {
 };
 
 /** The server-error failure that every failed backend call becomes. */
-export function serverFailure(): AppFailure {
-  return FailureProperties.toAppFailure(Failure.serverError);
+export function serverFailure(cause: FailureCause = 'local'): AppFailure {
+  return FailureProperties.toAppFailure(Failure.serverError, cause);
 }
 
 function assertNever(value: never): never {

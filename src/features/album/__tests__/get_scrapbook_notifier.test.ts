@@ -88,13 +88,7 @@ describe('GetScrapbookNotifier.fetchScrapbook', () => {
   });
 
   it.each([
-    ['a text amount', { showFreeGoldOverlay: true, freeGold: '40' }, true, '40'],
-    [
-      'a number amount, stored as its text',
-      { showFreeGoldOverlay: true, freeGold: 40 },
-      true,
-      '40',
-    ],
+    ['an amount', { showFreeGoldOverlay: true, freeGold: '40' }, true, '40'],
     ['no amount', { showFreeGoldOverlay: true, freeGold: null }, true, '0'],
     ['the flag false', { showFreeGoldOverlay: false, freeGold: '40' }, undefined, undefined],
     ['the flag absent', { showFreeGoldOverlay: null, freeGold: '40' }, undefined, undefined],

@@ -26,11 +26,9 @@ export const getScrapbookNotifierProvider = atom<GetScrapbookState>(
   GetScrapbookState.initial(false),
 );
 
-/** The amount text the overlay shows; a number the backend sent is written as its digits. */
-export function freeGoldAmountText(freeGold: unknown): string {
-  if (typeof freeGold === 'string') return freeGold;
-  if (typeof freeGold === 'number' && Number.isFinite(freeGold)) return String(freeGold);
-  return '0';
+/** The amount text the overlay shows; without a readable amount, the key's default "0". */
+export function freeGoldAmountText(freeGold: string | null): string {
+  return freeGold ?? '0';
 }
 
 /**
