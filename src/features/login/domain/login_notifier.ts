@@ -76,6 +76,14 @@ export class LoginNotifier {
     return success(undefined);
   }
 
+  /**
+   * The backend no longer knows the album: everything the app keeps for it goes (ids,
+   * sign-in, settings in memory), so the next start makes a new album. Nothing is sent.
+   */
+  startOver(): Promise<void> {
+    return this.resetApp(null, { wipeDevice: true });
+  }
+
   async checkIsUserLoggedIn(): Promise<void> {
     const loggedIn = await this.deps.repository.isUserLogedIn();
     this.store.set(loginStateAtom, loggedIn ? LoginState.loggedIn : LoginState.loggedOut);
@@ -84,7 +92,7 @@ export class LoginNotifier {
   // The event still goes out under the consent of the album that is left; the in-memory
   // reset after it takes that consent back.
   private async resetApp(
-    event: TrackingEvents,
+    event: TrackingEvents | null,
     { wipeDevice = false }: { wipeDevice?: boolean } = {},
   ): Promise<void> {
     const { repository, scrapbook } = this.deps;
@@ -93,7 +101,7 @@ export class LoginNotifier {
     this.store.set(loginStateAtom, LoginState.loggedOut);
     this.store.set(accountStateAtom, AccountState.accountOkay);
     scrapbook.setStateToInitial();
-    this.logEvent(event);
+    if (event) this.logEvent(event);
     this.deps.clearSessionState();
     await this.deps.checkIfFirstRun();
   }
