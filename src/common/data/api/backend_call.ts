@@ -22,8 +22,9 @@ export function causeOf(error: unknown): FailureCause {
     case 'status':
       return error.status === 404 ? 'notFound' : 'refused';
     case 'transport':
+      return 'noAnswer';
     case 'answer':
-      return 'outcomeUnknown';
+      return 'unreadableAnswer';
     default: {
       const never: never = error.kind;
       return never;

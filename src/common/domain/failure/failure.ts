@@ -12,11 +12,13 @@ export enum Failure {
  * What is known of a failed backend call, for the code that decides what to do next.
  * `refused`: the backend answered with an error status, so nothing was booked;
  * `notFound`: it answered 404, it does not know the album or thing asked for;
- * `outcomeUnknown`: no readable answer came back (no connection, a time-out, a cut or
- * malformed 2xx body), so a booking may or may not have been made;
+ * `noAnswer`: no answer came back (no connection, a time-out, a cut connection), so a
+ * booking may or may not have been made;
+ * `unreadableAnswer`: a 2xx answer came whose body could not be read: the backend did
+ * what was asked, only its answer is lost;
  * `local`: the app failed before or after the request (storage, mapping).
  */
-export type FailureCause = 'refused' | 'notFound' | 'outcomeUnknown' | 'local';
+export type FailureCause = 'refused' | 'notFound' | 'noAnswer' | 'unreadableAnswer' | 'local';
 
 /**
  * The failure value of every repository: a title and an optional description for
@@ -37,7 +39,12 @@ export class AppFailure extends Error {
 
   /** True when a booking behind this failure may have been made on the backend. */
   get mayHaveBooked(): boolean {
-    return this.failureCause === 'outcomeUnknown';
+    return this.failureCause === 'noAnswer' || this.failureCause === 'unreadableAnswer';
+  }
+
+  /** True when the backend took the request and only its answer could not be read. */
+  get wasTaken(): boolean {
+    return this.failureCause === 'unreadableAnswer';
   }
 
   static fromFailure(failure: Failure): AppFailure {

@@ -1,5 +1,6 @@
 import { serverFailure } from '../../../common/domain/failure/failure';
 import { failed, success, type Result } from '../../../common/domain/failure/result';
+import { failureStateAtom } from '../../error_handling/domain/failure_state';
 import { goldWonProvider } from '../../home/domain/gold_values';
 import {
   getChallengeRewardNotifier,
@@ -29,6 +30,24 @@ describe('collecting a challenge reward', () => {
       answer.ok ? 'loaded' : 'error',
     );
   });
+
+  it.each([
+    ['refused', 'refused', 0, 0, true],
+    ['without an answer', 'noAnswer', 1, 1, false],
+    ['with an unreadable 2xx answer', 'unreadableAnswer', 1, 1, false],
+  ] as const)(
+    'a collection %s: reloads what may have changed, shows only a real failure',
+    async (_name, cause, albumReloads, listLoads, shown) => {
+      const ctx = setUpChallengeStore();
+      ctx.fake.collects.push(failed(serverFailure(cause)));
+      await getChallengeRewardNotifier(ctx.store).collectChallengeGoldReward('c1');
+      await flush();
+      expect(ctx.followUps.albumReloads).toBe(albumReloads);
+      expect(ctx.fake.calls.list).toBe(listLoads);
+      expect(ctx.store.get(goldWonProvider)).toBe(0);
+      expect(ctx.store.get(failureStateAtom) !== null).toBe(shown);
+    },
+  );
 
   it('sends one request while a collection of the same challenge runs', async () => {
     const ctx = setUpChallengeStore();

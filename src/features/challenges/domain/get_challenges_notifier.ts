@@ -71,3 +71,10 @@ export const getChallengesNotifier = storeScoped((store) => {
 export function madeChallengesNotifier(store: Store): GetChallengesNotifier | null {
   return made.get(store) ?? null;
 }
+
+/** Loads the list again; a notifier made now loads it once on its own. */
+export function reloadChallenges(store: Store): void {
+  const existing = made.get(store);
+  if (existing) void existing.fetchChallenges();
+  else getChallengesNotifier(store);
+}
