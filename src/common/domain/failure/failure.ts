@@ -6,6 +6,7 @@ export enum Failure {
   noCamerasAvailableError = 'noCamerasAvailableError',
   cameraFailureError = 'cameraFailureError',
   flashlightFailureError = 'flashlightFailureError',
+  signInError = 'signInError',
 }
 
 /**
@@ -16,9 +17,11 @@ export enum Failure {
  * booking may or may not have been made;
  * `unreadableAnswer`: a 2xx answer came whose body could not be read: the backend did
  * what was asked, only its answer is lost;
- * `local`: the app failed before or after the request (storage, mapping).
+ * `local`: the app failed before or after the request (storage, mapping);
+ * `cancelled`: the user stopped it (closed the sign-in browser), nothing to report.
  */
-export type FailureCause = 'refused' | 'notFound' | 'noAnswer' | 'unreadableAnswer' | 'local';
+export type FailureCause =
+  'refused' | 'notFound' | 'noAnswer' | 'unreadableAnswer' | 'local' | 'cancelled';
 
 /**
  * The failure value of every repository: a title and an optional description for
@@ -70,6 +73,8 @@ export const FailureProperties = {
         return S.current.camera_error_title;
       case Failure.flashlightFailureError:
         return S.current.flashlight_failure_title;
+      case Failure.signInError:
+        return S.current.sign_in_failed_title;
       default:
         return assertNever(failure);
     }
@@ -85,6 +90,8 @@ export const FailureProperties = {
         return S.current.camera_error_description;
       case Failure.flashlightFailureError:
         return S.current.flashlight_failure_subtitle;
+      case Failure.signInError:
+        return S.current.sign_in_failed_description;
       default:
         return assertNever(failure);
     }
