@@ -138,6 +138,7 @@ export class GetScrapbookNotifier {
     if (ticket !== this.latest) return;
     if (!created.ok) {
       this._emitError(created.failure);
+      this.store.set(failureStateAtom, created.failure);
       return;
     }
     await this.fetchScrapbook();
