@@ -65,6 +65,11 @@ export function registerBackendHooks(
   api.addHook('onSend', async (request, reply, payload) => {
     reply.header('cache-control', 'no-store');
     const fault = faults.get(request);
+    if (fault?.abort) {
+      // The endpoint has run; the client only sees the connection drop.
+      request.raw.socket?.destroy();
+      return payload;
+    }
     if (!fault || typeof payload !== 'string' || !isJsonAnswer(reply)) return payload;
     let body = fault.body !== undefined ? JSON.stringify(fault.body) : payload;
     if (fault.wrongIntegerForm) body = withFractionalIntegers(body);
