@@ -15,7 +15,7 @@ describe('collecting a challenge reward', () => {
     ['no gold named', success({ gold: null }), ['challenge_collected'], 0, 0, 1],
     ['0 gold', success({ gold: 0 }), ['challenge_collected'], 0, 0, 1],
     ['a failed request', failed(serverFailure()), [], 0, 0, 0],
-  ])('%s', async (_name, answer, events, sounds, goldWon, followUps) => {
+  ])('%s', async (_name, answer, events, sounds, goldWon, checks) => {
     const ctx = setUpChallengeStore();
     ctx.fake.collects.push(answer);
     await getChallengeRewardNotifier(ctx.store).collectChallengeGoldReward('c1');
@@ -24,19 +24,20 @@ describe('collecting a challenge reward', () => {
     expect(ctx.analytics.events).toEqual(events);
     expect(ctx.sound.played).toHaveLength(sounds);
     expect(ctx.store.get(goldWonProvider)).toBe(goldWon);
-    expect(ctx.followUps.albumReloads).toBe(followUps);
-    expect(ctx.fake.calls.check).toBe(followUps);
+    // Every collection, booked or refused, ends with the backend's album.
+    expect(ctx.followUps.albumReloads).toBe(1);
+    expect(ctx.fake.calls.check).toBe(checks);
     expect(ctx.store.get(getChallengeRewardNotifierProvider).kind).toBe(
       answer.ok ? 'loaded' : 'error',
     );
   });
 
   it.each([
-    ['refused', 'refused', 0, 0, true],
+    ['refused', 'refused', 1, 1, true],
     ['without an answer', 'noAnswer', 1, 1, false],
     ['with an unreadable 2xx answer', 'unreadableAnswer', 1, 1, false],
   ] as const)(
-    'a collection %s: reloads what may have changed, shows only a real failure',
+    "a collection %s: reloads the backend's state, shows only a real failure",
     async (_name, cause, albumReloads, listLoads, shown) => {
       const ctx = setUpChallengeStore();
       ctx.fake.collects.push(failed(serverFailure(cause)));

@@ -40,11 +40,12 @@ export class ChallengeRewardNotifier {
     const result = await store.get(challengesRepositoryProvider).collectChallengeReward(id);
     if (!result.ok) {
       store.set(getChallengeRewardNotifierProvider, { kind: 'error', error: result.failure });
-      if (result.failure.mayHaveBooked) {
-        // The gold may have been booked: the album and the list show what the backend holds.
-        void store.get(albumReloaderAtom).fetchScrapbook();
-        reloadChallenges(store);
-      } else store.set(failureStateAtom, result.failure);
+      // Booked or not (the gold may have been paid before the answer was lost, or by an
+      // earlier try), the album and the list show what the backend holds; only a refusal
+      // is a failure to show.
+      void store.get(albumReloaderAtom).fetchScrapbook();
+      reloadChallenges(store);
+      if (!result.failure.mayHaveBooked) store.set(failureStateAtom, result.failure);
       return;
     }
     const gold = result.value.gold ?? 0;
