@@ -8,16 +8,26 @@ import { ensureInstall, root } from './ensure_install.mjs';
 import vendor from './prepare_web_vendor.js';
 import { webBuildEnv } from './web_build_env.mjs';
 
-export function exportWeb(outDir = path.join(root, 'dist'), extraEnv = {}) {
+/**
+ * `quiet` keeps the bundler's listing of every asset off the terminal and shows it only when
+ * the export fails, so what a person needs to read next is not scrolled away.
+ */
+export function exportWeb(outDir = path.join(root, 'dist'), extraEnv = {}, { quiet = false } = {}) {
   ensureInstall();
   // The bundler's config puts the runtime files back; starting without them proves that a
   // plain `expo export` gives a complete build.
   fs.rmSync(vendor.vendorDir, { recursive: true, force: true });
-  execSync(`npx expo export --platform web --output-dir "${outDir}" --clear`, {
-    cwd: root,
-    stdio: 'inherit',
-    env: { ...process.env, ...webBuildEnv(extraEnv), EXPO_OFFLINE: '1', CI: '1' },
-  });
+  try {
+    execSync(`npx expo export --platform web --output-dir "${outDir}" --clear`, {
+      cwd: root,
+      stdio: quiet ? 'pipe' : 'inherit',
+      maxBuffer: 64 << 20,
+      env: { ...process.env, ...webBuildEnv(extraEnv), EXPO_OFFLINE: '1', CI: '1' },
+    });
+  } catch (error) {
+    if (quiet) process.stderr.write(`${error.stdout ?? ''}${error.stderr ?? ''}`);
+    throw error;
+  }
   const missing = vendor.vendorFiles.filter((f) => !fs.existsSync(path.join(outDir, 'vendor', f)));
   if (missing.length) throw new Error(`The web build lacks vendor/${missing.join(', vendor/')}.`);
   return outDir;
