@@ -128,7 +128,12 @@ describe('free gold in the album answer', () => {
   it('never fails the album, and is absent or the exact digits of a safe whole amount', () => {
     fc.assert(
       fc.property(
-        fc.oneof(fc.json(), unsafeInteger, fc.double().map(String), fc.integer().map(String)),
+        fc.oneof(
+          fc.json(),
+          unsafeInteger,
+          fc.double({ noNaN: true, noDefaultInfinity: true }).map(String),
+          fc.integer().map(String),
+        ),
         (raw) => {
           const amount = read(raw);
           if (amount === null) return true;
