@@ -34,10 +34,9 @@ export function GoldpacksOpeningPage() {
       const next = store.get(getGoldpackStateAtom);
       if (next.kind === 'loaded') published.current = next.openedGoldpack;
       if (next.kind === 'error') {
-        void showToluError(next.error, (dialog) => {
-          dialog.close();
-          router.navigateBack();
-        });
+        // No box to show: back to the gold-box tab first, the failure is told over it.
+        router.navigateBack();
+        void showToluError(next.error, (dialog) => dialog.close());
       }
     });
     return () => {

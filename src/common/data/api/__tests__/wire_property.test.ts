@@ -136,7 +136,7 @@ describe('free gold in the album answer', () => {
         ),
         (raw) => {
           const amount = read(raw);
-          if (amount === null) return true;
+          if (amount == null) return amount === null;
           const value = JSON.parse(raw) as unknown;
           const digits = typeof value === 'string' ? value : raw;
           return (
