@@ -8,6 +8,8 @@ import { execFileSync } from 'node:child_process';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
 const FRAMES = 21;
+/** Frames analysed first and left out, while the code is compiled and the recogniser starts. */
+const WARM_UP = 5;
 /** The scanner's own work may cost at most this share of the recogniser's. */
 const GOAL = 0.1;
 /** No piece of it may hold the main thread longer than this, on any frame. */
@@ -41,12 +43,12 @@ const names = {
 
 function report(result) {
   const own = ['read', 'labeller', 'engine', 'crop'];
-  console.log('\nweb scanner, per analysed frame      median   main thread (median / longest)');
+  console.log('\nweb scanner, per analysed frame      median   longest   first frame');
   for (const piece of [...own, 'recogniser']) {
-    const mainThread = own.includes(piece)
-      ? `${ms(result.main[piece])} / ${ms(result.longestMain[piece])}`
+    const extremes = own.includes(piece)
+      ? `${ms(result.longest[piece]).padStart(9)}  ${ms(result.first[piece]).padStart(9)}`
       : '';
-    console.log(`${names[piece].padEnd(36)} ${ms(result.wall[piece]).padStart(8)}   ${mainThread}`);
+    console.log(`${names[piece].padEnd(36)} ${ms(result.wall[piece]).padStart(8)}  ${extremes}`);
   }
   const ownSum = own.reduce((sum, piece) => sum + (result.wall[piece] ?? 0), 0);
   console.log(`${"scanner's own work".padEnd(36)} ${ms(ownSum).padStart(8)}`);
@@ -56,13 +58,14 @@ function report(result) {
       `own work / recogniser: ${ratio.toFixed(2)} (goal ≤ ${GOAL.toFixed(2)}: ${ratio <= GOAL ? 'met' : 'not met'})`,
     );
   }
-  const longest = Math.max(...own.map((piece) => result.longestMain[piece]));
+  // Every piece runs on the page's main thread, so its longest time bounds what it holds there.
+  const longest = Math.max(...own.map((piece) => result.longest[piece]));
   console.log(
-    `longest main-thread piece: ${ms(longest)} (limit ${MAIN_THREAD_LIMIT_MS} ms: ${longest <= MAIN_THREAD_LIMIT_MS ? 'kept' : 'over'})`,
+    `longest piece on the main thread: ${ms(longest)} (limit ${MAIN_THREAD_LIMIT_MS} ms: ${longest <= MAIN_THREAD_LIMIT_MS ? 'kept' : 'over'})`,
   );
   const card = result.labels.at(-1) || '(not recognised)';
   console.log(
-    `(${FRAMES} frames of a clip of card ${card}, median confidence ${result.confidence.toFixed(2)})`,
+    `(${FRAMES} frames of a clip of card ${card} after ${WARM_UP} to warm up, median confidence ${result.confidence.toFixed(2)})`,
   );
   if (result.printed && !result.textError) {
     const right = result.texts.filter((text) => text.includes(result.printed)).length;
@@ -87,6 +90,11 @@ export async function benchScanner({ root, chromium, chromiumPath }) {
   const { default: Fastify } = await import('fastify');
   const { default: fastifyStatic } = await import('@fastify/static');
   const app = Fastify();
+  // A cross-origin isolated page gets a clock fine to microseconds, not a tenth of a millisecond.
+  app.addHook('onSend', async (_request, reply) => {
+    reply.header('Cross-Origin-Opener-Policy', 'same-origin');
+    reply.header('Cross-Origin-Embedder-Policy', 'require-corp');
+  });
   await app.register(fastifyStatic, { root: dir });
   await app.register(fastifyStatic, {
     root: path.join(root, 'public/vendor'),
@@ -107,7 +115,7 @@ export async function benchScanner({ root, chromium, chromiumPath }) {
     const page = await browser.newPage();
     page.on('pageerror', (e) => console.log('bench page error:', String(e)));
     await page.goto(address);
-    report(await page.evaluate((frames) => window.runScannerBench(frames), FRAMES));
+    report(await page.evaluate((frames) => window.runScannerBench(...frames), [FRAMES, WARM_UP]));
   } finally {
     await browser.close();
     await app.close();

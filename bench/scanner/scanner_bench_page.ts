@@ -9,9 +9,12 @@ import { getOCRTextForLabel } from '../../src/features/card_scanning/domain/ocr_
 import { WebCameraController } from '../../src/platform/camera/web_camera_controller';
 import type { CameraFrame } from '../../src/platform/camera/types';
 import { isWebCameraFrame } from '../../src/platform/camera/web_frame';
-import { imageLabeling } from '../../src/platform/image_labeling/index.web';
-import { textRecognition } from '../../src/platform/text_recognition/index.web';
-import { greyToRgba, numberImage } from '../../src/platform/text_recognition/number_image';
+import {
+  cardReadRect,
+  labelCardPicture,
+} from '../../src/platform/image_labeling/card_picture_labels';
+import { decodeFingerprints } from '../../src/platform/image_labeling/fingerprint_file';
+import { createNumberReader, numberPictureOf } from '../../src/platform/text_recognition/index.web';
 
 const camera = { id: 'environment', lensDirection: 'back' as const, sensorOrientation: 0 };
 
@@ -24,23 +27,15 @@ function median(values: number[]): number | null {
   return sorted[Math.floor(sorted.length / 2)];
 }
 
-/** The number corner as the recogniser is handed it (the recogniser makes it again inside). */
-function cutNumberCorner(frame: ImageData) {
-  const picture = numberImage(frame.data, frame.width, frame.height);
-  if (!picture) return;
-  const canvas = document.createElement('canvas');
-  canvas.width = picture.width;
-  canvas.height = picture.height;
-  canvas
-    .getContext('2d')
-    ?.putImageData(new ImageData(greyToRgba(picture), picture.width, picture.height), 0, 0);
-}
-
-async function run(frames: number) {
+async function run(frames: number, warmUp: number) {
   const controller = new WebCameraController();
   await controller.initialize();
-  const labeler = await imageLabeling.createLabeler({ minConfidence: 0.5, maxLabels: 10 });
-  const recognizer = textRecognition.createRecognizer();
+  // The labeller's and the recogniser's own steps, so that each is timed apart.
+  const references = decodeFingerprints(
+    await (await fetch('/vendor/card_fingerprints.json')).json(),
+  );
+  const options = { minConfidence: 0.5, maxLabels: 10 };
+  const reader = createNumberReader();
   const stage = new LabellingStage({
     testing: false,
     log: () => {},
@@ -58,68 +53,58 @@ async function run(frames: number) {
     crop: [],
     recogniser: [],
   };
-  const main: Record<Piece, number[]> = {
-    read: [],
-    labeller: [],
-    engine: [],
-    crop: [],
-    recogniser: [],
-  };
   const labels: string[] = [];
   const confidences: number[] = [];
   const texts: string[] = [];
   let textError: string | null = null;
-  /** Times one piece: its whole time, and the part the main thread spends calling it. */
+  /** Times one piece, from the call to its answer (all of it runs on the page's main thread). */
   const timed = async <T>(piece: Piece, work: () => T | Promise<T>): Promise<T> => {
     const started = performance.now();
-    const pending = work();
-    const called = performance.now();
-    const value = await pending;
-    const done = performance.now();
-    wall[piece].push(done - started);
-    main[piece].push(pending instanceof Promise ? called - started : done - started);
+    const value = await work();
+    wall[piece].push(performance.now() - started);
     return value;
   };
-  while (wall.labeller.length < frames) {
+  while (wall.labeller.length < warmUp + frames) {
     await new Promise((resolve) => setTimeout(resolve, 35));
     const frame = queue.pop();
     queue.length = 0;
     const image = frame && toInputImage(frame, camera);
     if (!image || !isWebCameraFrame(image.frame)) continue;
+    const { width, height } = image.frame;
     const webFrame = image.frame;
-    const pixels = await timed('read', () => webFrame.pixels());
-    const found = await timed('labeller', () => labeler.processImage(image));
+    const picture = await timed('read', () => webFrame.read(cardReadRect(width, height)));
+    const found = await timed('labeller', () =>
+      labelCardPicture(picture, width, height, references, options),
+    );
     await timed('engine', () => stage.evaluate(found));
     labels.push(stage.recognizedLabel);
     confidences.push(found[0]?.confidence ?? 0);
     if (textError) continue;
-    await timed('crop', () => cutNumberCorner(pixels));
+    const numberPicture = await timed('crop', () => numberPictureOf(image));
+    if (!numberPicture) continue;
     try {
-      const started = performance.now();
-      texts.push(await recognizer.processImage(image));
-      // The recogniser cuts the corner again inside; its own time is what is left.
-      wall.recogniser.push(performance.now() - started - (wall.crop.at(-1) ?? 0));
+      texts.push(await timed('recogniser', () => reader.read(numberPicture)));
     } catch (error) {
       textError = String(error);
     }
   }
   await controller.dispose();
-  await recognizer.close();
+  await reader.close();
   const printed = getOCRTextForLabel(labels.at(-1) ?? '');
-  const medians = (times: Record<Piece, number[]>) =>
-    Object.fromEntries(pieces.map((piece) => [piece, median(times[piece])])) as Record<
-      Piece,
-      number | null
-    >;
+  // The first frames also pay for compiling the code (and the recogniser's for starting its
+  // worker); the very first is shown apart, the warm-up frames are left out of the rest.
+  const measured = (piece: Piece) => wall[piece].slice(warmUp);
+  const medians = Object.fromEntries(pieces.map((piece) => [piece, median(measured(piece))]));
   const own = pieces.filter((piece) => piece !== 'recogniser');
-  const longestMain = Object.fromEntries(own.map((piece) => [piece, Math.max(...main[piece])]));
+  const first = Object.fromEntries(own.map((piece) => [piece, wall[piece][0]]));
+  const longest = Object.fromEntries(own.map((piece) => [piece, Math.max(...measured(piece))]));
   return {
-    wall: medians(wall),
-    main: medians(main),
-    longestMain,
+    wall: medians,
+    first,
+    longest,
     labels,
     confidence: median(confidences),
-    texts,
+    texts: texts.slice(warmUp),
     printed,
     textError,
   };
