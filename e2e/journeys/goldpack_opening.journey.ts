@@ -23,7 +23,7 @@ describe('gold-box opening page', () => {
       // Muted so the browser lets it start without a tap; it must really run.
       await page.waitForFunction(
         () =>
-          [...document.querySelectorAll('video')].some(
+          Array.from(document.querySelectorAll('video')).some(
             (video) => video.muted && video.currentTime > 0,
           ),
         undefined,
