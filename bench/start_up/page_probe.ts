@@ -68,8 +68,10 @@ export function installProbe(target: Target | null) {
     return null;
   };
 
-  // Looks only after the DOM changed, so the watch costs next to nothing per frame.
+  // Looks only after the DOM changed or a font arrived, so the watch costs next to nothing
+  // per frame. A screen counts once its text is drawn in its own faces, not a stand-in.
   let dirty = true;
+  document.fonts.addEventListener('loadingdone', () => (dirty = true));
   let found = false;
   new MutationObserver(() => (dirty = true)).observe(document, {
     childList: true,
@@ -85,7 +87,7 @@ export function installProbe(target: Target | null) {
     if (found && state.ready === null) state.ready = now;
     else if (goal && !found && dirty) {
       dirty = false;
-      found = find(goal) !== null;
+      found = find(goal) !== null && document.fonts.status === 'loaded';
     }
     requestAnimationFrame(frame);
   };
