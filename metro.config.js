@@ -9,6 +9,14 @@ config.resolver.sourceExts = [...config.resolver.sourceExts, 'svg'];
 // The tflite model, the haptic patterns and the web's woff2 faces ship as plain assets.
 config.resolver.assetExts.push('tflite', 'ahap', 'pem', 'traineddata', 'woff2');
 
+// A module runs when its first export is used, not when the bundle starts: the start
+// then runs the code of the first screen only, on the web as on the phones.
+const expoTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (...args) => {
+  const options = await expoTransformOptions(...args);
+  return { ...options, transform: { ...options.transform, inlineRequires: true } };
+};
+
 // Two libraries pull in through their index what the app never uses: zod all of its
 // locales (only the English default is read), Reanimated its layout-animation presets.
 // Each is swapped for a small stand-in, for the phones as for the web.
