@@ -24,7 +24,7 @@ function bundle(root, out) {
   );
 }
 
-/** Prints the figures; it needs the fingerprints, ffmpeg and the served tesseract files. */
+/** Prints the figures; it needs the fingerprints and the served tesseract files. */
 export async function benchScanner({ root, chromium, chromiumPath }) {
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'scanner-bench-'));
   const clip = path.join(dir, 'card.y4m');
