@@ -111,7 +111,7 @@ function run() {
     const dev = prebuild(copy({ model: false }), { EXPO_PUBLIC_APP_ENV: 'DEV' });
     report.check(
       'DEV prebuild without the card model is written (with a warning)',
-      dev.status === 0,
+      dev.status === 0 && dev.output.includes(`./${MODEL} is missing; not bundled`),
       dev.output.slice(-400),
     );
 

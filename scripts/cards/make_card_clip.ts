@@ -143,6 +143,11 @@ export function makeCardClip(out: string, face: string | null, frames = 20, nois
   return out;
 }
 
+/** The clip's frames as the browser's camera hands them over (4:2:0), for the checks. */
+export function clipPictures(clip: string): YuvFrame[] {
+  return decodeY4m(fs.readFileSync(clip));
+}
+
 /** The clip's frames as RGBA, for checks that see what the browser would see. */
 export function clipFrames(clip: string): Uint8Array[] {
   return decodeY4m(fs.readFileSync(clip)).map(yuv420ToRgba);
