@@ -2,6 +2,7 @@ import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 
 import { colors } from '../../../theme/tolu_colors';
 import { splashPictures } from './splash_pictures';
+import { S } from '../../../generated/l10n';
 
 /** The start screen while the settings load and the version is checked. */
 export function AppLoading() {
@@ -13,7 +14,11 @@ export function AppLoading() {
         resizeMode="cover"
       />
       <View style={styles.center}>
-        <ActivityIndicator color={colors.red} size="large" accessibilityLabel="loading" />
+        <ActivityIndicator
+          color={colors.red}
+          size="large"
+          accessibilityLabel={S.current.a11y_loading}
+        />
       </View>
     </View>
   );
