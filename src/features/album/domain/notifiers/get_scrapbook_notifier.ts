@@ -28,6 +28,16 @@ export const getScrapbookNotifierProvider = atom<GetScrapbookState>(
   GetScrapbookState.initial(false),
 );
 
+const settingFields = {
+  push: 'allowPush',
+  tracking: 'allowTracking',
+  sound: 'allowSound',
+} as const satisfies Record<ScrapbookSettingsType, string>;
+
+function settingOf(scrapbook: Scrapbook, type: ScrapbookSettingsType): boolean | null {
+  return scrapbook.settings?.[settingFields[type]] ?? null;
+}
+
 /**
  * True once the backend has answered that it does not know the stored album (deleted on
  * another device, say); home then offers a fresh start. Back to false on a reset.
@@ -146,12 +156,24 @@ export class GetScrapbookNotifier {
     this.followUps.setStateToHomeWhenScrapbookJustCreated();
   }
 
-  /** Sends one setting; true when the backend took it (the album then reloads quietly). */
+  /**
+   * Sends one setting; true when the backend took it (the album then reloads quietly). A
+   * refusal is shown; after a lost answer the reloaded album tells whether it was taken.
+   */
   async updateScrapbookSettings(type: ScrapbookSettingsType, value: boolean): Promise<boolean> {
     const result = await this.repository.updateScrapbookSettings(
       new ScrapbookSettingsRequest(type, value ? 1 : 0),
     );
-    if (!result.ok) return false;
+    if (!result.ok) {
+      if (!result.failure.mayHaveBooked) {
+        this.store.set(failureStateAtom, result.failure);
+        return false;
+      }
+      // A lost answer may hide a taken setting: the reloaded album says whether it was.
+      await this.fetchScrapbook({ showLoading: false });
+      const state = this.state;
+      return state.kind === 'loaded' && settingOf(state.scrapbook, type) === value;
+    }
     void this.fetchScrapbook({ showLoading: false });
     return true;
   }
