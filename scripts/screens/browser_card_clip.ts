@@ -50,7 +50,9 @@ async function framesOf(face: string | null, frames: number): Promise<Uint8Array
     const page = await browser.newPage();
     const { width, height } = clipSize;
     const region = cardRegion(width, height);
-    const faceUrl = face ? `data:image/png;base64,${fs.readFileSync(face).toString('base64')}` : null;
+    const faceUrl = face
+      ? `data:image/png;base64,${fs.readFileSync(face).toString('base64')}`
+      : null;
     // Sent as text: the bundler's helpers for named functions do not exist in the page.
     const draw = `(${DRAW})(${JSON.stringify({ width, height, region, faceUrl, frames })})`;
     const all = (await page.evaluate(draw)) as number[][];
@@ -77,7 +79,12 @@ function writeY4m(out: string, frames: Uint8Array[]) {
     for (let row = 0; row < height; row += 2)
       for (let col = 0; col < width; col += 2) {
         let [r, g, b] = [0, 0, 0];
-        for (const [dy, dx] of [[0, 0], [0, 1], [1, 0], [1, 1]]) {
+        for (const [dy, dx] of [
+          [0, 0],
+          [0, 1],
+          [1, 0],
+          [1, 1],
+        ]) {
           const i = ((row + dy) * width + col + dx) * 4;
           r += rgba[i] / 4;
           g += rgba[i + 1] / 4;

@@ -167,7 +167,11 @@ export const scenes: Scene[] = [
         ctx,
         {
           gold: 2400,
-          fragments: { jersey: { collected: 4 }, bundle: { collected: 10 }, collectors_edition: { collected: 2 } },
+          fragments: {
+            jersey: { collected: 4 },
+            bundle: { collected: 10 },
+            collectors_edition: { collected: 2 },
+          },
         },
         true,
       );
@@ -236,21 +240,23 @@ export const scenes: Scene[] = [
       await openingFrames(ctx, [1200, 3000, 4500, 6000, 8000, 11000]);
     },
   },
-  ...(['jersey', 'bundle', 'collectors_edition'] as const).map(
-    (prize): Scene => ({
-      name: `reward-details-${prize}`,
-      title: `Reward details: ${prize}`,
-      run: async (ctx) => {
-        await install(ctx, {
-          fragments: { jersey: { collected: 10 }, bundle: { collected: 6 }, collectors_edition: { collected: 1 } },
-        });
-        await ctx.page.goto(ctx.url(`/album/reward_details?prize=${prize}`));
-        await expectVisible(ctx.page.getByTestId('goldpack-reward-details-page'));
-        await settle(ctx.page, 1500);
-        await ctx.shot(prize);
-      },
-    }),
-  ),
+  ...(['jersey', 'bundle', 'collectors_edition'] as const).map((prize): Scene => ({
+    name: `reward-details-${prize}`,
+    title: `Reward details: ${prize}`,
+    run: async (ctx) => {
+      await install(ctx, {
+        fragments: {
+          jersey: { collected: 10 },
+          bundle: { collected: 6 },
+          collectors_edition: { collected: 1 },
+        },
+      });
+      await ctx.page.goto(ctx.url(`/album/reward_details?prize=${prize}`));
+      await expectVisible(ctx.page.getByTestId('goldpack-reward-details-page'));
+      await settle(ctx.page, 1500);
+      await ctx.shot(prize);
+    },
+  })),
   {
     name: 'order',
     title: 'Ordering the sports set: address, errors, summary, shipping',
@@ -333,7 +339,10 @@ export const scenes: Scene[] = [
         await create.click();
         await settle(page);
         await ctx.shot('new profile dialog');
-        await page.getByRole('alert').getByLabel('Name').fill('Ö'.repeat(40) + ' Langername'.repeat(15));
+        await page
+          .getByRole('alert')
+          .getByLabel('Name')
+          .fill('Ö'.repeat(40) + ' Langername'.repeat(15));
         await settle(page, 300);
         await ctx.shot('new profile dialog, long name');
       }

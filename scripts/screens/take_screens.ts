@@ -103,7 +103,13 @@ async function main() {
     try {
       await admin.reset();
       await admin.clearFaults();
-      await scene.run({ page, context, admin, url: (p) => new URL(p, origin + '/').toString(), shot });
+      await scene.run({
+        page,
+        context,
+        admin,
+        url: (p) => new URL(p, origin + '/').toString(),
+        shot,
+      });
       process.stdout.write(`✓ ${scene.name}\n`);
     } catch (error) {
       const message = error instanceof Error ? error.message.split('\n')[0] : String(error);

@@ -42,8 +42,11 @@ export function BottomStepIndicator({ header, body, button }: BottomStepIndicato
 
 const styles = StyleSheet.create({
   panel: { width: '100%' },
-  column: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 8 },
+  // Room at the sides so no text runs from edge to edge.
+  column: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 32 },
   headerGap: { height: 90 },
-  body: { marginVertical: 16 },
+  // Always the height of three lines: a shorter text must not move the header and the
+  // button from one step to the next.
+  body: { marginVertical: 16, height: 3 * 16 * 1.3, justifyContent: 'center' },
   buttonGap: { height: 34 },
 });
