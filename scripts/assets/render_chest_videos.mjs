@@ -18,7 +18,7 @@ const out = path.join(root, 'assets/videos');
 const muxerScript = createRequire(import.meta.url).resolve('mp4-muxer');
 
 // Runs in the page: draws every frame of one video and returns the MP4 bytes (base64).
-/* global Mp4Muxer, VideoEncoder, VideoFrame -- the muxer's script and WebCodecs, in the page */
+/* global Mp4Muxer -- the muxer's script, loaded into the page */
 const render = async ({ name, seconds }) => {
   const W = 780;
   const H = 1688;
