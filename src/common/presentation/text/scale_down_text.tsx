@@ -25,15 +25,17 @@ export function ScaleDownText({
       style={fit.settled ? null : { opacity: 0 }}
       onLayout={(e) => {
         const { width, height } = e.nativeEvent.layout;
-        if (width !== fit.width) {
-          // A new width starts over from the full size.
+        if (width !== fit.width && fit.size !== fontSize) {
+          // A new width starts over from the full size (the height changes with it, so
+          // this runs again).
           setFit({ width, size: fontSize, settled: false });
           return;
         }
         const wraps = height > lines * lineHeight(fit.size) + 1;
         if (wraps && fit.size > fontSize * 0.3)
-          setFit({ ...fit, size: Math.floor(fit.size * 0.95 * 10) / 10 });
-        else if (!fit.settled) setFit({ ...fit, settled: true });
+          setFit({ width, size: Math.floor(fit.size * 0.95 * 10) / 10, settled: false });
+        else if (!fit.settled || width !== fit.width)
+          setFit({ width, size: fit.size, settled: true });
       }}
     >
       {render(fit.size)}
