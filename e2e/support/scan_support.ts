@@ -5,8 +5,7 @@ import { before } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { makeCardClip } from '../../scripts/cards/make_card_clip';
-import { makeCardClipOf } from '../../scripts/cards/clip_of_card';
+import { browserCardClip } from '../../scripts/cards/browser_card_clip';
 
 /**
  * Chromium's fake camera, fed a clip of one printed card (or of the empty table when no
@@ -14,9 +13,9 @@ import { makeCardClipOf } from '../../scripts/cards/clip_of_card';
  */
 export function fakeCameraOf(label: string | null, grant = true): string[] {
   const clip = path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'scan-journey-')), 'camera.y4m');
+  // Drawn by chromium itself: a fresh machine has no ffmpeg.
   before(async () => {
-    if (label) await makeCardClipOf(label, clip);
-    else makeCardClip(clip, null);
+    await browserCardClip(label, clip);
   });
   return [
     '--use-fake-device-for-media-stream',

@@ -13,7 +13,7 @@ import { chromiumPath } from '../../e2e/support/harness';
 import { registerLogin } from '../../simulator/login/register_login';
 import { createSimulator } from '../../simulator/server';
 import { SIMULATOR_TEST_PASSWORD } from '../web_build_env.mjs';
-import { browserCardClip } from './browser_card_clip';
+import { browserCardClip } from '../cards/browser_card_clip';
 import { scenes, type Scene } from './screen_scenes';
 
 const root = path.resolve(__dirname, '../..');

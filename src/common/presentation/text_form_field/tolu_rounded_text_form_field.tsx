@@ -69,6 +69,7 @@ const styles = StyleSheet.create({
     borderColor: colors.grey,
     borderRadius: 4,
     // The outline border stays the same when focused; no browser ring around it.
+    outlineStyle: 'solid',
     outlineWidth: 0,
   },
   inputError: { borderColor: colors.red },

@@ -87,6 +87,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: withOpacity(colors.black, 0.38),
     // The focused underline shows focus; the browser's own ring would box the field.
+    outlineStyle: 'solid',
     outlineWidth: 0,
   },
   // Thicker without moving the text below: the padding gives up what the line takes.

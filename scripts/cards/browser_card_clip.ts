@@ -9,9 +9,9 @@ import { chromium } from 'playwright-core';
 
 import { chromiumPath } from '../../e2e/support/harness';
 import { cardRegion } from '../../src/platform/camera/card_layout';
-import { clipSize } from '../cards/make_card_clip';
-import { printedCards } from '../cards/printed_cards';
-import { renderCardFaces } from '../cards/render_card_faces';
+import { clipSize } from './make_card_clip';
+import { printedCards } from './printed_cards';
+import { renderCardFaces } from './render_card_faces';
 
 const DRAW = `async ({ width, height, region, faceUrl, frames }) => {
         const canvas = document.createElement('canvas');
