@@ -2,6 +2,8 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { backendDomains } = require('./plugins/backend_domains');
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { phoneBuildSettings } = require('./plugins/phone_build_settings');
 
 // The system's camera prompt on iOS, in the words of the page shown when access is denied.
 const cameraUsage =
@@ -9,8 +11,9 @@ const cameraUsage =
 
 // Build-time settings. The hosts and the environment are read here for the native
 // projects (network security config) and by src/main/app_config.ts for the bundle.
-const googleServicesFile = process.env.GOOGLE_SERVICES_JSON;
-const googleServiceInfoPlist = process.env.GOOGLE_SERVICE_INFO_PLIST;
+const { appEnv, googleServicesFile, googleServiceInfoPlist, sentryUpload } = phoneBuildSettings(
+  process.env,
+);
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
@@ -32,7 +35,15 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   },
   android: {
     package: 'de.tolu.qevravodaraduz',
-    permissions: ['android.permission.CAMERA'],
+    // Push messages need the notification permission from Android 13 on.
+    permissions: ['android.permission.CAMERA', 'android.permission.POST_NOTIFICATIONS'],
+    // The template's overlay permission and expo-audio's recording and background
+    // playback are never used; the app only plays short sounds in the foreground.
+    blockedPermissions: [
+      'android.permission.SYSTEM_ALERT_WINDOW',
+      'android.permission.RECORD_AUDIO',
+      'android.permission.FOREGROUND_SERVICE_MEDIA_PLAYBACK',
+    ],
     ...(googleServicesFile ? { googleServicesFile } : {}),
   },
   web: { bundler: 'metro', output: 'single', favicon: './assets/images/icon.png', lang: 'de' },
@@ -45,10 +56,14 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
         certificate: './assets/certeficates/lets-encrypt-r3.pem',
       },
     ],
-    'expo-secure-store',
+    // Keys are kept without biometrics, so no Face ID prompt text.
+    ['expo-secure-store', { faceIDPermission: false }],
     'expo-web-browser',
     'expo-font',
-    'expo-audio',
+    [
+      'expo-audio',
+      { microphonePermission: false, recordAudioAndroid: false, enableBackgroundPlayback: false },
+    ],
     'expo-video',
     'expo-screen-orientation',
     [
@@ -59,12 +74,29 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       },
     ],
     // The scanner's model, bundled into both apps (see plugins/with_card_model.js).
-    ['./plugins/with_card_model', { model: './assets/ml/tolu_image_recognition_model.tflite' }],
+    [
+      './plugins/with_card_model',
+      { model: './assets/ml/tolu_image_recognition_model.tflite', required: appEnv === 'PROD' },
+    ],
     // The text recogniser's native code needs Android 8 (API 26).
     ['expo-build-properties', { ios: { useFrameworks: 'static' }, android: { minSdkVersion: 26 } }],
-    '@sentry/react-native/expo',
+    // Listed before Sentry's plugin: a plugin's project edits run after those of the
+    // plugins listed below it, and this one edits the build phases Sentry's adds.
+    ['./plugins/with_sentry_uploads', { upload: sentryUpload !== null }],
+    ['@sentry/react-native/expo', sentryUpload ?? {}],
     ...(googleServicesFile || googleServiceInfoPlist
-      ? ['@react-native-firebase/app', '@react-native-firebase/messaging']
+      ? ([
+          ['@react-native-firebase/app', { ios: { disableSPM: true } }],
+          ['@react-native-firebase/messaging', {}],
+        ] satisfies [string, object][])
       : []),
+    [
+      './plugins/with_firebase_linking',
+      {
+        android: googleServicesFile !== undefined,
+        ios: googleServiceInfoPlist !== undefined,
+        apsEnvironment: appEnv === 'PROD' ? 'production' : 'development',
+      },
+    ],
   ],
 });

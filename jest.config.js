@@ -25,7 +25,11 @@ module.exports = {
       displayName: 'node',
       preset: 'jest-expo/node',
       testEnvironment: 'node',
-      testMatch: ['<rootDir>/simulator/**/*.test.ts', '<rootDir>/test/integration/**/*.test.ts'],
+      testMatch: [
+        '<rootDir>/simulator/**/*.test.ts',
+        '<rootDir>/test/integration/**/*.test.ts',
+        '<rootDir>/scripts/**/*.test.ts',
+      ],
       // The integration tests read the simulator's test password from the build scripts.
       transform: { '\\.mjs$': 'babel-jest' },
       transformIgnorePatterns: ['node_modules/(?!(lossless-json|axios|cookie)/)'],

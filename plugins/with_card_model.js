@@ -1,7 +1,9 @@
 // The card model ships inside the phone apps: Android reads it from the app's assets, iOS
 // from the app bundle (the app copies it from there before ML Kit loads it). The model is
-// not in the repository; without it the native projects are written all the same, with a
-// warning, and the scanner reports the missing model as a camera failure.
+// not in the repository. A store build without it would ship a scanner that fails on
+// start, so there a missing model stops prebuild; development and staging builds are
+// written all the same, with a warning, and their scanner reports the missing model as
+// a camera failure.
 const fs = require('fs');
 const path = require('path');
 const {
@@ -20,11 +22,20 @@ function modelSource(projectRoot, model) {
   return fs.existsSync(source) ? source : null;
 }
 
-function withCardModel(config, { model }) {
+/** What prebuild says when a store build is written without the model. */
+function missingModelMessage(model) {
+  return (
+    `The card model ${model} is missing. A PROD build needs it for the scanner: put the ` +
+    'model file there, or write a development build with EXPO_PUBLIC_APP_ENV=DEV or STAGING.'
+  );
+}
+
+function withCardModel(config, { model, required = false }) {
   config = withDangerousMod(config, [
     'android',
     async (cfg) => {
       const source = modelSource(cfg.modRequest.projectRoot, model);
+      if (!source && required) throw new Error(missingModelMessage(model));
       if (!source) {
         WarningAggregator.addWarningAndroid('card model', `${model} is missing; not bundled`);
         return cfg;
@@ -43,6 +54,7 @@ function withCardModel(config, { model }) {
     'ios',
     async (cfg) => {
       const source = modelSource(cfg.modRequest.projectRoot, model);
+      if (!source && required) throw new Error(missingModelMessage(model));
       if (!source) {
         WarningAggregator.addWarningIOS('card model', `${model} is missing; not bundled`);
         return cfg;
@@ -71,3 +83,4 @@ function withCardModel(config, { model }) {
 module.exports = withCardModel;
 module.exports.ANDROID_ASSET = ANDROID_ASSET;
 module.exports.IOS_RESOURCE = IOS_RESOURCE;
+module.exports.missingModelMessage = missingModelMessage;

@@ -19,7 +19,17 @@ function lockHash() {
   return hash.digest('hex');
 }
 
+function warnOnOtherNode() {
+  const want = fs.readFileSync(path.join(root, '.nvmrc'), 'utf8').trim().replace(/^v/, '');
+  if (process.versions.node.split('.')[0] !== want.split('.')[0]) {
+    console.warn(
+      `This project is built and tested on Node ${want} (.nvmrc); this is Node ${process.version}.`,
+    );
+  }
+}
+
 export function ensureInstall() {
+  warnOnOtherNode();
   const want = lockHash();
   const have = fs.existsSync(stamp) ? fs.readFileSync(stamp, 'utf8').trim() : null;
   if (have === want) return;

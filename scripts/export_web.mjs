@@ -1,20 +1,35 @@
 // Exports the web build into dist/ (or the folder given as the first argument).
 import { execSync } from 'node:child_process';
+import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { ensureInstall, root } from './ensure_install.mjs';
-import { prepareWebVendor } from './prepare_web_vendor.mjs';
+import vendor from './prepare_web_vendor.js';
 import { webBuildEnv } from './web_build_env.mjs';
 
-export function exportWeb(outDir = path.join(root, 'dist'), extraEnv = {}) {
+/**
+ * `quiet` keeps the bundler's listing of every asset off the terminal and shows it only when
+ * the export fails, so what a person needs to read next is not scrolled away.
+ */
+export function exportWeb(outDir = path.join(root, 'dist'), extraEnv = {}, { quiet = false } = {}) {
   ensureInstall();
-  prepareWebVendor();
-  execSync(`npx expo export --platform web --output-dir "${outDir}" --clear`, {
-    cwd: root,
-    stdio: 'inherit',
-    env: { ...process.env, ...webBuildEnv(extraEnv), EXPO_OFFLINE: '1', CI: '1' },
-  });
+  // The bundler's config puts the runtime files back; starting without them proves that a
+  // plain `expo export` gives a complete build.
+  fs.rmSync(vendor.vendorDir, { recursive: true, force: true });
+  try {
+    execSync(`npx expo export --platform web --output-dir "${outDir}" --clear`, {
+      cwd: root,
+      stdio: quiet ? 'pipe' : 'inherit',
+      maxBuffer: 64 << 20,
+      env: { ...process.env, ...webBuildEnv(extraEnv), EXPO_OFFLINE: '1', CI: '1' },
+    });
+  } catch (error) {
+    if (quiet) process.stderr.write(`${error.stdout ?? ''}${error.stderr ?? ''}`);
+    throw error;
+  }
+  const missing = vendor.vendorFiles.filter((f) => !fs.existsSync(path.join(outDir, 'vendor', f)));
+  if (missing.length) throw new Error(`The web build lacks vendor/${missing.join(', vendor/')}.`);
   return outDir;
 }
 

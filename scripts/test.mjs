@@ -12,6 +12,7 @@ const stages = [
   ['type-check', 'node', ['scripts/typecheck.mjs']],
   ['lint', 'npx', ['eslint', '.', '--max-warnings', '0']],
   ['jest', 'npx', ['jest', '--ci', '--json', '--outputFile=.jest-results.json']],
+  ['phone projects', 'node', ['scripts/check_prebuild.mjs']],
   ['web export', 'node', ['scripts/export_web.mjs']],
   ['browser journeys', 'node', ['e2e/run.mjs', '--json', '.e2e-results.json']],
 ];

@@ -21,6 +21,7 @@ jest.mock('react-native-reanimated', () => {
 // Sentry talks to its native SDK; tests only need the calls to exist.
 jest.mock('@sentry/react-native', () => ({
   init: jest.fn(),
+  close: jest.fn(() => Promise.resolve()),
   captureException: jest.fn(),
   wrap: (c: unknown) => c,
 }));
@@ -47,6 +48,7 @@ jest.mock('@react-native-firebase/analytics', () => ({
   getAnalytics: jest.fn(),
   logEvent: jest.fn(() => Promise.resolve()),
   setUserId: jest.fn(() => Promise.resolve()),
+  setAnalyticsCollectionEnabled: jest.fn(() => Promise.resolve()),
 }));
 
 // NetInfo's own mock: its native module is missing under Jest.

@@ -1,16 +1,25 @@
 // Runs in the bench's browser page: the web scanner's real pieces on frames of the fake
-// camera (a clip of one card face). It times, per analysed frame, the labelling side (frame
-// capture, fingerprint labeller and the engine's labelling rules) and text recognition alone.
+// camera (a clip of one card face). Per analysed frame it times each piece apart: reading the
+// frame, the fingerprint labeller, the engine's labelling rules, cutting the number corner,
+// and the text recogniser itself.
 import { LabellingStage } from '../../src/features/card_scanning/domain/labelling_stage';
 import type { ScannerDependencies } from '../../src/features/card_scanning/domain/scanner_dependencies';
 import { toInputImage } from '../../src/features/card_scanning/domain/frame_input';
 import { getOCRTextForLabel } from '../../src/features/card_scanning/domain/ocr_text_for_label';
 import { WebCameraController } from '../../src/platform/camera/web_camera_controller';
 import type { CameraFrame } from '../../src/platform/camera/types';
-import { imageLabeling } from '../../src/platform/image_labeling/index.web';
-import { textRecognition } from '../../src/platform/text_recognition/index.web';
+import { isWebCameraFrame } from '../../src/platform/camera/web_frame';
+import {
+  cardReadRect,
+  labelCardPicture,
+} from '../../src/platform/image_labeling/card_picture_labels';
+import { decodeFingerprints } from '../../src/platform/image_labeling/fingerprint_file';
+import { createNumberReader, numberPictureOf } from '../../src/platform/text_recognition/index.web';
 
 const camera = { id: 'environment', lensDirection: 'back' as const, sensorOrientation: 0 };
+
+export const pieces = ['read', 'labeller', 'engine', 'crop', 'recogniser'] as const;
+type Piece = (typeof pieces)[number];
 
 function median(values: number[]): number | null {
   if (!values.length) return null;
@@ -18,11 +27,15 @@ function median(values: number[]): number | null {
   return sorted[Math.floor(sorted.length / 2)];
 }
 
-async function run(frames: number) {
+async function run(frames: number, warmUp: number) {
   const controller = new WebCameraController();
   await controller.initialize();
-  const labeler = await imageLabeling.createLabeler({ minConfidence: 0.5, maxLabels: 10 });
-  const recognizer = textRecognition.createRecognizer();
+  // The labeller's and the recogniser's own steps, so that each is timed apart.
+  const references = decodeFingerprints(
+    await (await fetch('/vendor/card_fingerprints.json')).json(),
+  );
+  const options = { minConfidence: 0.5, maxLabels: 10 };
+  const reader = createNumberReader();
   const stage = new LabellingStage({
     testing: false,
     log: () => {},
@@ -33,37 +46,65 @@ async function run(frames: number) {
   stage.threshold = 0.85;
   const queue: CameraFrame[] = [];
   await controller.startImageStream((frame) => queue.push(frame));
-  const labelling: number[] = [];
-  const reading: number[] = [];
+  const wall: Record<Piece, number[]> = {
+    read: [],
+    labeller: [],
+    engine: [],
+    crop: [],
+    recogniser: [],
+  };
   const labels: string[] = [];
+  const confidences: number[] = [];
   const texts: string[] = [];
   let textError: string | null = null;
-  while (labelling.length < frames) {
+  /** Times one piece, from the call to its answer (all of it runs on the page's main thread). */
+  const timed = async <T>(piece: Piece, work: () => T | Promise<T>): Promise<T> => {
+    const started = performance.now();
+    const value = await work();
+    wall[piece].push(performance.now() - started);
+    return value;
+  };
+  while (wall.labeller.length < warmUp + frames) {
     await new Promise((resolve) => setTimeout(resolve, 35));
     const frame = queue.pop();
     queue.length = 0;
     const image = frame && toInputImage(frame, camera);
-    if (!image) continue;
-    const started = performance.now();
-    stage.evaluate(await labeler.processImage(image));
-    labelling.push(performance.now() - started);
+    if (!image || !isWebCameraFrame(image.frame)) continue;
+    const { width, height } = image.frame;
+    const webFrame = image.frame;
+    const picture = await timed('read', () => webFrame.read(cardReadRect(width, height)));
+    const found = await timed('labeller', () =>
+      labelCardPicture(picture, width, height, references, options),
+    );
+    await timed('engine', () => stage.evaluate(found));
     labels.push(stage.recognizedLabel);
+    confidences.push(found[0]?.confidence ?? 0);
     if (textError) continue;
+    const numberPicture = await timed('crop', () => numberPictureOf(image));
+    if (!numberPicture) continue;
     try {
-      const read = performance.now();
-      texts.push(await recognizer.processImage(image));
-      reading.push(performance.now() - read);
+      texts.push(await timed('recogniser', () => reader.read(numberPicture)));
     } catch (error) {
       textError = String(error);
     }
   }
   await controller.dispose();
+  await reader.close();
   const printed = getOCRTextForLabel(labels.at(-1) ?? '');
+  // The first frames also pay for compiling the code (and the recogniser's for starting its
+  // worker); the very first is shown apart, the warm-up frames are left out of the rest.
+  const measured = (piece: Piece) => wall[piece].slice(warmUp);
+  const medians = Object.fromEntries(pieces.map((piece) => [piece, median(measured(piece))]));
+  const own = pieces.filter((piece) => piece !== 'recogniser');
+  const first = Object.fromEntries(own.map((piece) => [piece, wall[piece][0]]));
+  const longest = Object.fromEntries(own.map((piece) => [piece, Math.max(...measured(piece))]));
   return {
-    labelling: median(labelling),
-    reading: median(reading),
+    wall: medians,
+    first,
+    longest,
     labels,
-    texts,
+    confidence: median(confidences),
+    texts: texts.slice(warmUp),
     printed,
     textError,
   };

@@ -92,6 +92,31 @@ describe('profile page', () => {
   }
 
   journey(
+    "the tracking switch turns the analytics backend's own collection on and off again",
+    async ({ page, context, url }) => {
+      await openProfile(page, context, url, { patch: { allowTracking: false } });
+      // The web build keeps the switch it was last given in the page.
+      const collection = (enabled: boolean) =>
+        page.waitForFunction(
+          (want) =>
+            (globalThis as { __toluAnalyticsCollection?: boolean }).__toluAnalyticsCollection ===
+            want,
+          enabled,
+          { timeout: 10_000 },
+        );
+      const tracking = page.getByTestId('tracking-switch');
+      await expectChecked(tracking, false);
+      await collection(false);
+      await tracking.click();
+      await expectChecked(tracking, true);
+      await collection(true);
+      await tracking.click();
+      await expectChecked(tracking, false);
+      await collection(false);
+    },
+  );
+
+  journey(
     'signs in from the account section through the login page and shows the account',
     async ({ page, context, url }) => {
       await openProfile(page, context, url);

@@ -1,6 +1,6 @@
 // Draws all card art of the album (player pictures, signatures, card backgrounds, the
 // crest, the golden fan card pictures and the album's page art) into assets/.
-// Run: node scripts/assets/make_card_art.mjs
+// Run: node scripts/assets/make_card_art.mjs   (needs chromium and ImageMagick; the output is committed)
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';

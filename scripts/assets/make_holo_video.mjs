@@ -1,6 +1,6 @@
 // Renders the holographic shimmer behind a holo card's profile header from our own holo
 // card background: the colours wander round the hue circle while a light sweep passes.
-// Run after make_card_art.mjs: node scripts/assets/make_holo_video.mjs
+// Run after make_card_art.mjs: node scripts/assets/make_holo_video.mjs   (needs ffmpeg; the output is committed)
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';

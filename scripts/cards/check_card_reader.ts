@@ -9,11 +9,14 @@ import path from 'node:path';
 import { createWorker, OEM, PSM } from 'tesseract.js';
 
 import { getOCRTextForLabel } from '../../src/features/card_scanning/domain/ocr_text_for_label';
+import { cutYuv } from '../../src/platform/camera/yuv_picture';
 import {
-  numberImage,
+  numberImageOfRead,
+  numberReadRect,
   numberReaderWhitelist,
+  pgmOf,
 } from '../../src/platform/text_recognition/number_image';
-import { clipFrames, clipSize, makeCardClip } from './make_card_clip';
+import { clipPictures, clipSize, makeCardClip } from './make_card_clip';
 import { printedCards } from './printed_cards';
 import { renderCardFaces } from './render_card_faces';
 
@@ -21,10 +24,6 @@ const englishData = path.resolve(
   __dirname,
   '../../node_modules/@tesseract.js-data/eng/4.0.0_best_int',
 );
-
-function pgm(image: { width: number; height: number; grey: Uint8Array }): Buffer {
-  return Buffer.concat([Buffer.from(`P5\n${image.width} ${image.height}\n255\n`), image.grey]);
-}
 
 async function main() {
   const dump = process.argv[2] ? path.resolve(process.argv[2]) : null;
@@ -42,11 +41,14 @@ async function main() {
   let missed = 0;
   const faces = await renderCardFaces(await printedCards(), path.join(dir, 'faces'));
   for (const { label, file } of faces) {
-    const frame = clipFrames(makeCardClip(path.join(dir, `${label}.y4m`), file, 3, 5))[2];
-    const image = numberImage(frame, clipSize.width, clipSize.height);
+    const frame = clipPictures(makeCardClip(path.join(dir, `${label}.y4m`), file, 3, 5))[2];
+    // What the web reader does: read the number corner's rectangle alone, make its picture.
+    const { width, height } = clipSize;
+    const image = numberImageOfRead(cutYuv(frame, numberReadRect(width, height)), width, height);
     if (!image) throw new Error('The clip has no number corner.');
-    if (dump) fs.writeFileSync(path.join(dump, `${label}.pgm`), pgm(image));
-    const { data } = await worker.recognize(pgm(image));
+    const picture = Buffer.from(pgmOf(image));
+    if (dump) fs.writeFileSync(path.join(dump, `${label}.pgm`), picture);
+    const { data } = await worker.recognize(picture);
     const text = data.text.trim();
     const expected = getOCRTextForLabel(label);
     const right = text.includes(expected);

@@ -6,11 +6,11 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { fingerprintOf } from '../../src/platform/image_labeling/card_fingerprint';
+import { cardRegion } from '../../src/platform/camera/card_layout';
+import { yuvFingerprints } from '../../src/platform/image_labeling/card_fingerprint';
 import type { ReferenceFingerprint } from '../../src/platform/image_labeling/card_matcher';
 import { encodeFingerprints } from '../../src/platform/image_labeling/fingerprint_file';
-import { cardRegion } from '../../src/platform/camera/card_layout';
-import { clipFrames, clipSize, makeCardClip } from './make_card_clip';
+import { clipPictures, clipSize, makeCardClip } from './make_card_clip';
 import { printedCards } from './printed_cards';
 import { renderCardFaces } from './render_card_faces';
 
@@ -37,15 +37,15 @@ export function picturesIn(dir: string): LabelledPicture[] {
 
 /**
  * Each face is put through the same path as the camera's picture (placed in the scan frame of
- * a 4:3 frame, YUV 4:2:0) before it is reduced, so references and frames differ only by what
- * the camera adds.
+ * a 4:3 frame, YUV 4:2:0) and reduced by the labeller's own code, so references and frames
+ * differ only by what the camera adds.
  */
 export function makeFingerprints(pictures: readonly LabelledPicture[]): ReferenceFingerprint[] {
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'card-references-'));
   const region = cardRegion(clipSize.width, clipSize.height);
   return pictures.map(({ label, file }) => {
-    const [frame] = clipFrames(makeCardClip(path.join(dir, `${label}.y4m`), file, 1, 0));
-    return { label, fingerprint: fingerprintOf(frame, clipSize.width, region) };
+    const [frame] = clipPictures(makeCardClip(path.join(dir, `${label}.y4m`), file, 1, 0));
+    return { label, fingerprint: yuvFingerprints(frame, [region])[0] };
   });
 }
 

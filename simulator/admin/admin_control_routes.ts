@@ -12,6 +12,7 @@ const faultSchema = z.object({
   malformedBody: z.boolean().optional(),
   wrongIntegerForm: z.boolean().optional(),
   wrongContentType: z.boolean().optional(),
+  abort: z.boolean().optional(),
   delayMs: z.int().min(0).max(120_000).optional(),
   times: z.int().min(1).optional(),
 });

@@ -13,6 +13,8 @@ export interface Fault {
   wrongIntegerForm?: boolean;
   /** Send the answer as text/plain instead of JSON. */
   wrongContentType?: boolean;
+  /** Cut the connection once the endpoint has run (a booking is made), without an answer. */
+  abort?: boolean;
   /** Wait this long before answering. */
   delayMs?: number;
   /** Apply to this many requests, then switch off; absent means until cleared. */

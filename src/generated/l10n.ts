@@ -1135,6 +1135,18 @@ export class S {
     return message("Jetzt geht's los!", 'shipping_sheet_title', []);
   }
 
+  get sign_in_failed_description(): string {
+    return message(
+      'Die Anmeldung hat leider nicht geklappt. Bitte versuche es erneut.',
+      'sign_in_failed_description',
+      [],
+    );
+  }
+
+  get sign_in_failed_title(): string {
+    return message('Anmeldung fehlgeschlagen', 'sign_in_failed_title', []);
+  }
+
   get special_cards(): string {
     return message('SONDERKARTEN', 'special_cards', []);
   }
@@ -1237,6 +1249,22 @@ export class S {
 
   get understood(): string {
     return message('Alles klar', 'understood', []);
+  }
+
+  get unknown_album_button(): string {
+    return message('Neues Album anlegen', 'unknown_album_button', []);
+  }
+
+  get unknown_album_description(): string {
+    return message(
+      'Dein Album gibt es auf unserem Server nicht mehr, zum Beispiel weil es auf einem anderen Gerät gelöscht wurde. Leg ein neues Album an, um weiterzusammeln.',
+      'unknown_album_description',
+      [],
+    );
+  }
+
+  get unknown_album_title(): string {
+    return message('Album nicht gefunden', 'unknown_album_title', []);
   }
 
   get victories(): string {

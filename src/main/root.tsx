@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { appStore } from './app_store';
 import { installDebugHooks } from './debug_hooks';
 import { wireHome } from './home_wiring';
+import { wireLoadRetries } from './load_retry_wiring';
 import { wireSettings } from './settings_wiring';
 import { wireStartFlow } from './start_flow_wiring';
 import { MyApp } from './my_app';
@@ -29,6 +30,7 @@ export function Root({ steps = appStartUpSteps() }: { steps?: StartUpStep[] }) {
         wireStartFlow(appStore);
         wireSettings(appStore);
         wireHome(appStore);
+        wireLoadRetries(appStore);
         installDebugHooks(appStore);
         setPhase('running');
       },

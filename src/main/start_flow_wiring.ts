@@ -3,6 +3,7 @@ import { scrapbookRepositoryProvider } from '../features/album/data/scrapbook_re
 import { albumCreationFollowUpsAtom } from '../features/album/domain/notifiers/album_creation_follow_ups';
 import { getScrapbookNotifier } from '../features/album/domain/notifiers/get_scrapbook_notifier';
 import { GoogleAnalyticsNotifier } from '../features/analytics/domain/google_analytics_notifier';
+import { followTrackingConsent } from '../features/analytics/domain/tracking_consent_gate';
 import { getChallengeCheckStatusNotifier } from '../features/challenges/domain/challenge_check_status_notifier';
 import { loginRepositoryAtom } from '../features/login/data/login_repository_provider';
 import { loginCollaboratorsAtom } from '../features/login/domain/login_notifier_provider';
@@ -20,6 +21,7 @@ import { clearSessionState } from './session_reset';
 export function wireStartFlow(store: Store): void {
   const album = () => getScrapbookNotifier(store);
   const analytics = new GoogleAnalyticsNotifier(store);
+  followTrackingConsent(store, crashReports);
 
   // Once a new album is created and loaded, the splash route moves on to home.
   store.set(albumCreationFollowUpsAtom, {

@@ -17,9 +17,15 @@ final class NoLabelerException: Exception {
 }
 
 /// Labels camera pictures with the campaign's TensorFlow Lite model through ML Kit. The model
-/// is a file path. `load` answers with the number of the load, which `close` names. Async
-/// functions run off the main thread, where ML Kit's synchronous `results(in:)` belongs.
+/// is a file path. `load` answers with the number of the load, which `close` names.
+///
+/// ML Kit's `results(in:)` waits for its answer, so the functions run on this module's own
+/// queue: on the queue that every module's async functions share by default, each labelled
+/// frame would hold up all other module calls. The queue drains its autorelease pool after
+/// every call, so each frame's picture is freed as soon as it has been labelled.
 public class CardLabelerModule: Module {
+  private let queue = DispatchQueue(
+    label: "de.tolu.cardlabeler", qos: .userInitiated, autoreleaseFrequency: .workItem)
   private var labeler: ImageLabeler?
   // Counts loads, so that a scanner that closes late cannot close its successor's labeller.
   private var generation = 0
@@ -52,6 +58,7 @@ public class CardLabelerModule: Module {
       self.generation += 1
       return self.generation
     }
+    .runOnQueue(queue)
 
     AsyncFunction("labelImage") { (path: String) -> [[String: Any]] in
       guard let labeler = self.labeler else { throw NoLabelerException() }
@@ -63,11 +70,13 @@ public class CardLabelerModule: Module {
         ["text": label.text, "confidence": Double(label.confidence)]
       }
     }
+    .runOnQueue(queue)
 
     AsyncFunction("close") { (loaded: Int) in
       if loaded == self.generation {
         self.labeler = nil
       }
     }
+    .runOnQueue(queue)
   }
 }

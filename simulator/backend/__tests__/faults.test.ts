@@ -125,3 +125,20 @@ it.each([
 ])('refuses the switch %j', async (fault) => {
   expect((await backend.admin('POST', '/faults', fault)).status).toBe(400);
 });
+
+it('an abort books the request and then cuts the connection without an answer', async () => {
+  await setFault({ abort: true, times: 1 });
+  const address = await backend.app.listen({ port: 0, host: '127.0.0.1' });
+  const sent = fetch(`${address}/backend/api/scrapbook/scan`, {
+    method: 'POST',
+    headers: {
+      'content-type': 'application/json',
+      'tolu-app-scrapbook-id': backend.albumId,
+      'tolu-app-id': backend.appId,
+      ...(backend.authorization ? { authorization: backend.authorization } : {}),
+    },
+    body: JSON.stringify({ card: 'card-05' }),
+  });
+  await expect(sent).rejects.toThrow();
+  expect(await booked()).toBe(true);
+});

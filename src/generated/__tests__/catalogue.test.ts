@@ -137,13 +137,18 @@ describe('texts with odd characters', () => {
 });
 
 describe('keys', () => {
-  // Texts of the app's own screens (start-up, the unnamed profile), kept apart from the
-  // campaign's keys.
+  // Texts of the app's own screens (start-up, the unnamed profile, a failed sign-in, an
+  // album the backend no longer knows), kept apart from the campaign's keys.
   const appKeys = [
     'app_start_failure_description',
     'app_start_failure_title',
     'debug_banner',
     'default_profile_name',
+    'sign_in_failed_description',
+    'sign_in_failed_title',
+    'unknown_album_button',
+    'unknown_album_description',
+    'unknown_album_title',
   ];
   const campaignKeys = tableKeys.filter((key) => !appKeys.includes(key));
 

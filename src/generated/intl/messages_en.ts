@@ -381,6 +381,10 @@ class MessageLookup implements LocaleMessages {
       'Dein Gewinn ist bald schon auf dem Weg zu dir.\nWir wünschen dir viel Spaß damit und sagen\nvielen Dank fürs Mitmachen!',
     ),
     shipping_sheet_title: simpleMessage("Jetzt geht's los!"),
+    sign_in_failed_description: simpleMessage(
+      'Die Anmeldung hat leider nicht geklappt. Bitte versuche es erneut.',
+    ),
+    sign_in_failed_title: simpleMessage('Anmeldung fehlgeschlagen'),
     special_cards: simpleMessage('SONDERKARTEN'),
     speed_value: m3,
     status_month_year: simpleMessage('Stand: April 2022'),
@@ -410,6 +414,11 @@ class MessageLookup implements LocaleMessages {
       'Leider ist der Vorrat an goldenen Fan-Karten\nerschöpft, sodass du Sie dir nicht\nmehr nach Hause bestellen kannst.',
     ),
     understood: simpleMessage('Alles klar'),
+    unknown_album_button: simpleMessage('Neues Album anlegen'),
+    unknown_album_description: simpleMessage(
+      'Dein Album gibt es auf unserem Server nicht mehr, zum Beispiel weil es auf einem anderen Gerät gelöscht wurde. Leg ein neues Album an, um weiterzusammeln.',
+    ),
+    unknown_album_title: simpleMessage('Album nicht gefunden'),
     victories: simpleMessage('Siege'),
     visit_jersey_page: simpleMessage('Besuche die Trikot Seite im QEV Shop'),
     visit_order_info_1: simpleMessage(

@@ -1,5 +1,10 @@
 // Phones: loaded by the native bundles; Google Analytics for Firebase on the default app.
-import { getAnalytics, logEvent, setUserId } from '@react-native-firebase/analytics';
+import {
+  getAnalytics,
+  logEvent,
+  setAnalyticsCollectionEnabled,
+  setUserId,
+} from '@react-native-firebase/analytics';
 
 import type { Analytics } from './types';
 
@@ -9,4 +14,5 @@ export const analytics = {
     await logEvent(getAnalytics(), name);
   },
   setUserId: (id) => setUserId(getAnalytics(), id),
+  setCollectionEnabled: (enabled) => setAnalyticsCollectionEnabled(getAnalytics(), enabled),
 } satisfies Analytics;

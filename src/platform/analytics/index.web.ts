@@ -1,12 +1,14 @@
 // Web: loaded by the web bundle; the browser build has no Firebase, so events that pass
 // the consent gate are only kept in the page (window.__toluAnalytics) and logged to the
-// console, where a developer or a browser test can see what would have been sent.
+// console, where a developer or a browser test can see what would have been sent. The
+// collection switch is kept the same way (window.__toluAnalyticsCollection).
 import type { Analytics } from './types';
 
 type Sent = { event: string } | { userId: string };
 
 const sent: Sent[] = [];
-(globalThis as { __toluAnalytics?: Sent[] }).__toluAnalytics = sent;
+const page = globalThis as { __toluAnalytics?: Sent[]; __toluAnalyticsCollection?: boolean };
+page.__toluAnalytics = sent;
 
 export const analytics = {
   async logEvent(name) {
@@ -16,5 +18,9 @@ export const analytics = {
   async setUserId(id) {
     sent.push({ userId: id });
     console.debug('analytics user id', id);
+  },
+  async setCollectionEnabled(enabled) {
+    page.__toluAnalyticsCollection = enabled;
+    console.debug('analytics collection', enabled);
   },
 } satisfies Analytics;

@@ -36,10 +36,13 @@ export function NativeCameraPreview({ controller }: CameraPreviewProps) {
         const requestNumber = slot.getDirty();
         if (requestNumber === 0) return;
         slot.setBlocking((current) => (current === requestNumber ? 0 : current));
+        let picture: ReturnType<typeof HybridFrameConverter.convertFrameToImage> | null = null;
         try {
-          const picture = HybridFrameConverter.convertFrameToImage(frame);
+          picture = HybridFrameConverter.convertFrameToImage(frame);
           scheduleOnRN(serveFrameRequest, requestNumber, picture, null);
         } catch (error) {
+          // A picture that was made but could not be handed over is nobody's to free but ours.
+          picture?.dispose();
           scheduleOnRN(serveFrameRequest, requestNumber, null, String(error));
         }
       } finally {

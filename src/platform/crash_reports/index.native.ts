@@ -1,18 +1,36 @@
 // Phones: loaded by the native bundles; Sentry's React Native client.
 import * as Sentry from '@sentry/react-native';
 
-import type { CrashReports } from './types';
+import type { CrashReportOptions, CrashReports } from './types';
 
-let started = false;
+let options: CrashReportOptions | undefined;
+let consent = false;
+let running = false;
+
+// The client (and with it the native crash handlers) runs only while both an endpoint
+// and the user's yes are there; a no closes it again, so nothing is queued for later.
+function apply(): void {
+  const wanted = consent && Boolean(options?.dsn);
+  if (wanted && !running && options) {
+    Sentry.init({ dsn: options.dsn, environment: options.environment });
+    running = true;
+  } else if (!wanted && running) {
+    running = false;
+    Sentry.close().catch((error: unknown) => console.warn('crash reports not closed', error));
+  }
+}
 
 export const crashReports = {
-  start({ dsn, environment }) {
-    if (!dsn) return;
-    Sentry.init({ dsn, environment });
-    started = true;
+  start(next) {
+    options = next;
+    apply();
+  },
+  setConsent(enabled) {
+    consent = enabled;
+    apply();
   },
   report(error, context) {
-    if (started) Sentry.captureException(error, context ? { tags: { step: context } } : undefined);
+    if (running) Sentry.captureException(error, context ? { tags: { step: context } } : undefined);
     else console.error(context ?? 'error', error);
   },
 } satisfies CrashReports;

@@ -4,6 +4,7 @@ import type { CrashReports } from './types';
 
 export const crashReports = {
   start(_options) {},
+  setConsent(_enabled) {},
   report(error, context) {
     console.error(context ?? 'error', error);
   },

@@ -4,6 +4,8 @@
  * with the reference fingerprints of our own card faces; the fingerprint script makes those
  * references with this same code.
  */
+import { chromaSize, writeRgb, type YuvPicture } from '../camera/yuv_picture';
+
 export const fingerprintGrid = { columns: 12, rows: 16 } as const;
 const channels = 3;
 export const fingerprintLength = fingerprintGrid.columns * fingerprintGrid.rows * channels;
@@ -46,6 +48,117 @@ export function cellMeans(
     for (let c = 0; c < channels; c++) sums[cell * 3 + c] /= Math.max(1, counts[cell]);
   }
   return sums;
+}
+
+/**
+ * Where the grid cells of `region` start along one side, and where the last one ends, in whole
+ * pixels: the same pixels `cellMeans` gives each cell, clamped to the picture.
+ */
+function cellEdges(start: number, length: number, cells: number, limit: number): Int32Array {
+  const first = Math.floor(start);
+  const edges = new Int32Array(cells + 1);
+  for (let c = 0; c <= cells; c++) {
+    const edge = first + Math.ceil(c === cells ? length : (c * length) / cells);
+    edges[c] = Math.max(0, Math.min(limit, edge));
+  }
+  return edges;
+}
+
+/** Where each of `length` block rows falls among the intervals that `edges` (ascending) cut. */
+function intervalOf(edges: readonly number[], length: number): Int32Array {
+  const of = new Int32Array(length);
+  let interval = 0;
+  for (let i = 0; i < length; i++) {
+    while (interval < edges.length - 2 && i >= edges[interval + 1]) interval++;
+    of[i] = interval;
+  }
+  return of;
+}
+
+/**
+ * The fingerprints of several regions of one 4:2:0 picture (regions in its own pixels), from
+ * one pass over its pixels: the labeller tries the card at three sizes. The picture is taken
+ * in 2×2 blocks (one chroma sample each, luma summed over the four pixels); each block is
+ * added into the piece of the grid that the cell edges of all regions together cut out, and
+ * every cell is then the sum of its pieces. Blocks are small against a cell (a cell of the
+ * smallest card size holds about 130), so cells lose nothing that matters by their edges
+ * falling on whole blocks. A cell's colour is its mean luma and chroma turned into RGB, which
+ * is the mean of its pixels' RGB (the conversion is linear) but for the clamping of single
+ * pixels.
+ */
+export function yuvFingerprints(
+  picture: YuvPicture,
+  regions: readonly PixelRegion[],
+): Float32Array[] {
+  const { columns, rows } = fingerprintGrid;
+  const blockColumns = Math.floor(picture.width / 2);
+  const blockRows = Math.floor(picture.height / 2);
+  const cellsAcross = regions.map((r) => cellEdges(r.x / 2, r.width / 2, columns, blockColumns));
+  const cellsDown = regions.map((r) => cellEdges(r.y / 2, r.height / 2, rows, blockRows));
+  const cuts = (edges: Int32Array[], length: number) =>
+    [...new Set([0, length, ...edges.flatMap((e) => [...e])])].sort((a, b) => a - b);
+  const xCuts = cuts(cellsAcross, blockColumns);
+  const yCuts = cuts(cellsDown, blockRows);
+  const pieceRow = intervalOf(yCuts, blockRows);
+  const across = xCuts.length - 1;
+  const pieces = new Float64Array(across * (yCuts.length - 1) * channels);
+  const { y: luma, u: blue, v: red, width } = picture;
+  const chromaWidth = chromaSize(width);
+  for (let row = 0; row < blockRows; row++) {
+    const top = 2 * row * width;
+    const chroma = row * chromaWidth;
+    const pieceStart = pieceRow[row] * across;
+    // Summed in locals along each piece's run of columns: adding every block into the array
+    // itself would make each addition wait for the one before.
+    for (let k = 0; k < across; k++) {
+      let l = 0;
+      let b = 0;
+      let r = 0;
+      for (let column = xCuts[k]; column < xCuts[k + 1]; column++) {
+        const p = top + 2 * column;
+        l += luma[p] + luma[p + 1] + luma[p + width] + luma[p + width + 1];
+        b += blue[chroma + column];
+        r += red[chroma + column];
+      }
+      const piece = (pieceStart + k) * channels;
+      pieces[piece] += l;
+      pieces[piece + 1] += b;
+      pieces[piece + 2] += r;
+    }
+  }
+  // Which cut each cell edge is.
+  const cutAtX = new Int32Array(blockColumns + 1);
+  xCuts.forEach((cut, i) => (cutAtX[cut] = i));
+  const cutAtY = new Int32Array(blockRows + 1);
+  yCuts.forEach((cut, i) => (cutAtY[cut] = i));
+  return regions.map((_, r) => {
+    const xs = cellsAcross[r];
+    const ys = cellsDown[r];
+    const means = new Float32Array(fingerprintLength);
+    for (let row = 0; row < rows; row++) {
+      const py0 = cutAtY[ys[row]];
+      const py1 = cutAtY[ys[row + 1]];
+      for (let column = 0; column < columns; column++) {
+        const px0 = cutAtX[xs[column]];
+        const px1 = cutAtX[xs[column + 1]];
+        let l = 0;
+        let b = 0;
+        let red = 0;
+        for (let py = py0; py < py1; py++) {
+          for (let px = px0; px < px1; px++) {
+            const piece = (py * across + px) * channels;
+            l += pieces[piece];
+            b += pieces[piece + 1];
+            red += pieces[piece + 2];
+          }
+        }
+        const blocks = Math.max(1, (xs[column + 1] - xs[column]) * (ys[row + 1] - ys[row]));
+        const cell = (row * columns + column) * channels;
+        writeRgb(means, cell, l / (4 * blocks), b / blocks, red / blocks);
+      }
+    }
+    return normalise(means);
+  });
 }
 
 /** Zero mean and unit spread per channel, so that brightness and tint shifts cancel out. */

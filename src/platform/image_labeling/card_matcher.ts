@@ -1,9 +1,28 @@
-import { distance } from './card_fingerprint';
 import type { ImageLabel, ImageLabelerOptions } from './types';
 
 export interface ReferenceFingerprint {
   readonly label: string;
   readonly fingerprint: Float32Array;
+}
+
+/** Values compared between two looks at whether the sum already lost. */
+const block = 48;
+
+/**
+ * The squared distance of two fingerprints, or Infinity as soon as it reaches `limit`: a
+ * reference farther than the second best changes nothing, and most are left after a few cells.
+ */
+function squaredDistanceBelow(a: Float32Array, b: Float32Array, limit: number): number {
+  let sum = 0;
+  for (let start = 0; start < a.length; start += block) {
+    const end = Math.min(a.length, start + block);
+    for (let i = start; i < end; i++) {
+      const d = a[i] - b[i];
+      sum += d * d;
+    }
+    if (sum >= limit) return Infinity;
+  }
+  return sum;
 }
 
 /**
@@ -16,18 +35,20 @@ export function matchCard(
   references: readonly ReferenceFingerprint[],
   options: ImageLabelerOptions,
 ): ImageLabel[] {
-  let best: { label: string; d: number } | null = null;
+  let label: string | null = null;
+  let best = Infinity;
   let second = Infinity;
   for (const reference of references) {
-    const d = distance(fingerprint, reference.fingerprint);
-    if (!best || d < best.d) {
-      if (best) second = best.d;
-      best = { label: reference.label, d };
+    const d = squaredDistanceBelow(fingerprint, reference.fingerprint, second);
+    if (d < best) {
+      second = best;
+      best = d;
+      label = reference.label;
     } else if (d < second) {
       second = d;
     }
   }
-  if (!best || options.maxLabels < 1) return [];
-  const confidence = second === Infinity || second === 0 ? 0 : 1 - (best.d / second) ** 2;
-  return confidence >= options.minConfidence ? [{ text: best.label, confidence }] : [];
+  if (label === null || options.maxLabels < 1) return [];
+  const confidence = second === Infinity || second === 0 ? 0 : 1 - best / second;
+  return confidence >= options.minConfidence ? [{ text: label, confidence }] : [];
 }

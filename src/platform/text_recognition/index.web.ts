@@ -2,7 +2,7 @@
 // English data are served from our own origin and loaded only when the scan page opens.
 import type { InputImage } from '../camera/types';
 import { isWebCameraFrame } from '../camera/web_frame';
-import { greyToRgba, numberImage, numberReaderWhitelist } from './number_image';
+import { numberImageOfRead, numberReadRect, numberReaderWhitelist, pgmOf } from './number_image';
 import type { TextRecognitionService, TextRecognizer } from './types';
 
 type Worker = import('tesseract.js').Worker;
@@ -44,38 +44,44 @@ async function startWorker(): Promise<Worker> {
 }
 
 /**
- * The number corner of the frame as black print on white, in a canvas for the recogniser
- * (given the video element itself it would read the poster, not the picture).
+ * The number corner of the frame as black print on white, as a PGM file: the recogniser reads
+ * it as it is, where a canvas would first be packed into a PNG and unpacked again.
  */
-function numberCanvas(image: InputImage): HTMLCanvasElement | null {
-  if (!isWebCameraFrame(image.frame)) return null;
-  const frame = image.frame.pixels();
-  const picture = numberImage(frame.data, frame.width, frame.height);
-  if (!picture) return null;
-  const canvas = document.createElement('canvas');
-  canvas.width = picture.width;
-  canvas.height = picture.height;
-  const pixels = new ImageData(greyToRgba(picture), picture.width, picture.height);
-  canvas.getContext('2d')?.putImageData(pixels, 0, 0);
-  return canvas;
+export async function numberPictureOf(image: InputImage): Promise<Uint8Array | null> {
+  const frame = image.frame;
+  if (!isWebCameraFrame(frame)) return null;
+  const read = await frame.read(numberReadRect(frame.width, frame.height));
+  const picture = numberImageOfRead(read, frame.width, frame.height);
+  return picture && pgmOf(picture);
+}
+
+/** The recogniser's worker, reading number pictures; it starts loading at once. */
+export function createNumberReader() {
+  const worker = startWorker();
+  // A failed load is reported by the first read; it must not surface as an unhandled rejection.
+  worker.catch(() => undefined);
+  return {
+    async read(picture: Uint8Array): Promise<string> {
+      // Its browser loader takes any bytes as a file, though its types name only Buffer.
+      const reading = (await worker).recognize(picture as unknown as Buffer);
+      const { data } = await Promise.race([reading, failAfter(readLimitMs, 'Reading the number')]);
+      return data.text.trim();
+    },
+    async close() {
+      await (await worker.catch(() => null))?.terminate();
+    },
+  };
 }
 
 export const textRecognition = {
   createRecognizer(): TextRecognizer {
-    const worker = startWorker();
-    // A failed load is reported by the first read; it must not surface as an unhandled rejection.
-    worker.catch(() => undefined);
+    const reader = createNumberReader();
     return {
       async processImage(image) {
-        const picture = numberCanvas(image);
-        if (!picture) return '';
-        const read = (await worker).recognize(picture);
-        const { data } = await Promise.race([read, failAfter(readLimitMs, 'Reading the number')]);
-        return data.text.trim();
+        const picture = await numberPictureOf(image);
+        return picture ? reader.read(picture) : '';
       },
-      async close() {
-        await (await worker.catch(() => null))?.terminate();
-      },
+      close: () => reader.close(),
     };
   },
 } satisfies TextRecognitionService;

@@ -1,5 +1,6 @@
 import type { PixelRegion } from '../image_labeling/card_fingerprint';
 import { cardLayout, cardRegion } from '../camera/card_layout';
+import { evenRect, type YuvPicture } from '../camera/yuv_picture';
 
 /**
  * The picture a line recogniser reads a card's number from, made from a camera frame: the
@@ -43,31 +44,58 @@ export function greyScaled(
   region: PixelRegion,
   height: number,
 ): GreyImage {
-  const scale = height / region.height;
-  const width = Math.max(1, Math.round(region.width * scale));
   const lum = new Float32Array(region.width * region.height);
   for (let y = 0; y < region.height; y++) {
     let p = ((region.y + y) * imageWidth + region.x) * 4;
     for (let x = 0; x < region.width; x++, p += 4)
       lum[y * region.width + x] = 0.299 * rgba[p] + 0.587 * rgba[p + 1] + 0.114 * rgba[p + 2];
   }
+  return enlarged(lum, region.width, region.height, height);
+}
+
+/**
+ * `region` of a 4:2:0 picture as grey levels, scaled like `greyScaled`. Luma is the grey the
+ * eye sees already; only its limited range (16–235) is stretched to 0–255.
+ */
+export function lumaScaled(picture: YuvPicture, region: PixelRegion, height: number): GreyImage {
+  const lum = new Float32Array(region.width * region.height);
+  for (let y = 0; y < region.height; y++) {
+    const p = (region.y + y) * picture.width + region.x;
+    for (let x = 0; x < region.width; x++) {
+      const level = (picture.y[p + x] - 16) * (255 / 219);
+      lum[y * region.width + x] = level < 0 ? 0 : level > 255 ? 255 : level;
+    }
+  }
+  return enlarged(lum, region.width, region.height, height);
+}
+
+/** Grey levels of `sourceWidth`×`sourceHeight` scaled to `height` rows, bilinear, rounded. */
+function enlarged(lum: Float32Array, sourceWidth: number, sourceHeight: number, height: number) {
+  const scale = height / sourceHeight;
+  const width = Math.max(1, Math.round(sourceWidth * scale));
+  const maxX = sourceWidth - 1;
+  const maxY = sourceHeight - 1;
+  // Each source row is first stretched across once; the rows of the result then only blend
+  // two of those.
+  const across = new Float32Array(sourceHeight * width);
+  for (let x = 0; x < width; x++) {
+    const sx = Math.min(maxX, Math.max(0, (x + 0.5) / scale - 0.5));
+    const x0 = Math.floor(sx);
+    const x1 = Math.min(maxX, x0 + 1);
+    const fx = sx - x0;
+    for (let y = 0, from = 0; y < sourceHeight; y++, from += sourceWidth)
+      across[y * width + x] = lum[from + x0] * (1 - fx) + lum[from + x1] * fx;
+  }
   const grey = new Uint8Array(width * height);
-  const maxX = region.width - 1;
-  const maxY = region.height - 1;
   for (let y = 0; y < height; y++) {
     const sy = Math.min(maxY, Math.max(0, (y + 0.5) / scale - 0.5));
     const y0 = Math.floor(sy);
-    const y1 = Math.min(maxY, y0 + 1);
     const fy = sy - y0;
-    for (let x = 0; x < width; x++) {
-      const sx = Math.min(maxX, Math.max(0, (x + 0.5) / scale - 0.5));
-      const x0 = Math.floor(sx);
-      const x1 = Math.min(maxX, x0 + 1);
-      const fx = sx - x0;
-      const top = lum[y0 * region.width + x0] * (1 - fx) + lum[y0 * region.width + x1] * fx;
-      const bottom = lum[y1 * region.width + x0] * (1 - fx) + lum[y1 * region.width + x1] * fx;
-      grey[y * width + x] = Math.round(top * (1 - fy) + bottom * fy);
-    }
+    const top = y0 * width;
+    const bottom = Math.min(maxY, y0 + 1) * width;
+    const out = y * width;
+    for (let x = 0; x < width; x++)
+      grey[out + x] = Math.round(across[top + x] * (1 - fy) + across[bottom + x] * fy);
   }
   return { width, height, grey };
 }
@@ -105,41 +133,61 @@ const brightShare = 0.02;
 export function inkOnWhite(image: GreyImage): GreyImage {
   const { width, height, grey } = image;
   const threshold = inkThreshold(grey);
-  const ink = new Uint8Array(width * height);
-  for (let i = 0; i < ink.length; i++) ink[i] = grey[i] > threshold ? 1 : 0;
+  // The picture inside a ring one pixel wide: a shape that reaches the ring touches the edge,
+  // and no neighbour needs a bounds check.
+  const stride = width + 2;
+  const state = new Uint8Array(stride * (height + 2)).fill(ring);
+  for (let y = 0; y < height; y++) {
+    const from = y * width;
+    const to = (y + 1) * stride + 1;
+    for (let x = 0; x < width; x++) state[to + x] = grey[from + x] > threshold ? ink : paper;
+  }
+  const neighbours = Int32Array.of(
+    -stride - 1,
+    -stride,
+    -stride + 1,
+    -1,
+    1,
+    stride - 1,
+    stride,
+    stride + 1,
+  );
   const smallest = (height * height) / 200;
   const out = new Uint8Array(width * height).fill(255);
-  const seen = new Uint8Array(width * height);
-  for (let start = 0; start < ink.length; start++) {
-    if (!ink[start] || seen[start]) continue;
+  const shape = new Int32Array(width * height);
+  for (let start = stride; start < state.length - stride; start++) {
+    if (state[start] !== ink) continue;
     // One shape, eight neighbours.
-    const shape = [start];
-    seen[start] = 1;
+    let size = 0;
+    shape[size++] = start;
+    state[start] = taken;
     let touchesEdge = false;
-    for (let k = 0; k < shape.length; k++) {
+    for (let k = 0; k < size; k++) {
       const i = shape[k];
-      const x = i % width;
-      const y = (i - x) / width;
-      if (x === 0 || y === 0 || x === width - 1 || y === height - 1) touchesEdge = true;
-      for (let dy = -1; dy <= 1; dy++) {
-        const ny = y + dy;
-        if (ny < 0 || ny >= height) continue;
-        for (let dx = -1; dx <= 1; dx++) {
-          const nx = x + dx;
-          if (nx < 0 || nx >= width) continue;
-          const n = ny * width + nx;
-          if (ink[n] && !seen[n]) {
-            seen[n] = 1;
-            shape.push(n);
-          }
-        }
+      for (let j = 0; j < 8; j++) {
+        const n = i + neighbours[j];
+        const next = state[n];
+        if (next === ink) {
+          state[n] = taken;
+          shape[size++] = n;
+        } else if (next === ring) touchesEdge = true;
       }
     }
-    if (touchesEdge || shape.length < smallest) continue;
-    for (const i of shape) out[i] = 0;
+    if (touchesEdge || size < smallest) continue;
+    for (let k = 0; k < size; k++) {
+      const i = shape[k];
+      const y = Math.floor(i / stride) - 1;
+      out[y * width + (i - (y + 1) * stride - 1)] = 0;
+    }
   }
   return { width, height, grey: out };
 }
+
+/** What `inkOnWhite` knows of each pixel. */
+const paper = 0;
+const ink = 1;
+const taken = 2;
+const ring = 3;
 
 /** `image` inside a white border `border` pixels wide. */
 export function withWhiteBorder(image: GreyImage, border: number): GreyImage {
@@ -166,17 +214,35 @@ export function numberImage(
   return withWhiteBorder(inkOnWhite(grey), numberImageSize.border);
 }
 
-/** A grey picture as RGBA bytes, for a canvas. */
-export function greyToRgba(image: GreyImage): Uint8ClampedArray<ArrayBuffer> {
-  const rgba = new Uint8ClampedArray(image.width * image.height * 4);
-  for (let i = 0; i < image.grey.length; i++) {
-    const level = image.grey[i];
-    rgba[i * 4] = level;
-    rgba[i * 4 + 1] = level;
-    rgba[i * 4 + 2] = level;
-    rgba[i * 4 + 3] = 255;
-  }
-  return rgba;
+/** The part of a frame the number reader reads: the number crop, on even pixels. */
+export function numberReadRect(frameWidth: number, frameHeight: number): PixelRegion {
+  return evenRect(numberCropRegion(frameWidth, frameHeight), frameWidth, frameHeight);
+}
+
+/**
+ * The number picture (see `numberImage`) from the number read of a frame of the given size
+ * (`numberReadRect`, read out of the frame); null when the frame is too small to hold one.
+ */
+export function numberImageOfRead(
+  picture: YuvPicture,
+  frameWidth: number,
+  frameHeight: number,
+): GreyImage | null {
+  const crop = numberCropRegion(frameWidth, frameHeight);
+  const read = numberReadRect(frameWidth, frameHeight);
+  if (crop.width < 2 || crop.height < 2) return null;
+  const region = { ...crop, x: crop.x - read.x, y: crop.y - read.y };
+  const grey = lumaScaled(picture, region, numberImageSize.height);
+  return withWhiteBorder(inkOnWhite(grey), numberImageSize.border);
+}
+
+/** A grey picture as a binary PGM file, which the recogniser reads as it is. */
+export function pgmOf(image: GreyImage): Uint8Array {
+  const header = `P5\n${image.width} ${image.height}\n255\n`;
+  const file = new Uint8Array(header.length + image.grey.length);
+  for (let i = 0; i < header.length; i++) file[i] = header.charCodeAt(i);
+  file.set(image.grey, header.length);
+  return file;
 }
 
 /** What a printed number can be made of: two digits, or a capital letter on some holo cards. */

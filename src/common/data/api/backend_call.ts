@@ -1,5 +1,6 @@
-import { serverFailure } from '../../domain/failure/failure';
+import { serverFailure, type FailureCause } from '../../domain/failure/failure';
 import { failed, success, type Result } from '../../domain/failure/result';
+import { ApiError } from './api_error';
 
 /**
  * Runs one repository step against the backend and turns anything it throws (transport,
@@ -9,7 +10,24 @@ import { failed, success, type Result } from '../../domain/failure/result';
 export async function backendCall<T>(step: () => Promise<T>): Promise<Result<T>> {
   try {
     return success(await step());
-  } catch {
-    return failed(serverFailure());
+  } catch (error) {
+    return failed(serverFailure(causeOf(error)));
+  }
+}
+
+/** What a thrown thing says about the backend's side of the call. */
+export function causeOf(error: unknown): FailureCause {
+  if (!(error instanceof ApiError)) return 'local';
+  switch (error.kind) {
+    case 'status':
+      return error.status === 404 ? 'notFound' : 'refused';
+    case 'transport':
+      return 'noAnswer';
+    case 'answer':
+      return 'unreadableAnswer';
+    default: {
+      const never: never = error.kind;
+      return never;
+    }
   }
 }

@@ -5,6 +5,7 @@ import {
   authHeaderKey,
   preferenceKeyNames,
   preferenceKeys,
+  storedIdSchema,
   type PreferenceKey,
   type PreferenceValue,
 } from './local_storage_keys';
@@ -38,7 +39,7 @@ export class LocalStorageImp implements LocalStorage {
     return (await this.read('scrapbookId')) ?? null;
   }
   async storeScrapbookId(id: string) {
-    if (id === '') return this.refuse('an empty album id');
+    if (!storedIdSchema.safeParse(id).success) return this.refuse('an album id of the wrong form');
     await this.write('scrapbookId', id);
   }
   deleteScrapbookId() {
@@ -50,8 +51,8 @@ export class LocalStorageImp implements LocalStorage {
   }
   async storeAppId(options?: { appId?: string | null }) {
     const given = options?.appId;
-    if (given === '') {
-      this.refuse('an empty app id');
+    if (given != null && !storedIdSchema.safeParse(given).success) {
+      this.refuse('an app id of the wrong form');
       return false;
     }
     await this.write('appId', given ?? this.deps.randomUuid());

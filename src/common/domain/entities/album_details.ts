@@ -14,7 +14,8 @@ export class AlbumDetails extends DataValue {
   private readonly updatedAtMs: number | null;
   readonly showFreeGoldOverlay: boolean | null;
   /** Carried as the backend sent it (any JSON value); its one reader expects a text. */
-  readonly freeGold: unknown;
+  /** The free gold's amount in digits; null when absent or not a whole amount. */
+  readonly freeGold: string | null;
 
   constructor(props: {
     gold: number;
@@ -27,7 +28,7 @@ export class AlbumDetails extends DataValue {
     createdAt: Date | null;
     updatedAt: Date | null;
     showFreeGoldOverlay: boolean | null;
-    freeGold: unknown;
+    freeGold: string | null;
   }) {
     super();
     this.gold = props.gold;

@@ -8,11 +8,19 @@ import { albumCreationFollowUpsAtom } from '../domain/notifiers/album_creation_f
 import {
   getScrapbookNotifier,
   getScrapbookNotifierProvider,
+  unknownAlbumAtom,
 } from '../domain/notifiers/get_scrapbook_notifier';
+import { serverFailure } from '../../../common/domain/failure/failure';
+import { failed } from '../../../common/domain/failure/result';
+import { failureStateAtom } from '../../error_handling/domain/failure_state';
 import { card, scrapbookWith } from './album_fixtures';
 import { FakeScrapbookRepository } from './fake_scrapbook_repository';
 
 const flush = () => new Promise((r) => setTimeout(r, 0));
+
+const notifiersMade: { setStateToInitial(): void }[] = [];
+// A failed fetch leaves a retry waiting; the test's end drops it.
+afterEach(() => notifiersMade.splice(0).forEach((n) => n.setStateToInitial()));
 
 function setUp() {
   const store = createStore();
@@ -26,6 +34,7 @@ function setUp() {
   store.set(localStorageAtom, storage);
   store.set(albumCreationFollowUpsAtom, followUps);
   const notifier = getScrapbookNotifier(store);
+  notifiersMade.push(notifier);
   const state = () => store.get(getScrapbookNotifierProvider);
   return { store, repository, storage, followUps, notifier, state };
 }
@@ -67,15 +76,28 @@ describe('GetScrapbookNotifier.fetchScrapbook', () => {
     expect(state()).toMatchObject({ kind: 'loaded', scrapbook: newer });
   });
 
-  it('replaces a loaded album by the error when a quiet refresh fails', async () => {
+  it('shows the loading state first on a plain fetch, then the album', async () => {
     const { repository, notifier, state } = setUp();
+    const load = notifier.fetchScrapbook();
+    expect(state().kind).toBe('loading');
+    repository.answer(0, older);
+    await load;
+    expect(state()).toMatchObject({ kind: 'loaded', scrapbook: older });
+  });
+
+  it.each([
+    ['a quiet refresh', { showLoading: false }],
+    ['a refresh with its loading state', {}],
+  ])('keeps the last good album when %s fails, and shows the failure', async (_name, options) => {
+    const { store, repository, notifier, state } = setUp();
     const load = notifier.fetchScrapbook();
     repository.answer(0, older);
     await load;
-    const refresh = notifier.fetchScrapbook({ showLoading: false });
+    const refresh = notifier.fetchScrapbook(options);
     repository.answer(1, 'failure');
     await refresh;
-    expect(state().kind).toBe('error');
+    expect(state()).toMatchObject({ kind: 'loaded', scrapbook: older });
+    expect(store.get(failureStateAtom)?.title).toBe('Serverfehler');
   });
 
   it('drops an answer that arrives after the state was reset', async () => {
@@ -88,13 +110,7 @@ describe('GetScrapbookNotifier.fetchScrapbook', () => {
   });
 
   it.each([
-    ['a text amount', { showFreeGoldOverlay: true, freeGold: '40' }, true, '40'],
-    [
-      'a number amount, stored as its text',
-      { showFreeGoldOverlay: true, freeGold: 40 },
-      true,
-      '40',
-    ],
+    ['an amount', { showFreeGoldOverlay: true, freeGold: '40' }, true, '40'],
     ['no amount', { showFreeGoldOverlay: true, freeGold: null }, true, '0'],
     ['the flag false', { showFreeGoldOverlay: false, freeGold: '40' }, undefined, undefined],
     ['the flag absent', { showFreeGoldOverlay: null, freeGold: '40' }, undefined, undefined],
@@ -106,6 +122,110 @@ describe('GetScrapbookNotifier.fetchScrapbook', () => {
     expect(state().kind).toBe('loaded');
     expect(storage.prefs.get('show_free_gold_overlay_available')).toBe(available);
     expect(storage.prefs.get('show_free_gold_overlay_amount')).toBe(amount);
+  });
+});
+
+describe('GetScrapbookNotifier after a failed fetch', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  /** Lets the notifier see the answers handed out so far. */
+  const settle = async () => {
+    for (let i = 0; i < 5; i++) await Promise.resolve();
+  };
+
+  it('tries again after a growing wait, and stops once the album came', async () => {
+    const { store, repository, notifier, state } = setUp();
+    void notifier.fetchScrapbook();
+    repository.answer(0, 'failure');
+    await settle();
+    expect(state().kind).toBe('error');
+    const firstFailure = store.get(failureStateAtom);
+    expect(firstFailure?.title).toBe('Serverfehler');
+
+    jest.advanceTimersByTime(1999);
+    expect(repository.pendingFetches).toHaveLength(1);
+    jest.advanceTimersByTime(1);
+    expect(repository.pendingFetches).toHaveLength(2);
+    // Nothing was on screen yet: the retry shows the loading look again.
+    expect(state().kind).toBe('loading');
+    repository.answer(1, 'failure');
+    await settle();
+    // One bar per run of failures, not one per retry.
+    expect(store.get(failureStateAtom)).toBe(firstFailure);
+
+    jest.advanceTimersByTime(3999);
+    expect(repository.pendingFetches).toHaveLength(2);
+    jest.advanceTimersByTime(1);
+    repository.answer(2, older);
+    await settle();
+    expect(state()).toMatchObject({ kind: 'loaded', scrapbook: older });
+    jest.advanceTimersByTime(60_000);
+    expect(repository.pendingFetches).toHaveLength(3);
+  });
+
+  it('waits at most half a minute between tries', async () => {
+    const { repository, notifier } = setUp();
+    void notifier.fetchScrapbook();
+    for (let n = 0; n < 8; n++) {
+      repository.answer(n, 'failure');
+      await settle();
+      jest.advanceTimersByTime(30_000);
+    }
+    expect(repository.pendingFetches).toHaveLength(9);
+  });
+
+  it('tries again at once when asked, only after a failure and never twice at a time', async () => {
+    const { repository, notifier, state } = setUp();
+    void notifier.fetchScrapbook();
+    repository.answer(0, older);
+    await settle();
+    notifier.retryIfFailed();
+    expect(repository.pendingFetches).toHaveLength(1);
+
+    void notifier.fetchScrapbook({ showLoading: false });
+    repository.answer(1, 'failure');
+    await settle();
+    notifier.retryIfFailed();
+    notifier.retryIfFailed();
+    expect(repository.pendingFetches).toHaveLength(3);
+    // The album stays on screen while it is asked for again.
+    expect(state()).toMatchObject({ kind: 'loaded', scrapbook: older });
+    repository.answer(2, newer);
+    await settle();
+    expect(state()).toMatchObject({ kind: 'loaded', scrapbook: newer });
+    // The retry replaced the waiting one.
+    jest.advanceTimersByTime(60_000);
+    expect(repository.pendingFetches).toHaveLength(3);
+  });
+
+  it('offers a fresh start for an album the backend does not know, and does not retry', async () => {
+    const { store, repository, notifier, state } = setUp();
+    void notifier.fetchScrapbook();
+    repository.answer(0, older);
+    await settle();
+    void notifier.fetchScrapbook({ showLoading: false });
+    repository.pendingFetches[1].resolve(failed(serverFailure('notFound')));
+    await settle();
+    expect(store.get(unknownAlbumAtom)).toBe(true);
+    // The old album is gone on the backend: it is not kept as if it were still there.
+    expect(state().kind).toBe('error');
+    expect(store.get(failureStateAtom)).toBeNull();
+    jest.advanceTimersByTime(60_000);
+    expect(repository.pendingFetches).toHaveLength(2);
+    notifier.setStateToInitial();
+    expect(store.get(unknownAlbumAtom)).toBe(false);
+  });
+
+  it('stops trying once the state is reset', async () => {
+    const { repository, notifier } = setUp();
+    void notifier.fetchScrapbook();
+    repository.answer(0, 'failure');
+    await settle();
+    notifier.setStateToInitial();
+    jest.advanceTimersByTime(60_000);
+    notifier.retryIfFailed();
+    expect(repository.pendingFetches).toHaveLength(1);
   });
 });
 

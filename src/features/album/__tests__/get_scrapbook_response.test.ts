@@ -82,10 +82,22 @@ describe('reading the album answer', () => {
   });
 
   it.each([
-    ['a text', '40', '40'],
-    ['a number', '§40', 40],
+    ['a text of digits', '40', '40'],
+    ['a safe integer', '§40', '40'],
+    ['the largest safe integer', '§9007199254740991', '9007199254740991'],
     ['absent', undefined, null],
-  ])('takes free_gold as %s without a type test', (_name, raw, expected) => {
+    ['null', null, null],
+    ['an integer beyond the safe range', '§9007199254740993', null],
+    ['a text beyond the safe range', '9007199254740993', null],
+    ['a fraction', '§40.5', null],
+    ['an integer written with a fraction', '§40.0', null],
+    ['a negative number', '§-5', null],
+    ['a word', 'abc', null],
+    ['the empty text', '', null],
+    ['an object', { amount: 40 }, null],
+    ['a list', ['40'], null],
+    ['true', true, null],
+  ])('reads free_gold given as %s', (_name, raw, expected) => {
     const body = answerJson({ free_gold: raw });
     expect(decodeGetScrapbookResponse(rawNumbers(body)).album?.details.freeGold).toEqual(expected);
   });

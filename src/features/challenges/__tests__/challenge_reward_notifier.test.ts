@@ -1,5 +1,6 @@
 import { serverFailure } from '../../../common/domain/failure/failure';
 import { failed, success, type Result } from '../../../common/domain/failure/result';
+import { failureStateAtom } from '../../error_handling/domain/failure_state';
 import { goldWonProvider } from '../../home/domain/gold_values';
 import {
   getChallengeRewardNotifier,
@@ -14,7 +15,7 @@ describe('collecting a challenge reward', () => {
     ['no gold named', success({ gold: null }), ['challenge_collected'], 0, 0, 1],
     ['0 gold', success({ gold: 0 }), ['challenge_collected'], 0, 0, 1],
     ['a failed request', failed(serverFailure()), [], 0, 0, 0],
-  ])('%s', async (_name, answer, events, sounds, goldWon, followUps) => {
+  ])('%s', async (_name, answer, events, sounds, goldWon, checks) => {
     const ctx = setUpChallengeStore();
     ctx.fake.collects.push(answer);
     await getChallengeRewardNotifier(ctx.store).collectChallengeGoldReward('c1');
@@ -23,12 +24,31 @@ describe('collecting a challenge reward', () => {
     expect(ctx.analytics.events).toEqual(events);
     expect(ctx.sound.played).toHaveLength(sounds);
     expect(ctx.store.get(goldWonProvider)).toBe(goldWon);
-    expect(ctx.followUps.albumReloads).toBe(followUps);
-    expect(ctx.fake.calls.check).toBe(followUps);
+    // Every collection, booked or refused, ends with the backend's album.
+    expect(ctx.followUps.albumReloads).toBe(1);
+    expect(ctx.fake.calls.check).toBe(checks);
     expect(ctx.store.get(getChallengeRewardNotifierProvider).kind).toBe(
       answer.ok ? 'loaded' : 'error',
     );
   });
+
+  it.each([
+    ['refused', 'refused', 1, 1, true],
+    ['without an answer', 'noAnswer', 1, 1, false],
+    ['with an unreadable 2xx answer', 'unreadableAnswer', 1, 1, false],
+  ] as const)(
+    "a collection %s: reloads the backend's state, shows only a real failure",
+    async (_name, cause, albumReloads, listLoads, shown) => {
+      const ctx = setUpChallengeStore();
+      ctx.fake.collects.push(failed(serverFailure(cause)));
+      await getChallengeRewardNotifier(ctx.store).collectChallengeGoldReward('c1');
+      await flush();
+      expect(ctx.followUps.albumReloads).toBe(albumReloads);
+      expect(ctx.fake.calls.list).toBe(listLoads);
+      expect(ctx.store.get(goldWonProvider)).toBe(0);
+      expect(ctx.store.get(failureStateAtom) !== null).toBe(shown);
+    },
+  );
 
   it('sends one request while a collection of the same challenge runs', async () => {
     const ctx = setUpChallengeStore();

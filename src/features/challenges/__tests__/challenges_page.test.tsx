@@ -39,6 +39,8 @@ describe('the challenges page', () => {
     ['neither', {}, []],
   ])('a tap on a tile %s collects %j', async (_name, flags, collected) => {
     const ctx = await showPage([challenge('T', flags)]);
+    // The collection fails; the backend still offers the tile when the list is reloaded.
+    ctx.fake.lists.push(success([challenge('T', flags)]));
     fireEvent.press(screen.getByTestId('challenge-tile-T'));
     await act(flush);
     expect(ctx.fake.calls.collect).toEqual(collected);

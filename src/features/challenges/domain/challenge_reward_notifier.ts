@@ -7,7 +7,9 @@ import { TrackingEvents } from '../../analytics/domain/tracking_events';
 import { albumReloaderAtom } from '../../goldpack/domain/goldpack_neighbours';
 import { goldWonProvider } from '../../home/domain/gold_values';
 import { challengesRepositoryProvider } from '../data/challenges_repository_provider';
+import { failureStateAtom } from '../../error_handling/domain/failure_state';
 import { getChallengeCheckStatusNotifier } from './challenge_check_status_notifier';
+import { reloadChallenges } from './get_challenges_notifier';
 import type { ChallengeRewardState } from './challenge_state';
 import { storeScoped } from '../../../common/domain/state/store_scoped';
 
@@ -38,6 +40,12 @@ export class ChallengeRewardNotifier {
     const result = await store.get(challengesRepositoryProvider).collectChallengeReward(id);
     if (!result.ok) {
       store.set(getChallengeRewardNotifierProvider, { kind: 'error', error: result.failure });
+      // Booked or not (the gold may have been paid before the answer was lost, or by an
+      // earlier try), the album and the list show what the backend holds; only a refusal
+      // is a failure to show.
+      void store.get(albumReloaderAtom).fetchScrapbook();
+      reloadChallenges(store);
+      if (!result.failure.mayHaveBooked) store.set(failureStateAtom, result.failure);
       return;
     }
     const gold = result.value.gold ?? 0;

@@ -1,6 +1,8 @@
 import { atom } from 'jotai';
 
 import type { Store } from '../../../common/domain/state/store';
+import { RetryBackOff } from '../../../common/domain/retry/retry_back_off';
+import { failureStateAtom } from '../../error_handling/domain/failure_state';
 import { challengesRepositoryProvider } from '../data/challenges_repository_provider';
 import type { ChallengeState } from './challenge_state';
 import { storeScoped } from '../../../common/domain/state/store_scoped';
@@ -9,31 +11,70 @@ import { storeScoped } from '../../../common/domain/state/store_scoped';
 export const getChallengesNotifierProvider = atom<ChallengeState>({ kind: 'initial' });
 
 /**
- * Loads the challenge list. During a reload the previous list stays. Loads may overlap;
- * only the one started last sets the state, so a slow older answer never brings back a
- * tile that was collected meanwhile.
+ * Loads the challenge list. During a reload the previous list stays, and a failed reload
+ * keeps it: a failure replaces only a list that never came. Loads may overlap; only the
+ * one started last sets the state, so a slow older answer never brings back a tile that
+ * was collected meanwhile. A failure is shown in the app-wide failure bar once per run of
+ * failures and the list is asked for again after a back-off or on `retryIfFailed`.
  */
 export class GetChallengesNotifier {
   private latest = 0;
+  private running = 0;
+  private failing = false;
+  private readonly backOff = new RetryBackOff(() => void this.fetchChallenges());
 
   constructor(private readonly store: Store) {}
 
   async fetchChallenges(): Promise<void> {
     const ticket = ++this.latest;
-    const result = await this.store.get(challengesRepositoryProvider).fetchChallenges();
+    this.backOff.cancel();
+    this.running++;
+    const result = await this.store
+      .get(challengesRepositoryProvider)
+      .fetchChallenges()
+      .finally(() => this.running--);
     if (ticket !== this.latest) return;
-    this.store.set(
-      getChallengesNotifierProvider,
-      result.ok
-        ? { kind: 'loaded', challengeList: Object.freeze([...result.value]) }
-        : { kind: 'error', error: result.failure },
-    );
+    if (result.ok) {
+      this.failing = false;
+      this.backOff.reset();
+      this.store.set(getChallengesNotifierProvider, {
+        kind: 'loaded',
+        challengeList: Object.freeze([...result.value]),
+      });
+      return;
+    }
+    const firstOfRun = !this.failing;
+    this.failing = true;
+    if (this.store.get(getChallengesNotifierProvider).kind !== 'loaded')
+      this.store.set(getChallengesNotifierProvider, { kind: 'error', error: result.failure });
+    if (firstOfRun) this.store.set(failureStateAtom, result.failure);
+    this.backOff.failed();
+  }
+
+  /** Loads again at once when the last load failed and no other is on its way. */
+  retryIfFailed(): void {
+    if (this.failing && this.running === 0) void this.fetchChallenges();
   }
 }
+
+const made = new WeakMap<Store, GetChallengesNotifier>();
 
 /** The list's notifier of a store; made on first use, which also loads the list once. */
 export const getChallengesNotifier = storeScoped((store) => {
   const notifier = new GetChallengesNotifier(store);
+  made.set(store, notifier);
   void notifier.fetchChallenges();
   return notifier;
 });
+
+/** The list's notifier once the challenges were asked for; null before (nothing to retry). */
+export function madeChallengesNotifier(store: Store): GetChallengesNotifier | null {
+  return made.get(store) ?? null;
+}
+
+/** Loads the list again; a notifier made now loads it once on its own. */
+export function reloadChallenges(store: Store): void {
+  const existing = made.get(store);
+  if (existing) void existing.fetchChallenges();
+  else getChallengesNotifier(store);
+}

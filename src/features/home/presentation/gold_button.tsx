@@ -1,11 +1,16 @@
 import { useAtomValue } from 'jotai';
 
-import { goldAmountProvider } from '../domain/gold_values';
+import { goldAmountProvider, goldBalanceKnownProvider } from '../domain/gold_values';
 import { formattedGoldAmount } from '../domain/gold_text';
 import { AppBarButton } from './app_bar_button';
+
+// Shown in place of the balance until the first album has told it.
+const UNKNOWN_BALANCE = '…';
 
 /** The gold status at the right of the app bar; a tap does nothing. */
 export function GoldButton() {
   const gold = useAtomValue(goldAmountProvider);
-  return <>{AppBarButton.goldButton(formattedGoldAmount(gold), () => undefined)}</>;
+  const known = useAtomValue(goldBalanceKnownProvider);
+  const label = known ? formattedGoldAmount(gold) : UNKNOWN_BALANCE;
+  return <>{AppBarButton.goldButton(label, () => undefined)}</>;
 }

@@ -27,6 +27,7 @@ import { MenuTabExtension } from './menu_tab_extension';
 import { ToluAppBar } from './tolu_app_bar';
 import { ToluBottomNavigationBar } from './tolu_bottom_navigation_bar';
 import { useHomeListeners } from './use_home_listeners';
+import { UnknownAlbumDialog } from './unknown_album_dialog';
 
 const titles = () => homeTabs.map(MenuTabExtension.getTitle);
 const images = homeTabs.map(MenuTabExtension.getImagePath);
@@ -120,6 +121,7 @@ export function Home() {
         visible={trackingDialogOpen}
         onClose={() => store.set(trackingDialogOpenAtom, false)}
       />
+      <UnknownAlbumDialog />
     </View>
   );
 }

@@ -31,7 +31,7 @@ export class LoginRepositoryImpl implements LoginRepository {
 
   async syncAccount(): Promise<Result<SyncResponse | null>> {
     const userInfo = await this.toluAuth();
-    if (!userInfo.ok) return failed(serverFailure());
+    if (!userInfo.ok) return failed(userInfo.failure);
     return this.syncToluAccount(userInfo.value);
   }
 
@@ -46,7 +46,8 @@ export class LoginRepositoryImpl implements LoginRepository {
     };
     try {
       const authorization = await openIdClient.authorize(settings);
-      if (!authorization) return failed(serverFailure());
+      // The user closed the sign-in page: nothing went wrong.
+      if (!authorization) return failed(serverFailure('cancelled'));
       const tokens = await openIdClient.token({
         ...settings,
         authorizationCode: authorization.authorizationCode,

@@ -1,6 +1,7 @@
 import type { Store } from '../../../common/domain/state/store';
 
-import type { AppFailure } from '../../../common/domain/failure/failure';
+import { AppFailure, Failure } from '../../../common/domain/failure/failure';
+import { failureStateAtom } from '../../error_handling/domain/failure_state';
 import { failed, success, type Result } from '../../../common/domain/failure/result';
 import { TrackingEvents } from '../../analytics/domain/tracking_events';
 import type { SyncResponse } from '../../../common/data/api/responses/sync_response';
@@ -23,11 +24,25 @@ export class LoginNotifier {
     return this.collaborators();
   }
 
+  private signingIn = false;
+
+  /**
+   * Signs in with the customer account and links the album. A tap while a sign-in runs
+   * does nothing; once it has ended, however it ended, the button starts a new one. A
+   * failure (a refused or forged answer, a failed account sync) is shown in the failure
+   * bar; a sign-in the user closed is not.
+   */
   async signUp(): Promise<void> {
-    this.logEvent(TrackingEvents.toluAccountSignUpStarted);
-    const result = await this.deps.repository.syncAccount();
-    if (!result.ok) return this.emitError(result.failure);
-    await this.resolveAnyConflict(result.value);
+    if (this.signingIn) return;
+    this.signingIn = true;
+    try {
+      this.logEvent(TrackingEvents.toluAccountSignUpStarted);
+      const result = await this.deps.repository.syncAccount();
+      if (!result.ok) return this.emitError(result.failure);
+      await this.resolveAnyConflict(result.value);
+    } finally {
+      this.signingIn = false;
+    }
   }
 
   private async resolveAnyConflict(conflict: SyncResponse | null): Promise<void> {
@@ -76,6 +91,14 @@ export class LoginNotifier {
     return success(undefined);
   }
 
+  /**
+   * The backend no longer knows the album: everything the app keeps for it goes (ids,
+   * sign-in, settings in memory), so the next start makes a new album. Nothing is sent.
+   */
+  startOver(): Promise<void> {
+    return this.resetApp(null, { wipeDevice: true });
+  }
+
   async checkIsUserLoggedIn(): Promise<void> {
     const loggedIn = await this.deps.repository.isUserLogedIn();
     this.store.set(loginStateAtom, loggedIn ? LoginState.loggedIn : LoginState.loggedOut);
@@ -84,7 +107,7 @@ export class LoginNotifier {
   // The event still goes out under the consent of the album that is left; the in-memory
   // reset after it takes that consent back.
   private async resetApp(
-    event: TrackingEvents,
+    event: TrackingEvents | null,
     { wipeDevice = false }: { wipeDevice?: boolean } = {},
   ): Promise<void> {
     const { repository, scrapbook } = this.deps;
@@ -93,7 +116,7 @@ export class LoginNotifier {
     this.store.set(loginStateAtom, LoginState.loggedOut);
     this.store.set(accountStateAtom, AccountState.accountOkay);
     scrapbook.setStateToInitial();
-    this.logEvent(event);
+    if (event) this.logEvent(event);
     this.deps.clearSessionState();
     await this.deps.checkIfFirstRun();
   }
@@ -117,6 +140,7 @@ export class LoginNotifier {
   }
 
   private emitError(failure: AppFailure): void {
-    if (__DEV__) console.log(`Error: ${failure.title}`);
+    if (failure.failureCause === 'cancelled') return;
+    this.store.set(failureStateAtom, AppFailure.fromFailure(Failure.signInError));
   }
 }

@@ -1,9 +1,24 @@
-import type { ReactNode } from 'react';
+import { useAtomValue } from 'jotai';
+import { useEffect, type ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { ToluBubble } from '../../../common/presentation/tolu_bubble';
+import { useAppRouter } from '../../../router/app_router_context';
 import { colors } from '../../../theme/tolu_colors';
+import { initialAppRunStateAtom } from '../../splash/domain/splash_atoms';
 import { BottomStepIndicator } from './bottom_step_indicator';
+
+/**
+ * Once the album exists no onboarding step may come back: the browser's back button
+ * restores an old step's address, and this page then hands over to the start again.
+ */
+function useNoOnboardingOnceAlbumExists(): void {
+  const router = useAppRouter();
+  const albumExists = useAtomValue(initialAppRunStateAtom).kind === 'home';
+  useEffect(() => {
+    if (albumExists) router.replaceAll(['SplashRoute']);
+  }, [albumExists, router]);
+}
 
 export interface OnboardingPageProps {
   picture: ReactNode;
@@ -15,6 +30,7 @@ export interface OnboardingPageProps {
 /** The frame of every onboarding step: logo, picture, and the panel with text and button. */
 export function OnboardingPage({ picture, header, body, button }: OnboardingPageProps) {
   const screen = useWindowDimensions();
+  useNoOnboardingOnceAlbumExists();
   // Later children draw above earlier ones: logo, then the panel, then the picture.
   return (
     <View style={styles.page}>

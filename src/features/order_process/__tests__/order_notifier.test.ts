@@ -1,5 +1,5 @@
-import { AppFailure } from '../../../common/domain/failure/failure';
-import { success } from '../../../common/domain/failure/result';
+import { AppFailure, serverFailure } from '../../../common/domain/failure/failure';
+import { failed, success } from '../../../common/domain/failure/result';
 import { scrapbookWith } from '../../album/__tests__/album_fixtures';
 import { getScrapbookNotifierProvider } from '../../album/domain/notifiers/get_scrapbook_notifier';
 import { GetScrapbookState } from '../../album/domain/notifiers/get_scrapbook_state';
@@ -86,6 +86,20 @@ describe('sending an order', () => {
     expect(failure?.title).toBe('Serverfehler');
     expect(seen).toEqual(['loading', 'error', 'initial']);
     expect(reloads.count).toBe(0);
+  });
+
+  it.each([
+    ['a 2xx answer that cannot be read is a placed order', 'unreadableAnswer', 'success', 1],
+    ['no answer reloads the album, then gives the failure', 'noAnswer', 'initial', 1],
+    ['a refusal reloads nothing', 'refused', 'initial', 0],
+  ] as const)('%s', async (_name, cause, endState, reloadCount) => {
+    const { store, orders, reloads } = orderStore();
+    orders.answers.order = () => failed(serverFailure(cause));
+    const notifier = new OrderNotifier(store);
+    const failure = await notifier.order(Prize.bundle, fullAddress);
+    expect(failure === null).toBe(endState === 'success');
+    expect(notifier.state.kind).toBe(endState);
+    expect(reloads.count).toBe(reloadCount);
   });
 
   it('ignores a second order while the first is on its way', async () => {

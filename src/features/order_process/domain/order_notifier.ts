@@ -40,7 +40,9 @@ export class OrderNotifier {
   /**
    * Sends the order and reloads the album; success only once the reload has finished, also
    * when the reload fails. A second call while one is on its way does nothing (a double tap
-   * must not order twice). Gives the failure of a refused order, else null.
+   * must not order twice). Gives the failure of a refused order, else null. A 2xx answer
+   * that cannot be read is a placed order; without any answer the album is reloaded, so
+   * the screens show whether the order arrived, and the failure is given.
    */
   async order(prize: Prize, address: AddressInputState): Promise<AppFailure | null> {
     if (this.state.kind === 'loading') return null;
@@ -48,7 +50,9 @@ export class OrderNotifier {
     const result = await this.store
       .get(orderRepositoryProvider)
       .order(buildOrderRequest(prize, address));
-    if (!result.ok) {
+    if (!result.ok && !result.failure.wasTaken) {
+      if (result.failure.mayHaveBooked)
+        await getScrapbookNotifier(this.store).fetchScrapbook({ showLoading: false });
       this.emitError(result.failure);
       return result.failure;
     }

@@ -1,6 +1,7 @@
 import { useAtomValue, useStore } from 'jotai';
 import { useEffect, type ComponentType } from 'react';
 
+import { getScrapbookNotifierProvider } from '../../album/domain/notifiers/get_scrapbook_notifier';
 import { OnboardingStepPageOne } from '../../onboarding/presentation/onboarding_step_page_one';
 import { initialAppRunNotifierOf } from '../domain/initial_app_run_provider';
 import { initialAppRunStateAtom } from '../domain/splash_atoms';
@@ -10,6 +11,9 @@ import { AppLoading } from './app_loading';
 export function SplashBody({ home: Home }: { home: ComponentType }) {
   const store = useStore();
   const state = useAtomValue(initialAppRunStateAtom);
+  // While the album that onboarding just asked for is being made, its id is not stored
+  // yet: the start waits for it instead of offering the first step again.
+  const albumComing = useAtomValue(getScrapbookNotifierProvider).kind === 'loading';
 
   useEffect(() => {
     void initialAppRunNotifierOf(store).checkIfFirstRun();
@@ -19,7 +23,7 @@ export function SplashBody({ home: Home }: { home: ComponentType }) {
     case 'home':
       return <Home />;
     case 'onboarding':
-      return <OnboardingStepPageOne />;
+      return albumComing ? <AppLoading /> : <OnboardingStepPageOne />;
     case 'initial':
       return <AppLoading />;
     default: {

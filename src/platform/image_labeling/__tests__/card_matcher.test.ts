@@ -1,6 +1,8 @@
 import { cardRegion } from '../../camera/card_layout';
-import { fingerprintOf } from '../card_fingerprint';
+import { cutYuv, rgbaToYuv } from '../../camera/yuv_picture';
+import { distance, fingerprintLength, fingerprintOf, yuvFingerprints } from '../card_fingerprint';
 import { matchCard, type ReferenceFingerprint } from '../card_matcher';
+import { cardReadRect, labelCardPicture } from '../card_picture_labels';
 import { decodeFingerprints, encodeFingerprints } from '../fingerprint_file';
 
 const options = { minConfidence: 0.5, maxLabels: 10 };
@@ -78,5 +80,93 @@ describe('fingerprint labeller', () => {
   it('refuses a file made for another grid', () => {
     const file = { ...encodeFingerprints(references), grid: { columns: 8, rows: 8 } };
     expect(() => decodeFingerprints(file)).toThrow('another grid');
+  });
+});
+
+describe('the labeller on camera frames (4:2:0, only the card frame read)', () => {
+  const yuvReferences: ReferenceFingerprint[] = labels.map((label, i) => ({
+    label,
+    fingerprint: yuvFingerprints(rgbaToYuv(cardFace(i + 1), card.width, card.height), [
+      { x: 0, y: 0, ...card },
+    ])[0],
+  }));
+
+  /** What the web labeller answers: the card frame's rectangle read out of a 320×240 frame. */
+  function labelYuv(frame: Uint8ClampedArray) {
+    const read = cutYuv(rgbaToYuv(frame, 320, 240), cardReadRect(320, 240));
+    return labelCardPicture(read, 320, 240, yuvReferences, options);
+  }
+
+  it.each(labels.map((l, i) => [l, i]))('names %s, clearly ahead', (name, i) => {
+    const [best] = labelYuv(frameShowing(cardFace(Number(i) + 1)));
+    expect(best.text).toBe(name);
+    expect(best.confidence).toBeGreaterThan(0.85);
+  });
+
+  it('names nothing when no card is in view', () => {
+    expect(labelYuv(frameShowing(null))).toEqual([]);
+  });
+
+  it('reduces a face to far nearer its RGB fingerprint than to any other card', () => {
+    for (let seed = 1; seed <= 5; seed++) {
+      const face = cardFace(seed);
+      const region = { x: 0, y: 0, ...card };
+      const fromRgb = fingerprintOf(face, card.width, region);
+      const [fromYuv] = yuvFingerprints(rgbaToYuv(face, card.width, card.height), [region]);
+      const others = references.filter((_, i) => i !== seed - 1);
+      const nearestOther = Math.min(...others.map((r) => distance(fromYuv, r.fingerprint)));
+      expect(distance(fromRgb, fromYuv)).toBeLessThan(nearestOther / 4);
+    }
+  });
+
+  it('finds a card held smaller in the frame by one of its smaller sizes', () => {
+    const width = 320;
+    const height = 240;
+    const frame = frameShowing(null);
+    const region = cardRegion(width, height, 0.8);
+    const face = cardFace(2);
+    for (let y = 0; y < region.height; y++) {
+      for (let x = 0; x < region.width; x++) {
+        const source =
+          (Math.floor((y * card.height) / region.height) * card.width +
+            Math.floor((x * card.width) / region.width)) *
+          4;
+        const target = (Math.floor(region.y + y) * width + Math.floor(region.x + x)) * 4;
+        for (let c = 0; c < 3; c++) frame[target + c] = face[source + c];
+      }
+    }
+    expect(labelYuv(frame)[0]?.text).toBe('1_holo');
+  });
+});
+
+describe('matching gives what comparing with every reference in full gives', () => {
+  /** Fingerprints spread by a seeded generator; `near` pulls them toward a common one. */
+  function fingerprints(seed: number, count: number, near: number): Float32Array[] {
+    let state = seed;
+    const random = () => ((state = (state * 48271) % 2147483647) / 2147483647) * 2 - 1;
+    const common = Float32Array.from({ length: fingerprintLength }, random);
+    return Array.from({ length: count }, () =>
+      Float32Array.from(common, (v) => v * near + random() * (1 - near)),
+    );
+  }
+
+  function slowMatch(fingerprint: Float32Array, references: ReferenceFingerprint[]) {
+    const distances = references
+      .map((r) => ({ label: r.label, d: distance(fingerprint, r.fingerprint) }))
+      .sort((a, b) => a.d - b.d);
+    return { label: distances[0].label, confidence: 1 - (distances[0].d / distances[1].d) ** 2 };
+  }
+
+  test.each([
+    ['references far apart', 11, 0],
+    ['references alike', 12, 0.9],
+    ['references all but the same', 13, 0.99],
+  ])('%s', (_, seed, near) => {
+    const all = fingerprints(seed, 31, near);
+    const references = all.slice(1).map((fingerprint, i) => ({ label: `${i}`, fingerprint }));
+    const expected = slowMatch(all[0], references);
+    const [found] = matchCard(all[0], references, { minConfidence: 0, maxLabels: 10 });
+    expect(found.text).toBe(expected.label);
+    expect(found.confidence).toBeCloseTo(expected.confidence, 5);
   });
 });

@@ -1,6 +1,11 @@
 import { cardRegion } from '../../camera/card_layout';
+import { cutYuv, rgbaToYuv } from '../../camera/yuv_picture';
 import {
   greyScaled,
+  lumaScaled,
+  numberImageOfRead,
+  numberReadRect,
+  pgmOf,
   inkOnWhite,
   inkThreshold,
   numberCropRegion,
@@ -147,5 +152,62 @@ describe('scaling and the border', () => {
   test('a frame gives a picture of the set height inside its border', () => {
     const image = numberImage(new Uint8ClampedArray(640 * 480 * 4), 640, 480);
     expect(image?.height).toBe(numberImageSize.height + 2 * numberImageSize.border);
+  });
+});
+
+describe('the number picture from the camera’s own planes', () => {
+  /** A 640×480 frame: dark card band with a white bar where the number is printed, grain on it. */
+  function frameWithNumber(): Uint8ClampedArray {
+    const [width, height] = [640, 480];
+    const rgba = new Uint8ClampedArray(width * height * 4);
+    const card = cardRegion(width, height);
+    for (let y = 0; y < height; y++) {
+      for (let x = 0; x < width; x++) {
+        const sx = (x - card.x) / card.width;
+        const sy = (y - card.y) / card.height;
+        const print = sx > 0.1 && sx < 0.14 && sy > 0.67 && sy < 0.75;
+        const level = print ? 240 : 50 + ((x * 7 + y * 13) % 11);
+        rgba.set([level, level * 0.9, level * 0.8, 255], (y * width + x) * 4);
+      }
+    }
+    return rgba;
+  }
+
+  test.each([
+    ['black', 16, 0],
+    ['white', 235, 255],
+    ['below black', 4, 0],
+    ['mid grey', 126, 128],
+  ])('luma %s (%i) is stretched to grey %i', (_, luma, grey) => {
+    const picture = {
+      width: 2,
+      height: 2,
+      y: new Uint8Array(4).fill(luma),
+      u: new Uint8Array(1),
+      v: new Uint8Array(1),
+    };
+    const image = lumaScaled(picture, { x: 0, y: 0, width: 2, height: 2 }, 2);
+    expect(Math.abs(image.grey[0] - grey)).toBeLessThanOrEqual(1);
+  });
+
+  it('reads as the picture made from the RGB frame, from the number corner alone', () => {
+    const rgba = frameWithNumber();
+    const fromRgb = numberImage(rgba, 640, 480);
+    const read = cutYuv(rgbaToYuv(rgba, 640, 480), numberReadRect(640, 480));
+    const fromRead = numberImageOfRead(read, 640, 480);
+    expect(fromRead && [fromRead.width, fromRead.height]).toEqual(
+      fromRgb && [fromRgb.width, fromRgb.height],
+    );
+    const ink = (image: typeof fromRgb) => image?.grey.filter((v) => v === 0).length ?? 0;
+    expect(ink(fromRgb)).toBeGreaterThan(100);
+    const differing = fromRead!.grey.filter((v, i) => v !== fromRgb!.grey[i]).length;
+    expect(differing).toBeLessThan(ink(fromRgb) * 0.05);
+  });
+
+  it('is handed over as a PGM file the recogniser reads as it is', () => {
+    const file = pgmOf({ width: 3, height: 2, grey: Uint8Array.from([0, 255, 0, 255, 0, 255]) });
+    const header = 'P5\n3 2\n255\n';
+    expect(new TextDecoder().decode(file.subarray(0, header.length))).toBe(header);
+    expect([...file.subarray(header.length)]).toEqual([0, 255, 0, 255, 0, 255]);
   });
 });

@@ -3,7 +3,7 @@ import type { z } from 'zod';
 import { AlbumDetails } from '../../../domain/entities/album_details';
 import {
   optional,
-  wireAny,
+  wireAmountText,
   wireBool,
   wireDateTime,
   wireInt,
@@ -23,8 +23,7 @@ export class AlbumDetailsResponse {
     created_at: optional(wireDateTime),
     updated_at: optional(wireDateTime),
     show_free_gold_overlay: optional(wireBool),
-    // Taken as it comes: its one reader decides what to make of it.
-    free_gold: wireAny,
+    free_gold: wireAmountText,
   }).transform(
     (json) =>
       new AlbumDetailsResponse({
@@ -38,7 +37,7 @@ export class AlbumDetailsResponse {
         createdAt: json.created_at,
         updatedAt: json.updated_at,
         showFreeGoldOverlay: json.show_free_gold_overlay,
-        freeGold: json.free_gold ?? null,
+        freeGold: json.free_gold,
       }),
   );
 

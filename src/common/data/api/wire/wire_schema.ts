@@ -71,6 +71,26 @@ function plainJson(value: unknown): unknown {
   return value;
 }
 
+const WHOLE_AMOUNT = /^(0|[1-9][0-9]*)$/;
+
+function plainIntegerText(text: string): string | null {
+  return WHOLE_AMOUNT.test(text) && Number.isSafeInteger(Number(text)) ? text : null;
+}
+
+/**
+ * A whole amount the backend may send as a JSON integer or as its digits in a text: given as
+ * the digits. Anything else (a fraction, a negative number, an integer beyond the safe range, a word, an
+ * object) gives null, so a wrong amount is never shown; it never fails the answer.
+ */
+export const wireAmountText = z
+  .unknown()
+  .optional()
+  .transform((value): string | null => {
+    if (isLosslessNumber(value)) return plainIntegerText(value.value);
+    if (typeof value === 'string') return plainIntegerText(value);
+    return null;
+  });
+
 /** A text holding an ISO 8601 date-time; a text that does not parse fails the value. */
 export const wireDateTime = z.string().transform((text, context) => {
   const date = parseIsoDateTime(text);

@@ -101,15 +101,49 @@ describe('LocalStorageImp', () => {
     },
   );
 
+  const longId = JSON.stringify('a'.repeat(100_000));
   it.each([
     ['scrapbookId', '""', (s: LocalStorage) => s.getScrapbookId()],
+    ['scrapbookId', longId.slice(0, 40) + '…', (s: LocalStorage) => s.getScrapbookId()],
+    ['scrapbookId', '"a b"', (s: LocalStorage) => s.getScrapbookId()],
+    ['scrapbookId', '"x\\r\\nX-Evil: 1"', (s: LocalStorage) => s.getScrapbookId()],
     ['appId', '""', (s: LocalStorage) => s.getAppId()],
+    ['appId', JSON.stringify('a'.repeat(65)), (s: LocalStorage) => s.getAppId()],
+    ['appId', '"ü-id"', (s: LocalStorage) => s.getAppId()],
     ['user_login_status', '"yes"', (s: LocalStorage) => s.isUserLogedIn()],
     ['ml_threshold', '"0.8"', (s: LocalStorage) => s.getMlThreshold()],
   ])('%s holding %s of the wrong kind is not taken for a value', async (key, text, read) => {
-    const { storage, report } = setUp({ [key]: text });
+    const stored = text.endsWith('…') ? longId : text;
+    const { storage, report } = setUp({ [key]: stored });
     expect(await read(storage)).toEqual(key === 'user_login_status' ? false : null);
-    expect(report).toHaveBeenCalled();
+    expect(report).toHaveBeenCalledWith(
+      expect.objectContaining({ message: expect.stringContaining(`"${key}"`) }),
+      'localStorage',
+    );
+    // Only the key's name is reported, never the stored value.
+    expect(JSON.stringify(report.mock.calls)).not.toContain('aaaaaaaa');
+  });
+
+  it.each([
+    ['a UUID', '0c3e2d6a-5a8f-4f51-9a3e-1f2b3c4d5e6f'],
+    ['64 letters, digits, "-" and "_"', 'A_b-9'.repeat(12) + 'abcd'],
+  ])('an id given as %s is kept', async (_name, id) => {
+    const { storage, report } = setUp({
+      scrapbookId: JSON.stringify(id),
+      appId: JSON.stringify(id),
+    });
+    expect(await storage.getScrapbookId()).toBe(id);
+    expect(await storage.getAppId()).toBe(id);
+    expect(report).not.toHaveBeenCalled();
+  });
+
+  it.each([['a'.repeat(100_000)], ['a b'], ['../x']])('refuses to store the id %s', async (id) => {
+    const { storage, report } = setUp({ scrapbookId: '"sb-1"' });
+    await storage.storeScrapbookId(id);
+    expect(await storage.storeAppId({ appId: id })).toBe(false);
+    expect(await storage.getScrapbookId()).toBe('sb-1');
+    expect(await storage.getAppId()).toBeNull();
+    expect(report).toHaveBeenCalledTimes(2);
   });
 
   it('refuses an empty album id and keeps the stored one', async () => {

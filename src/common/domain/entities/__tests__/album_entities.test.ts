@@ -74,10 +74,10 @@ describe('album entities', () => {
     expect(scrapbook({ fragments: [] }).equals(scrapbook({}))).toBe(false);
   });
 
-  it('a card type other than exactly "special" is a regular card, and free gold stays as sent', () => {
+  it('a card type other than exactly "special" is a regular card, and free gold is read as its digits', () => {
     const album = scrapbook(answer).album!;
     expect(album.cards[0].type).toBe('regular');
-    expect(album.details.freeGold).toBe(40);
+    expect(album.details.freeGold).toBe('40');
     expect(album.details.showFreeGoldOverlay).toBeNull();
   });
 

@@ -14,6 +14,8 @@ import {
   type AlbumCreationFollowUps,
 } from './album_creation_follow_ups';
 import { GetScrapbookState } from './get_scrapbook_state';
+import { RetryBackOff } from '../../../../common/domain/retry/retry_back_off';
+import { failureStateAtom } from '../../../error_handling/domain/failure_state';
 
 /** What the album state stores for the home screen's free-gold overlay. */
 export type FreeGoldOverlayStore = Pick<
@@ -26,20 +28,33 @@ export const getScrapbookNotifierProvider = atom<GetScrapbookState>(
   GetScrapbookState.initial(false),
 );
 
-/** The amount text the overlay shows; a number the backend sent is written as its digits. */
-export function freeGoldAmountText(freeGold: unknown): string {
-  if (typeof freeGold === 'string') return freeGold;
-  if (typeof freeGold === 'number' && Number.isFinite(freeGold)) return String(freeGold);
-  return '0';
+/**
+ * True once the backend has answered that it does not know the stored album (deleted on
+ * another device, say); home then offers a fresh start. Back to false on a reset.
+ */
+export const unknownAlbumAtom = atom(false);
+
+/** The amount text the overlay shows; without a readable amount, the key's default "0". */
+export function freeGoldAmountText(freeGold: string | null): string {
+  return freeGold ?? '0';
 }
 
 /**
  * Holds the album state. Fetches may overlap (a silent refresh after a setting, a reload
  * after a scan); only the one started last may set the state, so a slow older answer can
  * never bring back an album without the newest card.
+ *
+ * A failed fetch never takes the last good album off the screen: the state goes back to
+ * it (or, before any album was loaded, to the error), the failure is shown in the
+ * app-wide failure bar once per run of failures, and the fetch is tried again after a
+ * back-off and whenever `retryIfFailed` is called (connection back, app or tab in view).
  */
 export class GetScrapbookNotifier {
   private latest = 0;
+  private lastGood: Scrapbook | null = null;
+  private failing = false;
+  private running = 0;
+  private readonly backOff = new RetryBackOff(() => void this.retryNow());
 
   constructor(
     private readonly store: Store,
@@ -59,16 +74,54 @@ export class GetScrapbookNotifier {
   /** Reloads the album; completes once this fetch's state is set (or it was overtaken). */
   async fetchScrapbook({ showLoading = true }: { showLoading?: boolean } = {}): Promise<void> {
     const ticket = ++this.latest;
+    this.backOff.cancel();
     if (showLoading) this.set(GetScrapbookState.loading());
-    const result = await this.repository.getScrapbook();
+    this.running++;
+    const result = await this.repository.getScrapbook().finally(() => this.running--);
     if (ticket !== this.latest) return;
     if (!result.ok) {
-      this._emitError(result.failure);
+      this.fetchFailed(result.failure);
       return;
     }
     await this._handleShowFreeGoldOverlayData(result.value);
     if (ticket !== this.latest) return;
+    this.lastGood = result.value;
+    this.failing = false;
+    this.backOff.reset();
+    this.store.set(unknownAlbumAtom, false);
     this.set(GetScrapbookState.loaded(result.value));
+  }
+
+  /**
+   * Loads again at once when the last load failed and no other is on its way; a user's
+   * own reason to look again (the connection came back, the app or a tab came into view).
+   * An album the backend does not know is asked about again too, so its offer returns.
+   */
+  retryIfFailed(): void {
+    if (!this.failing || this.running > 0) return;
+    void this.retryNow();
+  }
+
+  private retryNow(): Promise<void> {
+    return this.fetchScrapbook({ showLoading: this.lastGood === null });
+  }
+
+  private fetchFailed(failure: AppFailure): void {
+    const firstOfRun = !this.failing;
+    this.failing = true;
+    if (failure.failureCause === 'notFound') {
+      // No retry brings this album back; the user is asked for a fresh start instead.
+      this.backOff.reset();
+      this.lastGood = null;
+      this._emitError(failure);
+      this.store.set(unknownAlbumAtom, false);
+      this.store.set(unknownAlbumAtom, true);
+      return;
+    }
+    if (this.lastGood) this.set(GetScrapbookState.loaded(this.lastGood));
+    else this._emitError(failure);
+    if (firstOfRun) this.store.set(failureStateAtom, failure);
+    this.backOff.failed();
   }
 
   /** Creates the album and loads it; only from the initial state. Completes at once. */
@@ -85,6 +138,7 @@ export class GetScrapbookNotifier {
     if (ticket !== this.latest) return;
     if (!created.ok) {
       this._emitError(created.failure);
+      this.store.set(failureStateAtom, created.failure);
       return;
     }
     await this.fetchScrapbook();
@@ -102,9 +156,13 @@ export class GetScrapbookNotifier {
     return true;
   }
 
-  /** Back to the start; an answer still on its way is dropped. */
+  /** Back to the start; an answer still on its way is dropped, nothing is tried again. */
   setStateToInitial(): void {
     this.latest++;
+    this.lastGood = null;
+    this.failing = false;
+    this.backOff.reset();
+    this.store.set(unknownAlbumAtom, false);
     this.set(GetScrapbookState.initial(false));
   }
 

@@ -54,6 +54,7 @@ describe('GoogleAnalyticsNotifier', () => {
     store.set(analyticsServiceAtom, {
       logEvent: () => Promise.reject(new Error('no Firebase')),
       setUserId: () => Promise.reject(new Error('no Firebase')),
+      setCollectionEnabled: () => Promise.reject(new Error('no Firebase')),
     });
     await expect(analytics.logEvent(TrackingEvents.open)).resolves.toBeUndefined();
     error.mockRestore();

@@ -3,7 +3,7 @@ import { createStore } from 'jotai';
 import { Scrapbook } from '../../../../common/domain/entities/scrapbook';
 import { loadedAlbum } from '../../../goldpack/domain/__tests__/goldpack_fixtures';
 import { albumStateAtom, type AlbumStateView } from '../../../goldpack/domain/goldpack_neighbours';
-import { GoldContainer, goldAmountProvider } from '../gold_values';
+import { GoldContainer, goldAmountProvider, goldBalanceKnownProvider } from '../gold_values';
 
 const initial: AlbumStateView = { kind: 'initial' };
 const loading: AlbumStateView = { kind: 'loading' };
@@ -18,6 +18,7 @@ function withoutAlbum(): AlbumStateView {
 
 beforeEach(() => {
   GoldContainer.instance.gold = 0;
+  GoldContainer.instance.known = false;
 });
 
 describe('the gold balance the app shows', () => {
@@ -46,5 +47,14 @@ describe('the gold balance the app shows', () => {
       return store.get(goldAmountProvider);
     });
     expect(shown).toEqual(balances);
+  });
+
+  it('is unknown until an album reported it, also when the first load failed', () => {
+    const store = createStore();
+    const known = [initial, loading, failed, loadedAlbum(0), loading, failed].map((state) => {
+      store.set(albumStateAtom, state);
+      return store.get(goldBalanceKnownProvider);
+    });
+    expect(known).toEqual([false, false, false, true, true, true]);
   });
 });

@@ -8,6 +8,7 @@ import { failed, success, type Result } from '../../../../common/domain/failure/
 import { FakeOpenIdClient } from '../../../../platform/login_browser/fake';
 import { httpError, idToken } from '../../data/__tests__/login_fixtures';
 import { LoginRepositoryImpl } from '../../data/login_repository_impl';
+import { failureStateAtom } from '../../../error_handling/domain/failure_state';
 import { AccountState } from '../account_state';
 import { accountStateAtom, isUserLoggedInAtom, loginStateAtom } from '../login_atoms';
 import { loginCollaboratorsAtom, loginNotifierOf } from '../login_notifier_provider';
@@ -58,7 +59,7 @@ function setUp(options: { syncError?: unknown; deleteResult?: Result<unknown> } 
   });
   storage.prefs.set('appId', 'app-1');
   storage.prefs.set('scrapbookId', 'sb-1');
-  return { store, storage, calls, notifier: loginNotifierOf(store) };
+  return { store, storage, calls, openId, notifier: loginNotifierOf(store) };
 }
 
 const conflict = httpError(409, {
@@ -98,6 +99,50 @@ describe('LoginNotifier sign-up', () => {
     expect(store.get(accountStateAtom)).toBe(AccountState.accountOkay);
     expect(store.get(isUserLoggedInAtom)).toBe(false);
     expect(await storage.isUserLogedIn()).toBe(false);
+  });
+
+  it.each<[string, (openId: FakeOpenIdClient) => void, unknown]>([
+    [
+      'an error answer of the login page',
+      (o) => (o.authorization = new Error('access_denied')),
+      undefined,
+    ],
+    [
+      'a forged answer (wrong nonce)',
+      (o) =>
+        (o.tokens = {
+          accessToken: 'x',
+          tokenType: 'Bearer',
+          idToken: idToken({ nonce: 'forged' }),
+        }),
+      undefined,
+    ],
+    ['a failed account sync', () => undefined, httpError(500)],
+  ])(
+    'shows a failed sign-in after %s, and the next tap signs in again',
+    async (_, breakIt, syncError) => {
+      const { store, openId, notifier } = setUp({ syncError });
+      breakIt(openId);
+      await notifier.signUp();
+      expect(store.get(failureStateAtom)?.title).toBe('Anmeldung fehlgeschlagen');
+      await notifier.signUp();
+      expect(openId.authorizeRequests).toHaveLength(2);
+    },
+  );
+
+  it('shows nothing when the user closes the sign-in page', async () => {
+    const { store, openId, notifier } = setUp();
+    openId.authorization = null;
+    await notifier.signUp();
+    expect(store.get(failureStateAtom)).toBeNull();
+  });
+
+  it('ignores a second tap while a sign-in runs', async () => {
+    const { openId, notifier } = setUp();
+    const first = notifier.signUp();
+    await notifier.signUp();
+    await first;
+    expect(openId.authorizeRequests).toHaveLength(1);
   });
 
   it('resolving the conflict stores the account ids before the album is loaded under them', async () => {

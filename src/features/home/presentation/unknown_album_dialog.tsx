@@ -1,0 +1,68 @@
+import { useAtomValue, useStore } from 'jotai';
+import { useState } from 'react';
+
+import { UnitRoundedText } from '../../../common/presentation/text/unit_rounded_text';
+import { S } from '../../../generated/l10n';
+import { useAppRouter } from '../../../router/app_router_context';
+import { colors } from '../../../theme/tolu_colors';
+import { unknownAlbumAtom } from '../../album/domain/notifiers/get_scrapbook_notifier';
+import { loginNotifierOf } from '../../login/domain/login_notifier_provider';
+import { AlertDialog } from '../../profile/presentation/alert_dialog';
+import { initialAppRunNotifierOf } from '../../splash/domain/initial_app_run_provider';
+
+/**
+ * Offers a fresh start when the backend no longer knows the stored album (deleted on
+ * another device, say). Only the user's yes clears the device and starts over with
+ * onboarding and a new album; "Abbrechen" closes it, and the next look at the album asks
+ * the backend again, which brings the offer back while the album stays unknown.
+ */
+export function UnknownAlbumDialog() {
+  const store = useStore();
+  const router = useAppRouter();
+  const unknown = useAtomValue(unknownAlbumAtom);
+  const [busy, setBusy] = useState(false);
+
+  const startOver = async () => {
+    if (busy) return;
+    setBusy(true);
+    try {
+      await loginNotifierOf(store).startOver();
+      initialAppRunNotifierOf(store).setStateToInitial();
+      router.replaceAll(['SplashRoute']);
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  return (
+    <AlertDialog
+      visible={unknown}
+      title={S.current.unknown_album_title}
+      layout="column"
+      onDismiss={busy ? () => undefined : () => store.set(unknownAlbumAtom, false)}
+      testID="unknown-album-dialog"
+      content={
+        <UnitRoundedText
+          text={S.current.unknown_album_description}
+          fontSize={13}
+          color={colors.black}
+          centered
+        />
+      }
+      actions={[
+        {
+          label: S.current.unknown_album_button,
+          onPress: () => void startOver(),
+          isDefault: true,
+          weight: 'semibold',
+          disabled: busy,
+        },
+        {
+          label: S.current.abort,
+          onPress: () => store.set(unknownAlbumAtom, false),
+          disabled: busy,
+        },
+      ]}
+    />
+  );
+}
