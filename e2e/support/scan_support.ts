@@ -5,7 +5,8 @@ import { before } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { browserCardClip } from '../../scripts/cards/browser_card_clip';
+import { makeCardClip } from '../../scripts/cards/make_card_clip';
+import { makeCardClipOf } from '../../scripts/cards/clip_of_card';
 
 /**
  * Chromium's fake camera, fed a clip of one printed card (or of the empty table when no
@@ -13,9 +14,9 @@ import { browserCardClip } from '../../scripts/cards/browser_card_clip';
  */
 export function fakeCameraOf(label: string | null, grant = true): string[] {
   const clip = path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'scan-journey-')), 'camera.y4m');
-  // Drawn by chromium itself: a fresh machine has no ffmpeg.
   before(async () => {
-    await browserCardClip(label, clip);
+    if (label) await makeCardClipOf(label, clip);
+    else makeCardClip(clip, null);
   });
   return [
     '--use-fake-device-for-media-stream',

@@ -13,7 +13,8 @@ import { chromiumPath } from '../../e2e/support/harness';
 import { registerLogin } from '../../simulator/login/register_login';
 import { createSimulator } from '../../simulator/server';
 import { SIMULATOR_TEST_PASSWORD } from '../web_build_env.mjs';
-import { browserCardClip } from '../cards/browser_card_clip';
+import { makeCardClipOf } from '../cards/clip_of_card';
+import { makeCardClip } from '../cards/make_card_clip';
 import { scenes, type Scene } from './screen_scenes';
 
 const root = path.resolve(__dirname, '../..');
@@ -44,7 +45,8 @@ async function cameraFlags(kind: Scene['camera'], dir: string): Promise<string[]
   if (!kind) return [];
   const clip = path.join(dir, `camera-${kind}.y4m`);
   if (!fs.existsSync(clip)) {
-    await browserCardClip(kind === 'card' ? '7_normal' : null, clip);
+    if (kind === 'card') await makeCardClipOf('7_normal', clip);
+    else makeCardClip(clip, null);
   }
   return [
     '--use-fake-device-for-media-stream',
