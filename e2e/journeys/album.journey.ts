@@ -100,7 +100,7 @@ describe('the golden fan card in the album details', () => {
     async ({ page, context, url }) => {
       await seedAlbum(origin(), context, { collectedCards: [1, 2] });
       await page.goto(url('/album/album_details'));
-      await expectVisible(page.getByLabel('golden-fan-card-locked'));
+      await expectVisible(page.getByTestId('golden-fan-card-locked'));
       await page.getByTestId('details-card-36').click();
       await page.waitForTimeout(800);
       await expectPath(page, '/album/album_details');
@@ -110,7 +110,7 @@ describe('the golden fan card in the album details', () => {
   journey('unlocked once every card is collected', async ({ page, context, url }) => {
     await seedAlbum(origin(), context, { collectedCards: 'all' });
     await page.goto(url('/album/album_details'));
-    await expectVisible(page.getByLabel('golden-fan-card-unlocked'));
+    await expectVisible(page.getByTestId('golden-fan-card-unlocked'));
     await page.getByTestId('details-card-36').click();
     await page.waitForTimeout(800);
     await expectPath(page, '/album/album_details');
@@ -121,7 +121,7 @@ describe('the golden fan card in the album details', () => {
     async ({ page, context, url }) => {
       await seedAlbum(origin(), context, { collectedCards: 'all', fancardOrdered: true });
       await page.goto(url('/album/album_details'));
-      await expectVisible(page.getByLabel('golden-fan-card-golden'));
+      await expectVisible(page.getByTestId('golden-fan-card-golden'));
       await page.getByTestId('details-card-36').click();
       await expectVisible(page.getByText('FAN-INFO'));
       await expectVisible(page.getByText('Mitglieder'));

@@ -63,7 +63,7 @@ describe('profile page', () => {
   }
 
   const footerId = (page: Page) => page.getByTestId('footer-album-id');
-  const dialog = (page: Page) => page.getByRole('alert');
+  const dialog = (page: Page) => page.getByRole('alertdialog');
   const sheet = (page: Page) => page.getByText('Albumprofile verwalten');
 
   async function signInOnLoginPage(

@@ -9,6 +9,9 @@ import { PNG } from 'pngjs';
 import { cardRegion } from '../../src/platform/camera/card_layout';
 import { type YuvFrame, decodeY4m, encodeY4m, rgbToYuv420, yuv420ToRgba } from './y4m';
 
+// Bound once: a global looked up in every pixel is slow inside a sandboxed context (jest).
+const { floor, imul, log, max, min, round, sqrt, trunc } = Math;
+
 export const clipSize = { width: 640, height: 480 } as const;
 /** The wooden table the card lies on. */
 export const tableColour = [0x6b, 0x4f, 0x3a] as const;
@@ -31,10 +34,10 @@ export function resizeArea(source: Rgba, width: number, height: number): Rgba {
     const scale = from / to;
     return Array.from({ length: to }, (_, i) => {
       const start = i * scale;
-      const end = Math.min(from, start + scale);
+      const end = min(from, start + scale);
       const taps: [number, number][] = [];
-      for (let s = Math.floor(start); s < end; s += 1) {
-        const cover = Math.min(end, s + 1) - Math.max(start, s);
+      for (let s = floor(start); s < end; s += 1) {
+        const cover = min(end, s + 1) - max(start, s);
         if (cover > 1e-9) taps.push([s, cover / (end - start)]);
       }
       return taps;
@@ -67,9 +70,8 @@ export function resizeArea(source: Rgba, width: number, height: number): Rgba {
       }
       const alpha = sum[3];
       const at = (y * width + x) * 4;
-      for (let c = 0; c < 3; c += 1)
-        data[at + c] = alpha > 0 ? Math.round((sum[c] * 255) / alpha) : 0;
-      data[at + 3] = Math.round(alpha);
+      for (let c = 0; c < 3; c += 1) data[at + c] = alpha > 0 ? round((sum[c] * 255) / alpha) : 0;
+      data[at + 3] = round(alpha);
     }
   }
   return { width, height, data };
@@ -83,7 +85,7 @@ function scene(face: string | null): Uint8Array {
   if (!face) return out;
   const png = PNG.sync.read(fs.readFileSync(face));
   const region = cardRegion(width, height);
-  const [w, h, left, top] = [region.width, region.height, region.x, region.y].map(Math.round);
+  const [w, h, left, top] = [region.width, region.height, region.x, region.y].map(round);
   const card = resizeArea({ width: png.width, height: png.height, data: png.data }, w, h);
   for (let y = 0; y < h; y += 1) {
     for (let x = 0; x < w; x += 1) {
@@ -91,7 +93,7 @@ function scene(face: string | null): Uint8Array {
       const to = ((top + y) * width + left + x) * 4;
       const alpha = card.data[from + 3] / 255;
       for (let c = 0; c < 3; c += 1) {
-        out[to + c] = Math.round(card.data[from + c] * alpha + out[to + c] * (1 - alpha));
+        out[to + c] = round(card.data[from + c] * alpha + out[to + c] * (1 - alpha));
       }
     }
   }
@@ -104,8 +106,8 @@ function random(seed: number) {
   return () => {
     state = (state + 0x6d2b79f5) >>> 0;
     let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    t = imul(t ^ (t >>> 15), t | 1);
+    t ^= t + imul(t ^ (t >>> 7), t | 61);
     return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
   };
 }
@@ -123,11 +125,17 @@ function addGrain(frame: YuvFrame, next: () => number): YuvFrame {
       const x2 = 2 * next() - 1;
       w = x1 * x1 + x2 * x2;
     } while (w >= 1 || w === 0);
-    const value = x1 * Math.sqrt((-2 * Math.log(w)) / w) * (grainStrength / Math.sqrt(3));
-    return Math.trunc(Math.max(-128, Math.min(127, value)));
+    const value = x1 * sqrt((-2 * log(w)) / w) * (grainStrength / sqrt(3));
+    return trunc(max(-128, min(127, value)));
   };
-  const noisy = (plane: Uint8Array) =>
-    plane.map((value) => Math.max(0, Math.min(255, value + gauss())));
+  const noisy = (plane: Uint8Array) => {
+    const out = new Uint8Array(plane.length);
+    for (let i = 0; i < plane.length; i += 1) {
+      const value = plane[i] + gauss();
+      out[i] = value < 0 ? 0 : value > 255 ? 255 : value;
+    }
+    return out;
+  };
   return { ...frame, y: noisy(frame.y), u: noisy(frame.u), v: noisy(frame.v) };
 }
 

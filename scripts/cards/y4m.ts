@@ -3,6 +3,9 @@
 // V planes of 4:2:0 (chroma at half width and height). Colours use BT.601 limited range, the
 // conversion Chromium applies when it turns the frames back into RGB.
 
+// Bound once: a global looked up in every pixel is slow inside a sandboxed context (jest).
+const { floor, max, min, round } = Math;
+
 export interface YuvFrame {
   width: number;
   height: number;
@@ -11,7 +14,7 @@ export interface YuvFrame {
   v: Uint8Array;
 }
 
-const clampByte = (value: number) => (value < 0 ? 0 : value > 255 ? 255 : Math.round(value));
+const clampByte = (value: number) => (value < 0 ? 0 : value > 255 ? 255 : round(value));
 
 /** An RGB picture (3 or 4 bytes a pixel; alpha is ignored) as a 4:2:0 frame. */
 export function rgbToYuv420(
@@ -51,12 +54,12 @@ export function yuv420ToRgba({ width, height, y, u, v }: YuvFrame): Uint8Array {
   const cw = width / 2;
   const ch = height / 2;
   const chroma = (plane: Uint8Array, cx: number, cy: number) => {
-    const x0 = Math.max(0, Math.min(cw - 1, Math.floor(cx)));
-    const y0 = Math.max(0, Math.min(ch - 1, Math.floor(cy)));
-    const x1 = Math.min(cw - 1, x0 + 1);
-    const y1 = Math.min(ch - 1, y0 + 1);
-    const fx = Math.max(0, Math.min(1, cx - x0));
-    const fy = Math.max(0, Math.min(1, cy - y0));
+    const x0 = max(0, min(cw - 1, floor(cx)));
+    const y0 = max(0, min(ch - 1, floor(cy)));
+    const x1 = min(cw - 1, x0 + 1);
+    const y1 = min(ch - 1, y0 + 1);
+    const fx = max(0, min(1, cx - x0));
+    const fy = max(0, min(1, cy - y0));
     const top = plane[y0 * cw + x0] * (1 - fx) + plane[y0 * cw + x1] * fx;
     const bottom = plane[y1 * cw + x0] * (1 - fx) + plane[y1 * cw + x1] * fx;
     return top * (1 - fy) + bottom * fy;

@@ -67,6 +67,66 @@ export class S {
     return S.current;
   }
 
+  // Names for screen readers where a control shows no text of its own.
+
+  get a11y_back(): string {
+    return message('Zurück', 'a11y_back', []);
+  }
+
+  a11y_card_collected(number: string): string {
+    return message(`Karte ${number}, gesammelt`, 'a11y_card_collected', [number]);
+  }
+
+  a11y_card_missing(number: string): string {
+    return message(`Karte ${number}, noch nicht gesammelt`, 'a11y_card_missing', [number]);
+  }
+
+  get a11y_confirm(): string {
+    return message('Fertig', 'a11y_confirm', []);
+  }
+
+  get a11y_fan_card_golden(): string {
+    return message('Goldene Fan-Karte, bestellt', 'a11y_fan_card_golden', []);
+  }
+
+  get a11y_fan_card_locked(): string {
+    return message('Goldene Fan-Karte, noch gesperrt', 'a11y_fan_card_locked', []);
+  }
+
+  get a11y_fan_card_unlocked(): string {
+    return message('Goldene Fan-Karte, freigeschaltet', 'a11y_fan_card_unlocked', []);
+  }
+
+  get a11y_flashlight_off(): string {
+    return message('Taschenlampe ausschalten', 'a11y_flashlight_off', []);
+  }
+
+  get a11y_flashlight_on(): string {
+    return message('Taschenlampe einschalten', 'a11y_flashlight_on', []);
+  }
+
+  a11y_gold_balance(amount: number): string {
+    return message(`Goldkonto: ${formatWhole(amount)} Goldstücke`, 'a11y_gold_balance', [amount]);
+  }
+
+  get a11y_loading(): string {
+    return message('Wird geladen', 'a11y_loading', []);
+  }
+
+  a11y_open_goldbox(price: number): string {
+    return message(`Goldbox für ${formatWhole(price)} Goldstücke öffnen`, 'a11y_open_goldbox', [
+      price,
+    ]);
+  }
+
+  a11y_prize_progress(prize: string, collected: number, total: number): string {
+    return message(
+      `${prize}: ${formatWhole(collected)} / ${formatWhole(total)} Fragmente`,
+      'a11y_prize_progress',
+      [prize, collected, total],
+    );
+  }
+
   get abort(): string {
     return message('Abbrechen', 'abort', []);
   }

@@ -10,12 +10,19 @@ const size = 36;
  * The platform's own circular progress indicator: the small grey spinner on iOS, the
  * material ring elsewhere, here with a thin stroke (the material default is 4).
  */
-export function AdaptiveProgressIndicator({ strokeWidth = 4 }: { strokeWidth?: number }) {
-  if (Platform.OS === 'ios') return <ActivityIndicator accessibilityLabel="loading" />;
-  return <MaterialRing strokeWidth={strokeWidth} />;
+export function AdaptiveProgressIndicator({
+  strokeWidth = 4,
+  label,
+}: {
+  strokeWidth?: number;
+  /** What a screen reader says the spinner is. */
+  label: string;
+}) {
+  if (Platform.OS === 'ios') return <ActivityIndicator accessibilityLabel={label} />;
+  return <MaterialRing strokeWidth={strokeWidth} label={label} />;
 }
 
-function MaterialRing({ strokeWidth }: { strokeWidth: number }) {
+function MaterialRing({ strokeWidth, label }: { strokeWidth: number; label: string }) {
   const [turn] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const spin = Animated.loop(
@@ -35,7 +42,7 @@ function MaterialRing({ strokeWidth }: { strokeWidth: number }) {
   return (
     <View
       accessibilityRole="progressbar"
-      accessibilityLabel="loading"
+      accessibilityLabel={label}
       style={{ width: size, height: size }}
     >
       <Animated.View style={{ width: size, height: size, transform: [{ rotate }] }}>

@@ -55,7 +55,7 @@ function SwitchTile(props: { onChange: (value: boolean) => void; title: string; 
     <ToluTileView
       title={props.title}
       padding={styles.switchPadding}
-      trailing={<ToluSwitch onChange={props.onChange} value={props.value} />}
+      trailing={<ToluSwitch onChange={props.onChange} value={props.value} label={props.title} />}
     />
   );
 }

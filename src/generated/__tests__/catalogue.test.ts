@@ -84,6 +84,9 @@ describe('messages with one argument', () => {
     ['delete_album_profile_dialog_title', 'Papa', 'Profil löschen? „Papa“'],
     ['visit_order_info_2', '', 'bis zum '],
     ['won_at', '04.12.2022', 'Gewonnen am: 04.12.2022'],
+    ['a11y_card_collected', '5', 'Karte 5, gesammelt'],
+    ['a11y_gold_balance', 1234, 'Goldkonto: 1234 Goldstücke'],
+    ['a11y_open_goldbox', 400, 'Goldbox für 400 Goldstücke öffnen'],
   ])('%s(%p) gives %p through S and through the table', (key, arg, text) => {
     expect(argMember(key)(arg)).toBe(text);
     expect(table[key](arg)).toBe(text);
@@ -140,6 +143,7 @@ describe('keys', () => {
   // Texts of the app's own screens (start-up, the unnamed profile, a failed sign-in, an
   // album the backend no longer knows), kept apart from the campaign's keys.
   const appKeys = [
+    ...tableKeys.filter((key) => key.startsWith('a11y_')),
     'app_start_failure_description',
     'app_start_failure_title',
     'debug_banner',
@@ -154,7 +158,7 @@ describe('keys', () => {
 
   it('has 271 campaign keys, 7 of them with an argument, all in ascending code-unit order', () => {
     expect(campaignKeys).toHaveLength(271);
-    expect(tableKeys.filter((key) => table[key].length === 1)).toHaveLength(7);
+    expect(campaignKeys.filter((key) => table[key].length === 1)).toHaveLength(7);
     expect(tableKeys).toEqual([...tableKeys].sort());
   });
 

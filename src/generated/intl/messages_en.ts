@@ -1,6 +1,7 @@
 // The table of locale "en", which carries the German texts. Its entries stand in
 // ascending code-unit order of their keys, and m0 to m6 (the messages with one
-// argument) are numbered in that order. Keep it in step with the members of S:
+// argument) are numbered in that order; the screen-reader names (a11y_) are written
+// in place. Keep it in step with the members of S:
 // the catalogue test compares the two.
 import type { LocaleMessages, MessageFunction } from './intl_messages';
 import { formatRealArg, formatWholeArg, type MessageArg } from './message_format';
@@ -21,6 +22,21 @@ const simpleMessage =
 class MessageLookup implements LocaleMessages {
   readonly localeName = 'en';
   readonly messages: Readonly<Record<string, MessageFunction>> = {
+    a11y_back: simpleMessage('Zurück'),
+    a11y_card_collected: (number: MessageArg) => `Karte ${number}, gesammelt`,
+    a11y_card_missing: (number: MessageArg) => `Karte ${number}, noch nicht gesammelt`,
+    a11y_confirm: simpleMessage('Fertig'),
+    a11y_fan_card_golden: simpleMessage('Goldene Fan-Karte, bestellt'),
+    a11y_fan_card_locked: simpleMessage('Goldene Fan-Karte, noch gesperrt'),
+    a11y_fan_card_unlocked: simpleMessage('Goldene Fan-Karte, freigeschaltet'),
+    a11y_flashlight_off: simpleMessage('Taschenlampe ausschalten'),
+    a11y_flashlight_on: simpleMessage('Taschenlampe einschalten'),
+    a11y_gold_balance: (amount: MessageArg) => `Goldkonto: ${formatWholeArg(amount)} Goldstücke`,
+    a11y_loading: simpleMessage('Wird geladen'),
+    a11y_open_goldbox: (price: MessageArg) =>
+      `Goldbox für ${formatWholeArg(price)} Goldstücke öffnen`,
+    a11y_prize_progress: (prize: MessageArg, collected: MessageArg, total: MessageArg) =>
+      `${prize}: ${formatWholeArg(collected)} / ${formatWholeArg(total)} Fragmente`,
     abort: simpleMessage('Abbrechen'),
     account: simpleMessage('Dein TOLU Kundenkonto'),
     account_conflict_description: simpleMessage(

@@ -12,6 +12,7 @@ import {
 import { BackHandler, StyleSheet, View } from 'react-native';
 
 import type { SheetBehaviour } from './sheet_opener_rules';
+import { useInert } from '../a11y/use_inert';
 import { SheetModal } from './sheet_modal';
 
 export interface SheetRequest {
@@ -42,6 +43,18 @@ export function useSheetHost(): SheetHost {
   if (!host) throw new Error('useSheetHost outside the sheet host');
   return host;
 }
+
+/** The app under the sheets: out of the focus order and the screen reader while one is open. */
+function CoveredWhileOpen({ covered, children }: { covered: boolean; children: ReactNode }) {
+  const { ref, hiddenProps } = useInert(covered);
+  return (
+    <View ref={ref} style={styles.under} {...hiddenProps}>
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ under: { flex: 1 } });
 
 /**
  * Lays the open sheets over its children, the newest on top. Sit it inside the
@@ -91,11 +104,12 @@ export function SheetHostProvider({ children }: { children: ReactNode }) {
 
   return (
     <SheetHostContext.Provider value={host}>
-      {children}
+      <CoveredWhileOpen covered={entries.length > 0}>{children}</CoveredWhileOpen>
       {entries.length > 0 ? (
         <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
-          {entries.map((entry) => (
+          {entries.map((entry, i) => (
             <SheetModal
+              covered={i < entries.length - 1}
               key={entry.id}
               element={entry.request.element}
               behaviour={entry.request.behaviour}

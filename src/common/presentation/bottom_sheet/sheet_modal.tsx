@@ -1,9 +1,11 @@
-import { useCallback, useMemo, useState, type ReactElement } from 'react';
+import { useCallback, useMemo, useRef, useState, type ReactElement } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
+import { holdModalFocus } from '../../../platform/modal_focus';
+import { useInert } from '../a11y/use_inert';
 import { ModalScopeContext } from '../modal_scope';
 import { dragEndsInClose, type SheetBehaviour } from './sheet_opener_rules';
 import { SheetScrollContext } from './sheet_scroll_context';
@@ -17,13 +19,21 @@ export interface SheetModalProps {
   onClosed: () => void;
   /** The host hands in its close request so the back action can reach this sheet. */
   registerClose: (close: () => void) => void;
+  /** A newer sheet lies over this one: it leaves the focus order and the screen reader. */
+  covered: boolean;
 }
 
 const enterMs = 250;
 const exitMs = 200;
 
 /** One open sheet: dimmed barrier, the sheet sliding up from the bottom, its drag. */
-export function SheetModal({ element, behaviour, onClosed, registerClose }: SheetModalProps) {
+export function SheetModal({
+  element,
+  behaviour,
+  onClosed,
+  registerClose,
+  covered,
+}: SheetModalProps) {
   const screen = useWindowDimensions();
   const [height, setHeight] = useState(0);
   const progress = useSharedValue(0);
@@ -51,6 +61,11 @@ export function SheetModal({ element, behaviour, onClosed, registerClose }: Shee
     registerClose(close);
     progress.set(withTiming(1, { duration: enterMs }));
   });
+
+  // Escape is the keyboard's back action: it closes the sheet as the back button does.
+  const surface = useRef<View>(null);
+  useMountEffect(() => holdModalFocus(surface.current, { onEscape: close }));
+  const { ref: root, hiddenProps } = useInert(covered);
 
   const nativeGesture = useMemo(() => Gesture.Native(), []);
   const pan = useMemo(
@@ -103,17 +118,27 @@ export function SheetModal({ element, behaviour, onClosed, registerClose }: Shee
   const scroll = useMemo(() => ({ nativeGesture, scrollOffset }), [nativeGesture, scrollOffset]);
 
   return (
-    <View style={StyleSheet.absoluteFill} testID="sheet-modal">
+    <View ref={root} style={StyleSheet.absoluteFill} testID="sheet-modal" {...hiddenProps}>
       <Animated.View style={[StyleSheet.absoluteFill, styles.barrier, barrierStyle]}>
+        {/* A tap beside the sheet for fingers only: keyboards and screen readers close it
+            with Escape, the back action or its own buttons, and first focus lands inside. */}
         <Pressable
           testID="sheet-barrier"
-          accessibilityLabel="barrier"
+          accessible={false}
+          tabIndex={-1}
+          importantForAccessibility="no"
+          aria-hidden
           style={StyleSheet.absoluteFill}
           onPress={behaviour.barrierCloses ? close : undefined}
         />
       </Animated.View>
       <GestureDetector gesture={pan}>
         <Animated.View
+          ref={surface}
+          role="dialog"
+          aria-modal
+          accessibilityViewIsModal
+          onAccessibilityEscape={close}
           testID="sheet-surface"
           onLayout={(e) => setHeight(e.nativeEvent.layout.height)}
           style={[styles.sheet, { maxHeight: screen.height, paddingBottom: keyboard }, sheetStyle]}

@@ -1,4 +1,5 @@
 import { useAppRouter } from '../../../router/app_router_context';
+import { S } from '../../../generated/l10n';
 import { kitAssets } from '../assets/kit_assets';
 import { ToluCircularButton } from './tolu_circular_button';
 
@@ -8,7 +9,7 @@ export function ToluBackButton({ onPress }: { onPress?: () => void }) {
   return (
     <ToluCircularButton
       asset={kitAssets.back}
-      accessibilityLabel="back"
+      accessibilityLabel={S.current.a11y_back}
       testID="tolu-back-button"
       onPress={onPress ?? (() => router.navigateBack())}
     />

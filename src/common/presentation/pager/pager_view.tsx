@@ -4,6 +4,7 @@ import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
+import { useInert } from '../a11y/use_inert';
 import type { PagerController } from './pager_controller';
 import { dragBounds, swipeTarget } from './swipe_target';
 
@@ -86,13 +87,28 @@ export function PagerView({ controller, pages, swipeEnabled, testID }: PagerView
       >
         <Animated.View style={[styles.row, { width: width * length }, rowStyle]}>
           {pages.map((page, i) => (
-            <View key={i} style={{ width }} testID={`${testID ?? 'pager'}-page-${i}`}>
+            <PagerPage
+              key={i}
+              width={width}
+              hidden={i !== window.index}
+              testID={`${testID ?? 'pager'}-page-${i}`}
+            >
               {i >= low && i <= high ? page : null}
-            </View>
+            </PagerPage>
           ))}
         </Animated.View>
       </View>
     </GestureDetector>
+  );
+}
+
+/** One page slot: only the page being shown is reachable by Tab and screen readers. */
+function PagerPage(props: { width: number; hidden: boolean; testID: string; children: ReactNode }) {
+  const { ref, hiddenProps } = useInert(props.hidden);
+  return (
+    <View ref={ref} style={{ width: props.width }} testID={props.testID} {...hiddenProps}>
+      {props.children}
+    </View>
   );
 }
 

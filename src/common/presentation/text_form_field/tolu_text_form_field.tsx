@@ -1,5 +1,13 @@
-import { useState } from 'react';
-import { StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
+import { useId, useState } from 'react';
+import {
+  Platform,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type KeyboardTypeOptions,
+  type TextInputProps,
+} from 'react-native';
 
 import { fontStyle } from '../../../theme/fonts';
 import { colors, withOpacity } from '../../../theme/tolu_colors';
@@ -21,12 +29,15 @@ export interface ToluTextFormFieldProps {
   textInputType?: KeyboardTypeOptions;
   inputFormatters: readonly InputFormatter[];
   initialValue?: string;
+  /** Lets the browser or the phone fill the field (an address part, a name). */
+  autofill?: Pick<TextInputProps, 'autoComplete' | 'textContentType'>;
 }
 
 /** A labelled form field; its error shows when the surrounding form is validated. */
 function ToluTextFormFieldView(props: ToluTextFormFieldProps) {
   const { text, setText, error } = useFormField(props.initialValue, props.validator);
   const [focused, setFocused] = useState(false);
+  const errorId = `field-error-${useId().replace(/[^a-zA-Z0-9_-]/g, '')}`;
   const onChangeText = (typed: string) => {
     const value = props.inputFormatters.reduce((t, format) => format(t), typed);
     setText(value);
@@ -47,6 +58,9 @@ function ToluTextFormFieldView(props: ToluTextFormFieldProps) {
         autoCorrect
         spellCheck
         accessibilityLabel={props.label}
+        {...props.autofill}
+        // The message below belongs to the field: read with it, and marked invalid.
+        {...errorLink(errorId, error || null)}
         style={[
           styles.input,
           focused ? styles.inputFocused : null,
@@ -54,12 +68,25 @@ function ToluTextFormFieldView(props: ToluTextFormFieldProps) {
         ]}
       />
       {error ? (
-        <Text numberOfLines={3} style={styles.error}>
+        <Text
+          numberOfLines={3}
+          style={styles.error}
+          nativeID={errorId}
+          accessibilityLiveRegion="polite"
+          aria-live="polite"
+        >
           {error}
         </Text>
       ) : null}
     </View>
   );
+}
+
+/** Ties a field to its error message for screen readers (the web reads ids; phones the hint). */
+function errorLink(errorId: string, error: string | null): object {
+  if (error === null) return {};
+  if (Platform.OS !== 'web') return { accessibilityHint: error };
+  return { 'aria-invalid': true, 'aria-describedby': errorId };
 }
 
 function normalTextField(props: {

@@ -13,7 +13,7 @@ export function ToluErrorDialog({ dialog }: { dialog: ShownToluError }) {
   const { failure } = dialog;
   const look = cupertino ? ios : material;
   return (
-    <View style={look.box} accessibilityRole="alert" testID="tolu-error-dialog">
+    <View style={look.box} role="alertdialog" aria-label={failure.title} testID="tolu-error-dialog">
       <View style={look.body}>
         <Text style={[styles.title, look.text]}>{failure.title}</Text>
         <Text style={[styles.description, look.text]}>{failure.description ?? ''}</Text>

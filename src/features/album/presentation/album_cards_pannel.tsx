@@ -16,14 +16,25 @@ import { useOpenAlbumDetails } from './open_album_details';
 export function AlbumCardsPannel() {
   const closeNotificationAndPlaySound = useOpenAlbumDetails();
   return (
-    <Pressable onPress={closeNotificationAndPlaySound} style={styles.panel} testID="album-panel">
+    // The whole panel answers a finger; for keyboards and screen readers its title is the
+    // button, since the panel holds controls of its own (the scan button, the fan card).
+    <Pressable
+      onPress={closeNotificationAndPlaySound}
+      style={styles.panel}
+      testID="album-panel"
+      tabIndex={-1}
+    >
       <VerticalGradient stops={blackGradientStops} id="album-panel-gradient" />
       <Image
         source={albumAssets.panelBackground.source as number}
         resizeMode="contain"
         style={styles.picture}
       />
-      <View style={styles.header}>
+      <Pressable
+        style={styles.header}
+        onPress={closeNotificationAndPlaySound}
+        accessibilityRole="button"
+      >
         <View style={styles.title}>
           <AssetImage asset={albumAssets.qevLogo} width={52} height={52} />
           <View style={styles.titleTexts}>
@@ -39,7 +50,7 @@ export function AlbumCardsPannel() {
         <View style={styles.arrow}>
           <AssetImage asset={albumAssets.arrowRight} width={24} height={24} />
         </View>
-      </View>
+      </Pressable>
       <View style={styles.space} />
       <AlbumGridView />
       <CardsInfoWithScanButton />

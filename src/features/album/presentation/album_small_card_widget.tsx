@@ -12,6 +12,7 @@ import { isCardCollectedProvider } from '../domain/notifiers/is_card_collected_p
 import { lottiePlayerInfoOf } from '../domain/notifiers/ml_key_to_lottie_player_info_provider';
 import { shouldshowGoldenFanCardProvider } from '../domain/notifiers/fan_card_providers';
 import { albumNeighboursAtom } from './album_neighbours';
+import { cardName, fanCardName } from './card_names';
 import { GoldenFanCardWidget } from './golden_fan_card_widget';
 import { useOpenAlbumDetails } from './open_album_details';
 
@@ -29,14 +30,26 @@ export function AlbumSmallCardWidget({ card }: { card: PlayerCard }) {
       else store.get(albumNeighboursAtom).openGoldenFanCardSheet();
     };
     return (
-      <Pressable style={styles.cell} onPress={onTap} testID="album-cell-36">
+      <Pressable
+        style={styles.cell}
+        onPress={onTap}
+        testID="album-cell-36"
+        accessibilityRole="button"
+        accessibilityLabel={fanCardName(store)}
+      >
         <GoldenFanCardWidget isSmall />
       </Pressable>
     );
   }
   const showFace = albumCard !== null && collected;
   return (
-    <View style={styles.cell} testID={`album-cell-${card.id}`}>
+    <View
+      style={styles.cell}
+      testID={`album-cell-${card.id}`}
+      accessible
+      role="img"
+      accessibilityLabel={cardName(card.id, showFace)}
+    >
       <View style={[styles.card, showFace ? styles.transparent : styles.themed]}>
         {showFace ? (
           StaticPlayer.small(lottiePlayerInfoOf(albumCard), {

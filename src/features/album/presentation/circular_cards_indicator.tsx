@@ -54,6 +54,8 @@ function Ring({ look, onTap }: { look: RingLook; onTap?: () => void }) {
     <Pressable
       onPress={onTap}
       disabled={!onTap}
+      // A ring without an action only shows the count: it is read, not reached by Tab.
+      {...(onTap ? { accessibilityRole: 'button' as const } : { tabIndex: -1 as const })}
       testID={`progress-ring-${look.id}`}
       style={[
         styles.frame,

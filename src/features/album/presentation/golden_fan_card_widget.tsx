@@ -1,6 +1,7 @@
 import { useAtomValue } from 'jotai';
 import { Image, StyleSheet, View } from 'react-native';
 
+import { S } from '../../../generated/l10n';
 import {
   fanCardOrderPossibleProvider,
   shouldshowGoldenFanCardProvider,
@@ -19,7 +20,7 @@ export function GoldenFanCardWidget({ isSmall }: { isSmall: boolean }) {
           resizeMode="contain"
           style={[styles.fill, { borderRadius: isSmall ? 6 : 12 }]}
           testID="golden-fan-card-golden"
-          accessibilityLabel="golden-fan-card-golden"
+          accessibilityLabel={S.current.a11y_fan_card_golden}
         />
       </View>
     );
@@ -32,7 +33,7 @@ export function GoldenFanCardWidget({ isSmall }: { isSmall: boolean }) {
           resizeMode="stretch"
           style={styles.fill}
           testID="golden-fan-card-unlocked"
-          accessibilityLabel="golden-fan-card-unlocked"
+          accessibilityLabel={S.current.a11y_fan_card_unlocked}
         />
       </View>
     );
@@ -43,7 +44,7 @@ export function GoldenFanCardWidget({ isSmall }: { isSmall: boolean }) {
       resizeMode="contain"
       style={[styles.fill, styles.lowered]}
       testID="golden-fan-card-locked"
-      accessibilityLabel="golden-fan-card-locked"
+      accessibilityLabel={S.current.a11y_fan_card_locked}
     />
   );
 }

@@ -1,6 +1,7 @@
 import { useStore } from 'jotai';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { cardName, fanCardName } from '../../album/presentation/card_names';
 import { StaticPlayer } from '../../../common/presentation/card_faces/static_player';
 import { LabelText } from '../../../common/presentation/text/label_text';
 import { useAppRouter } from '../../../router/app_router_context';
@@ -36,6 +37,8 @@ export function AlbumDetailsCard({ card }: { card: AlbumCard }) {
       onPress={_onCardDetailTaped}
       style={styles.cell}
       testID={`details-card-${card.number}`}
+      accessibilityRole="button"
+      accessibilityLabel={isGoldenFan ? fanCardName(store) : cardName(card.number, collected)}
     >
       {isGoldenFan ? (
         <GoldenFanCardWidget isSmall={false} />

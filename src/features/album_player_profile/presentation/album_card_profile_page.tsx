@@ -40,6 +40,7 @@ export function AlbumCardProfilePage({ cardNumber }: { cardNumber: number }) {
         background={colors.darkBackground}
         header={<PlayerDetailsHeaderImage card={card} />}
         leading={<ToluBackButton onPress={() => router.pop()} />}
+        label={S.current.collected_cards}
       >
         <View style={styles.collectedBand}>
           <Text style={styles.collectedLabel}>{S.current.collected_cards}</Text>

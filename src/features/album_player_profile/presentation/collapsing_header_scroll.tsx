@@ -17,6 +17,8 @@ export interface CollapsingHeaderScrollProps {
   header: ReactNode;
   /** Stays visible in the collapsed bar (the back button). */
   leading: ReactNode;
+  /** The scrolled content's name: keyboards reach it to scroll with the arrow keys. */
+  label: string;
   children: ReactNode;
 }
 
@@ -31,6 +33,7 @@ export function CollapsingHeaderScroll({
   background,
   header,
   leading,
+  label,
   children,
 }: CollapsingHeaderScrollProps) {
   const range = expandedHeight - toolbarHeight;
@@ -63,6 +66,9 @@ export function CollapsingHeaderScroll({
         alwaysBounceVertical
         contentContainerStyle={{ paddingTop: expandedHeight }}
         style={styles.page}
+        tabIndex={0}
+        role="region"
+        aria-label={label}
       >
         {children}
       </Animated.ScrollView>

@@ -2,6 +2,7 @@ import { useSetAtom } from 'jotai';
 
 import { kitAssets } from '../../../common/presentation/assets/kit_assets';
 import { ToluCircularButton } from '../../../common/presentation/buttons/tolu_circular_button';
+import { S } from '../../../generated/l10n';
 import { CameraOverlayState, cameraOverlayStateProvider } from '../domain/camera_overlay_state';
 
 /** The close button under the scan tutorial: back to the scan frame. */
@@ -10,7 +11,7 @@ export function ExitTutorialButton({ onExit }: { onExit?: () => void }) {
   return (
     <ToluCircularButton
       asset={kitAssets.close}
-      accessibilityLabel="close tutorial"
+      accessibilityLabel={S.current.close}
       testID="exit_tutorial_button"
       onPress={() => {
         onExit?.();

@@ -11,6 +11,7 @@ import {
 } from '../domain/camera_light_state_notifier';
 import { cameraControllerNotifierAtom } from '../domain/scanner_services';
 import { scanAssets } from './scan_assets';
+import { S } from '../../../generated/l10n';
 
 /** Switches the lamp; a lamp that cannot be switched (any browser) says so in the dialog. */
 export function FlashlightButton() {
@@ -32,7 +33,11 @@ export function FlashlightButton() {
       asset={
         light === CameraLightState.lightOn ? scanAssets.flashlightOn : scanAssets.flashlightOff
       }
-      accessibilityLabel={light === CameraLightState.lightOn ? 'flashlight on' : 'flashlight off'}
+      accessibilityLabel={
+        light === CameraLightState.lightOn
+          ? S.current.a11y_flashlight_off
+          : S.current.a11y_flashlight_on
+      }
       testID="flashlight_button"
       onPress={() =>
         void new CameraLightStateNotifier(store).toggleFlashlight(

@@ -95,7 +95,7 @@ export function NewCardOverlay({ gold, name }: { gold: number; name: string }) {
         <View style={styles.half}>
           <ToluCircularButton
             asset={scanAssets.checkmark}
-            accessibilityLabel="checkmark"
+            accessibilityLabel={S.current.a11y_confirm}
             testID="new_card_checkmark"
             onPress={onCheckmarkPressed}
           />

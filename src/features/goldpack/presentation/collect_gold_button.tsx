@@ -5,6 +5,7 @@ import { GradientMask } from '../../../common/presentation/gradient_mask';
 import { VerticalGradient } from '../../../common/presentation/vertical_gradient';
 import { fontStyle } from '../../../theme/fonts';
 import { colors, withOpacity } from '../../../theme/tolu_colors';
+import { S } from '../../../generated/l10n';
 import { goldBoxPrice } from '../domain/gold_box_price';
 import { prizePicture } from './prize_pictures';
 
@@ -36,7 +37,14 @@ export function CollectGoldButton({
       <Pressable
         onPress={onTap ?? (() => undefined)}
         testID={testID}
-        accessibilityRole="button"
+        // Under the chest it opens the box and says so; after a new card it only shows gold.
+        {...(onTap
+          ? {
+              accessibilityRole: 'button' as const,
+              accessibilityLabel: isChest ? S.current.a11y_open_goldbox(goldBoxPrice) : label,
+              'aria-disabled': !enabled,
+            }
+          : { accessible: false, focusable: false })}
         style={[
           styles.bottom,
           { height: isChest ? 48 : 40 },

@@ -6,7 +6,9 @@ import { useSheetHost } from '../../../common/presentation/bottom_sheet/sheet_ho
 import { ShowConsumerBottomSheet } from '../../../common/presentation/bottom_sheet/show_consumer_bottom_sheet';
 import { useAppRouter } from '../../../router/app_router_context';
 import { colors } from '../../../theme/tolu_colors';
+import { S } from '../../../generated/l10n';
 import { tapChest } from '../domain/chest_tap';
+import { goldBoxPrice } from '../domain/gold_box_price';
 import { chestStateProvider } from '../domain/goldpack_providers';
 import { ChestVideo } from './chest_video';
 import { GoldpackLogedOutUserSheet } from './goldpack_loged_out_user_sheet';
@@ -39,6 +41,7 @@ export function GoldpackPage() {
             <Pressable
               testID="chest-tap-area"
               accessibilityRole="button"
+              accessibilityLabel={S.current.a11y_open_goldbox(goldBoxPrice)}
               onPress={openGoldpack}
               style={{
                 width: screen.width * 0.6,

@@ -48,6 +48,7 @@ export function GoldpackRewardDetailsPage() {
           {PrizeView.big(
             fragment,
             <PrizeItem fragment={fragment} prize={prize} animated randomCard />,
+            PrizeExtension.title(prize),
           )}
         </View>
         <View style={{ height: 24 }} />

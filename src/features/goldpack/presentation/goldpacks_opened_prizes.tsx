@@ -5,6 +5,7 @@ import type { Fragment } from '../../../common/domain/entities/fragment';
 import { fontStyle } from '../../../theme/fonts';
 import { colors } from '../../../theme/tolu_colors';
 import type { SelectedGoldpackPrizeState } from '../domain/goldpack_opening_preview';
+import { PrizeExtension } from '../domain/prize';
 import { prizeMapperProvider } from '../domain/prize_mapper';
 import { goldpackPictures } from './goldpack_pictures';
 import { PrizeItem } from './prize_item';
@@ -73,6 +74,7 @@ export function GoldpacksOpenedPrizes(props: {
                 randomCard={false}
               />
             ),
+            prize === null ? undefined : PrizeExtension.title(prize),
           )}
         </View>
       </View>

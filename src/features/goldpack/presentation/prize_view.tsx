@@ -4,7 +4,12 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { Fragment } from '../../../common/domain/entities/fragment';
 import { fontStyle } from '../../../theme/fonts';
 import { colors, withOpacity } from '../../../theme/tolu_colors';
-import { prizeTextYOffset, shownFragmentCount } from '../domain/prize_ring_geometry';
+import { S } from '../../../generated/l10n';
+import {
+  prizeTextYOffset,
+  ringSegmentCount,
+  shownFragmentCount,
+} from '../domain/prize_ring_geometry';
 import { PrizePainter } from './prize_painter';
 import { prizePicture } from './prize_pictures';
 
@@ -17,6 +22,8 @@ interface PrizeViewProps {
   inset: number;
   child: ReactNode;
   onTap?: () => void;
+  /** The prize's name: the ring is read as one control, its prize and its progress. */
+  label?: string;
 }
 
 /** A prize's fragment ring around its picture, the count in the ring's opening. */
@@ -29,12 +36,36 @@ export function PrizeView({
   inset,
   child,
   onTap,
+  label,
 }: PrizeViewProps) {
+  const spoken =
+    label === undefined
+      ? undefined
+      : S.current.a11y_prize_progress(
+          label,
+          shownFragmentCount(fragment.collected),
+          ringSegmentCount,
+        );
   const centre = (
     <View style={[StyleSheet.absoluteFill, styles.centre, { margin: inset }]}>{child}</View>
   );
   const body = (
-    <View style={{ width: size, height: size }} testID="prize-view">
+    <View
+      style={{ width: size, height: size }}
+      testID="prize-view"
+      {...(onTap || spoken === undefined
+        ? {}
+        : {
+            accessible: true,
+            role: 'progressbar' as const,
+            accessibilityLabel: spoken,
+            accessibilityValue: {
+              min: 0,
+              max: ringSegmentCount,
+              now: shownFragmentCount(fragment.collected),
+            },
+          })}
+    >
       {fragment.collected !== 0 ? (
         <View style={StyleSheet.absoluteFill} testID="prize-progress-indicator">
           <View style={[StyleSheet.absoluteFill, styles.shadow, { borderRadius: size / 2 }]} />
@@ -62,14 +93,20 @@ export function PrizeView({
   );
   if (!onTap) return body;
   return (
-    <Pressable onPress={onTap} accessibilityRole="button">
+    <Pressable onPress={onTap} accessibilityRole="button" accessibilityLabel={spoken}>
       {body}
     </Pressable>
   );
 }
 
-PrizeView.small = (fragment: Pick<Fragment, 'collected'>, onTap: () => void, child: ReactNode) => (
+PrizeView.small = (
+  fragment: Pick<Fragment, 'collected'>,
+  onTap: () => void,
+  child: ReactNode,
+  label?: string,
+) => (
   <PrizeView
+    label={label}
     fragment={fragment}
     size={78}
     ringWidth={4}
@@ -81,8 +118,9 @@ PrizeView.small = (fragment: Pick<Fragment, 'collected'>, onTap: () => void, chi
   />
 );
 
-PrizeView.big = (fragment: Pick<Fragment, 'collected'>, child: ReactNode) => (
+PrizeView.big = (fragment: Pick<Fragment, 'collected'>, child: ReactNode, label?: string) => (
   <PrizeView
+    label={label}
     fragment={fragment}
     size={260}
     ringWidth={10}

@@ -5,6 +5,7 @@ import { useIsSmallScreen } from '../../../common/device_type';
 import type { Fragment } from '../../../common/domain/entities/fragment';
 import { useAppRouter } from '../../../router/app_router_context';
 import { pathOf } from '../../../router/app_routes';
+import { PrizeExtension } from '../domain/prize';
 import { prizeFragments } from '../domain/prize_mapper';
 import { selectedFragmentProvider } from '../domain/selected_fragment';
 import { PrizeItem } from './prize_item';
@@ -30,6 +31,7 @@ export function Prizes({ fragments }: { fragments: readonly Fragment[] | null })
             fragment,
             () => onPrizeTaped(fragment),
             <PrizeItem fragment={fragment} prize={prize} animated randomCard={false} />,
+            PrizeExtension.title(prize),
           )}
         </View>
       ))}

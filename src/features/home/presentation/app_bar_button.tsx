@@ -17,6 +17,8 @@ export interface AppBarButtonProps {
   iconOffset: number;
   onTap: () => void;
   gold: boolean;
+  /** What a screen reader says for a pill that shows a value instead of acting. */
+  status?: string;
   testID?: string;
 }
 
@@ -28,6 +30,7 @@ function AppBarButtonView({
   iconOffset,
   onTap,
   gold,
+  status,
   testID,
 }: AppBarButtonProps) {
   const body = gold ? (
@@ -35,6 +38,27 @@ function AppBarButtonView({
   ) : (
     <AppBarButtonBody hasIcon={icon !== undefined} label={label} />
   );
+  const content = (
+    <View style={styles.stack}>
+      {body}
+      {icon ? (
+        <View
+          style={[styles.icon, { left: iconOffset === 0 ? 10 : -iconOffset }]}
+          pointerEvents="none"
+        >
+          <AssetImage asset={icon} width={iconSize} height={iconSize} />
+        </View>
+      ) : null}
+    </View>
+  );
+  // A pill that only shows a value is a status line, read with its unit, not a button.
+  if (status !== undefined) {
+    return (
+      <View testID={testID} role="status" accessible accessibilityLabel={status}>
+        {content}
+      </View>
+    );
+  }
   return (
     <Pressable
       onPress={onTap}
@@ -42,17 +66,7 @@ function AppBarButtonView({
       accessibilityRole="button"
       accessibilityLabel={label}
     >
-      <View style={styles.stack}>
-        {body}
-        {icon ? (
-          <View
-            style={[styles.icon, { left: iconOffset === 0 ? 10 : -iconOffset }]}
-            pointerEvents="none"
-          >
-            <AssetImage asset={icon} width={iconSize} height={iconSize} />
-          </View>
-        ) : null}
-      </View>
+      {content}
     </Pressable>
   );
 }
@@ -103,15 +117,16 @@ export const AppBarButton = Object.assign(AppBarButtonView, {
       />
     );
   },
-  goldButton(text: string, onTap: () => void): ReactNode {
+  goldButton(text: string, spoken: string): ReactNode {
     return (
       <AppBarButtonView
         icon={kitAssets.gold}
         iconSize={40}
         iconOffset={10}
         label={text}
-        onTap={onTap}
+        onTap={() => undefined}
         gold
+        status={spoken}
         testID="app-bar-gold"
       />
     );

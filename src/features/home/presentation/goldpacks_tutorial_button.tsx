@@ -13,7 +13,16 @@ export function GoldpacksTutorialButton() {
   const open = () => setOpened(true);
   return (
     <View style={styles.frame}>
-      <Pressable onPress={open} style={styles.picture} accessibilityLabel="goldpacks tutorial">
+      {/* The picture repeats the "So funktioniert’s" button under it: a second tap target
+          for fingers, left out of the focus order and the screen reader's walk. */}
+      <Pressable
+        onPress={open}
+        style={styles.picture}
+        accessible={false}
+        tabIndex={-1}
+        importantForAccessibility="no-hide-descendants"
+        aria-hidden
+      >
         <GoldpacksTutorialChestAndPlayer />
       </Pressable>
       <View style={styles.column} pointerEvents="box-none">

@@ -1,8 +1,10 @@
 import { useAtomValue } from 'jotai';
+import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AssetImage } from '../../../common/presentation/assets/asset_image';
 import type { TabBarInput } from '../../../common/presentation/tab_bar_view/tolu_tab_bar_view';
+import { webKeyProps } from '../../../common/presentation/a11y/web_key_props';
 import { UnitRoundedText } from '../../../common/presentation/text/unit_rounded_text';
 import { colors } from '../../../theme/tolu_colors';
 import { HomeTabValues } from '../domain/home_tab';
@@ -16,6 +18,36 @@ export interface ToluBottomNavigationBarProps extends TabBarInput {
 /** The floating tab bar of home: a white pill 42 above the bottom edge. */
 export function ToluBottomNavigationBar(props: ToluBottomNavigationBarProps) {
   const selected = HomeTabValues.index(useAtomValue(homeTabNotifierProvider));
+  // The tab views by index, so an arrow key can move the focus to a neighbour.
+  const [tabs] = useState<(View | null)[]>(() => []);
+  const count = props.titles.length;
+
+  function choose(i: number) {
+    props.controller.animateTo(i);
+    props.onTabTapped(i);
+  }
+
+  // The keys of the tab pattern: Space chooses like Enter (the browser's press only knows
+  // Space on buttons), the arrows and Home/End move to a neighbour and choose it.
+  function onKey(i: number, key: string): boolean {
+    const target =
+      key === 'ArrowRight'
+        ? (i + 1) % count
+        : key === 'ArrowLeft'
+          ? (i - 1 + count) % count
+          : key === 'Home'
+            ? 0
+            : key === 'End'
+              ? count - 1
+              : key === ' '
+                ? i
+                : -1;
+    if (target < 0) return false;
+    tabs[target]?.focus();
+    choose(target);
+    return true;
+  }
+
   return (
     <View style={styles.anchor} pointerEvents="box-none">
       <View style={[styles.pill, props.padding]} accessibilityRole="tablist">
@@ -28,11 +60,15 @@ export function ToluBottomNavigationBar(props: ToluBottomNavigationBarProps) {
               accessibilityRole="tab"
               accessibilityLabel={title}
               aria-selected={isSelected}
-              testID={`home-tab-${i}`}
-              onPress={() => {
-                props.controller.animateTo(i);
-                props.onTabTapped(i);
+              accessibilityState={{ selected: isSelected }}
+              ref={(view) => {
+                tabs[i] = view;
               }}
+              // Tab reaches the bar once, on the chosen tab; the arrows walk the rest.
+              tabIndex={isSelected ? 0 : -1}
+              testID={`home-tab-${i}`}
+              {...webKeyProps((key) => onKey(i, key))}
+              onPress={() => choose(i)}
             >
               <AssetImage
                 asset={isSelected ? props.selectedImages[i] : props.images[i]}

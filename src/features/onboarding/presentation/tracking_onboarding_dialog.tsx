@@ -1,6 +1,7 @@
 import { useAtomValue, useStore } from 'jotai';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
 
+import { DismissArea, dialogName } from '../../../common/presentation/a11y/dismiss_area';
 import { ToluButton } from '../../../common/presentation/buttons/tolu_button';
 import { ToluMatoText } from '../../../common/presentation/text/tolu_mato_text';
 import { UnitRoundedText } from '../../../common/presentation/text/unit_rounded_text';
@@ -33,16 +34,30 @@ export function TrackingOnboardingDialog({ visible, onClose }: TrackingOnboardin
   }
 
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
-      <Pressable style={styles.backdrop} onPress={onClose} accessibilityLabel="close">
-        <Pressable style={styles.box} onPress={() => undefined} accessibilityRole="alert">
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={onClose}
+      {...dialogName(S.current.tracking_header)}
+    >
+      <View style={styles.backdrop}>
+        <DismissArea onDismiss={onClose} />
+        <View style={styles.box} role="dialog" aria-label={S.current.tracking_header}>
           <ToluMatoText text={S.current.tracking_header} fontSize={24} centered />
           <View style={styles.gap} />
           <UnitRoundedText text={S.current.trackingConfirmation} color={colors.black} centered />
           <ToluTile
             title={S.current.onboardingTrackingTitle}
             padding={styles.tile}
-            trailing={<ToluSwitch value={enabled} onChange={flip} testID="tracking-switch" />}
+            trailing={
+              <ToluSwitch
+                value={enabled}
+                onChange={flip}
+                label={S.current.onboardingTrackingTitle}
+                testID="tracking-switch"
+              />
+            }
           />
           <View style={styles.divider} />
           <UnitRoundedText
@@ -57,8 +72,8 @@ export function TrackingOnboardingDialog({ visible, onClose }: TrackingOnboardin
             backgroundColor={colors.red}
             labelColor={colors.white}
           />
-        </Pressable>
-      </Pressable>
+        </View>
+      </View>
     </Modal>
   );
 }

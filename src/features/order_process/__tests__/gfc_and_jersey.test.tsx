@@ -159,7 +159,7 @@ describe('the jersey code page', () => {
     const answer = pending<Result<string>>();
     const { analytics } = openJersey((f) => (f.orders.answers.jersey = () => answer.promise));
     expect(await screen.findByTestId('jersey-code-loading')).toBeTruthy();
-    expect(screen.queryByText('Kopieren')).toBeNull();
+    expect(screen.queryByText('Kopieren', { includeHiddenElements: true })).toBeNull();
     await act(async () => answer.settle(success('TRIKOT-AB12-CD34')));
     expect(screen.queryByTestId('jersey-code-loading')).toBeNull();
     expect(screen.getByText('Kopieren')).toBeTruthy();
@@ -184,8 +184,10 @@ describe('the jersey code page', () => {
 
   it('shows a refused request as the server error, leaving the steps usable', async () => {
     openJersey((f) => (f.orders.answers.jersey = refused));
-    expect(await screen.findByText('Serverfehler')).toBeTruthy();
-    expect(screen.queryByText('Kopieren')).toBeNull();
+    // The failure dialog is a system modal, its own window over the sheet on a phone; the
+    // test tree nests it under the app, which the open sheet keeps from screen readers.
+    expect(await screen.findByText('Serverfehler', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.queryByText('Kopieren', { includeHiddenElements: true })).toBeNull();
     expect(screen.getByText('Zum Trikot im QEV Shop')).toBeTruthy();
   });
 });

@@ -92,7 +92,9 @@ describe('the order sheet', () => {
     const { orders, store } = openSheet(Prize.bundle, (f) => (f.orders.answers.order = refused));
     await toSummary();
     await act(async () => sendOrder());
-    expect(screen.getByText('Serverfehler')).toBeTruthy();
+    // The failure dialog is a system modal, its own window over the sheet on a phone; the
+    // test tree nests it under the app, which the open sheet keeps from screen readers.
+    expect(screen.getByText('Serverfehler', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.getByTestId('order-summary-page')).toBeTruthy();
     expect(store.get(addressInputNotifierProvider).name).toBe('Erika');
     expect(orders.calls.orders).toHaveLength(1);

@@ -18,6 +18,7 @@ import { S } from '../../../generated/l10n';
 import { GoogleAnalyticsNotifier } from '../../analytics/domain/google_analytics_notifier';
 import { TrackingEvents } from '../../analytics/domain/tracking_events';
 import { AddressInputNotifier } from '../domain/address_input_notifier';
+import { addressAutofill, type AddressPart } from './address_autofill';
 import { CardHeader } from './card_header';
 import { orderAssets } from './order_assets';
 
@@ -45,9 +46,15 @@ export function AddressForm({ controller }: { controller: PagerController }) {
     controller.animateTo(1);
   };
 
-  const field = (label: string, value: string | null, onChange: (text: string) => void) => (
+  const field = (
+    label: string,
+    value: string | null,
+    onChange: (text: string) => void,
+    part?: AddressPart,
+  ) => (
     <ToluTextFormField
       label={label}
+      autofill={part ? addressAutofill(part) : undefined}
       initialValue={value ?? undefined}
       onChange={onChange}
       validator={addressValidator}
@@ -60,21 +67,25 @@ export function AddressForm({ controller }: { controller: PagerController }) {
       <ToluCard padding={styles.card}>
         <CardHeader icon={orderAssets.shippingAddress} title={s.shipping_address} />
         <View style={styles.gap} />
-        {field(s.name, initial.name, address.updateName)}
+        {field(s.name, initial.name, address.updateName, 'givenName')}
         <View style={styles.gap} />
-        {field(s.lastname, initial.lastName, address.updateLastName)}
+        {field(s.lastname, initial.lastName, address.updateLastName, 'familyName')}
         <View style={styles.gap} />
         <View style={styles.row}>
-          <View style={styles.wide}>{field(s.street, initial.street, address.updateStreet)}</View>
+          <View style={styles.wide}>
+            {field(s.street, initial.street, address.updateStreet, 'street')}
+          </View>
           <View style={styles.narrow}>
             {field(s.house_number, initial.streetNumber, address.updateStreetNumber)}
           </View>
         </View>
         <View style={styles.gap} />
         <View style={styles.row}>
-          <View style={styles.wide}>{field(s.city, initial.city, address.updateCity)}</View>
+          <View style={styles.wide}>
+            {field(s.city, initial.city, address.updateCity, 'locality')}
+          </View>
           <View style={styles.narrow}>
-            {field(s.postal_code, initial.postalCode, address.updatePostalCode)}
+            {field(s.postal_code, initial.postalCode, address.updatePostalCode, 'postalCode')}
           </View>
         </View>
         <View style={styles.gap} />

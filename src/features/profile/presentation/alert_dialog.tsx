@@ -1,6 +1,7 @@
 import { Fragment, type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { DismissArea, dialogName } from '../../../common/presentation/a11y/dismiss_area';
 import { fontStyle } from '../../../theme/fonts';
 import { colors, withOpacity } from '../../../theme/tolu_colors';
 
@@ -42,14 +43,16 @@ export function AlertDialog({
   testID,
 }: AlertDialogProps) {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onDismiss}>
-      <Pressable style={styles.backdrop} onPress={onDismiss} accessibilityLabel="close">
-        <Pressable
-          style={styles.box}
-          onPress={() => undefined}
-          accessibilityRole="alert"
-          testID={testID}
-        >
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={onDismiss}
+      {...dialogName(title)}
+    >
+      <View style={styles.backdrop}>
+        <DismissArea onDismiss={onDismiss} />
+        <View style={styles.box} role="alertdialog" aria-label={title} testID={testID}>
           <View style={styles.body}>
             {/* A name too long for the dialog ends in "…" instead of filling the screen. */}
             <Text style={styles.title} numberOfLines={3}>
@@ -88,8 +91,8 @@ export function AlertDialog({
               </Fragment>
             ))}
           </View>
-        </Pressable>
-      </Pressable>
+        </View>
+      </View>
     </Modal>
   );
 }

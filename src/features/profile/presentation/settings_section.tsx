@@ -34,7 +34,7 @@ export function SwitchRow({
     <ToluTile
       title={title}
       padding={styles.row}
-      trailing={<ToluSwitch value={value} onChange={onChange} testID={testID} />}
+      trailing={<ToluSwitch value={value} onChange={onChange} label={title} testID={testID} />}
     />
   );
 }

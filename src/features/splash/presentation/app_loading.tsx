@@ -3,6 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { AdaptiveProgressIndicator } from '../../../common/presentation/adaptive_progress_indicator';
 import { colors } from '../../../theme/tolu_colors';
 import { splashPictures } from './splash_pictures';
+import { S } from '../../../generated/l10n';
 
 /** The start screen while the settings load and the version is checked. */
 export function AppLoading() {
@@ -16,7 +17,7 @@ export function AppLoading() {
         testID="app-loading-cover"
       />
       <View style={styles.center}>
-        <AdaptiveProgressIndicator strokeWidth={2.4} />
+        <AdaptiveProgressIndicator strokeWidth={2.4} label={S.current.a11y_loading} />
       </View>
     </View>
   );

@@ -93,7 +93,9 @@ describe('sheet host', () => {
   ])('a tap on the dimmed area over %s closes it: %p', async (_name, open, closes) => {
     const host = withHost();
     act(() => void open(host()));
-    await act(async () => fireEvent.press(screen.getByTestId('sheet-barrier')));
+    await act(async () =>
+      fireEvent.press(screen.getByTestId('sheet-barrier', { includeHiddenElements: true })),
+    );
     expect(screen.queryByTestId('sheet-modal') === null).toBe(closes);
   });
 
@@ -104,7 +106,11 @@ describe('sheet host', () => {
       void ShowConsumerBottomSheet.show(host(), sheet('lower'));
       void ShowConsumerBottomSheet.show(host(), sheet('upper'));
     });
-    expect(screen.getAllByTestId('sheet-modal')).toHaveLength(2);
+    expect(screen.getAllByTestId('sheet-modal', { includeHiddenElements: true })).toHaveLength(2);
+    // Only the top sheet is there for a screen reader; the covered one and the app are not.
+    expect(screen.getByText('upper')).toBeVisible();
+    expect(screen.queryByText('lower')).toBeNull();
+    expect(screen.queryByText('home')).toBeNull();
 
     let handled: boolean | null | undefined;
     await act(async () => {

@@ -34,7 +34,10 @@ describe('tutorial overlay', () => {
     expect(
       screen.getByText('Scanne möglichst frontal,\ndas vermeidet Reflektionen.'),
     ).toBeVisible();
-    expect(screen.getAllByText('So funktioniert’s').length).toBeGreaterThanOrEqual(2);
+    // The neighbouring page is built already, kept from screen readers until it is shown.
+    expect(
+      screen.getAllByText('So funktioniert’s', { includeHiddenElements: true }).length,
+    ).toBeGreaterThanOrEqual(2);
     expect(screen.getByTestId('scan-tutorial-2')).toBeTruthy();
 
     await swipe(-200);
@@ -53,8 +56,11 @@ describe('tutorial overlay', () => {
     );
     expect(screen.getByText('So öffnest du die\nGoldboxen')).toBeVisible();
     expect(screen.getAllByTestId('page-indicator-dot')).toHaveLength(3);
-    const bold = screen.getByText('400 Goldstücke\n');
+    // On the second page, built beside the shown one and kept from screen readers till shown.
+    const bold = screen.getByText('400 Goldstücke\n', { includeHiddenElements: true });
     expect(bold).toHaveStyle({ fontFamily: 'Nunito_700Bold' });
-    expect(screen.getByText(/Für je$/)).toHaveStyle({ fontFamily: 'Nunito_400Regular' });
+    expect(screen.getByText(/Für je$/, { includeHiddenElements: true })).toHaveStyle({
+      fontFamily: 'Nunito_400Regular',
+    });
   });
 });

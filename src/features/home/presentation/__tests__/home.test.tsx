@@ -34,7 +34,7 @@ function renderHome(settings = appSettings()) {
 
 const selectedTab = () =>
   screen
-    .getAllByRole('tab')
+    .getAllByRole('tab', { includeHiddenElements: true })
     .find((t) => (t.props.accessibilityState?.selected ?? t.props['aria-selected']) === true)?.props
     .accessibilityLabel;
 
@@ -71,9 +71,19 @@ describe('home', () => {
   ])('%s: a tap on the tab', async (_name, settings, tapped, selected, sheet) => {
     renderHome(settings);
     // Home's own start may already show a campaign notice; the tap adds its sheet on top.
-    const count = () => [NOT_STARTED, OVER].map((t) => screen.queryAllByText(t).length);
+    const count = () =>
+      [NOT_STARTED, OVER].map(
+        (t) => screen.queryAllByText(t, { includeHiddenElements: true }).length,
+      );
     const before = count();
-    await act(async () => fireEvent.press(screen.getByRole('tab', { name: tapped })));
+    // A notice from home's own start covers the tab bar for screen readers; a finger still taps.
+    await act(async () =>
+      fireEvent.press(
+        screen.getByTestId(`home-tab-${['Album', 'Goldbox', 'Challenges'].indexOf(tapped)}`, {
+          includeHiddenElements: true,
+        }),
+      ),
+    );
     expect(selectedTab()).toBe(selected);
     const added = count().map((n, i) => n - before[i]);
     expect(added).toEqual([NOT_STARTED, OVER].map((t) => (t === sheet ? 1 : 0)));

@@ -105,7 +105,9 @@ describe('the start of home', () => {
   it('the tracking question closes with a tap outside it', async () => {
     renderHome(InitialAppRunState.home(true), 'web');
     await act(async () => undefined);
-    await act(async () => fireEvent.press(screen.getByLabelText('close')));
+    await act(async () =>
+      fireEvent.press(screen.getByTestId('dialog-dismiss-area', { includeHiddenElements: true })),
+    );
     expect(screen.queryByText(TRACKING_QUESTION)).toBeNull();
   });
 });
