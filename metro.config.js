@@ -1,4 +1,5 @@
 // SVG files are imported as components through react-native-svg-transformer.
+const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { prepareWebVendor } = require('./scripts/prepare_web_vendor');
@@ -7,8 +8,40 @@ const config = getDefaultConfig(__dirname);
 config.transformer.babelTransformerPath = require.resolve('react-native-svg-transformer/expo');
 config.resolver.assetExts = config.resolver.assetExts.filter((ext) => ext !== 'svg');
 config.resolver.sourceExts = [...config.resolver.sourceExts, 'svg'];
-// The tflite model and the haptic patterns ship as plain assets.
-config.resolver.assetExts.push('tflite', 'ahap', 'pem', 'traineddata');
+// The tflite model, the haptic patterns and the web's woff2 faces ship as plain assets.
+config.resolver.assetExts.push('tflite', 'ahap', 'pem', 'traineddata', 'woff2');
+
+// A module runs when its first export is used, not when the bundle starts: the start
+// then runs the code of the first screen only, on the web as on the phones.
+const expoTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (...args) => {
+  const options = await expoTransformOptions(...args);
+  return { ...options, transform: { ...options.transform, inlineRequires: true } };
+};
+
+// Two libraries pull in through their index what the app never uses: zod all of its
+// locales (only the English default is read), Reanimated its layout-animation presets.
+// Each is swapped for a small stand-in, for the phones as for the web.
+const standIns = [
+  {
+    from: /node_modules[\\/]zod[\\/]v4[\\/](classic|mini)[\\/]external\.js$/,
+    request: '../locales/index.js',
+    file: path.join(__dirname, 'metro', 'zod_locales.js'),
+  },
+  ...['./defaultAnimations', './defaultTransitions'].map((request) => ({
+    from: /node_modules[\\/]react-native-reanimated[\\/]lib[\\/]module[\\/]layoutReanimation[\\/]index\.js$/,
+    request,
+    file: path.join(__dirname, 'metro', 'reanimated_no_presets.js'),
+  })),
+];
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const standIn = standIns.find(
+    (s) => s.request === moduleName && s.from.test(context.originModulePath),
+  );
+  if (standIn) return { type: 'sourceFile', filePath: standIn.file };
+  return context.resolveRequest(context, moduleName, platform);
+};
+
 // The build settings are inlined into the transformed files, so they are part of the cache
 // key: an export with other settings must not reuse modules transformed with the old ones.
 config.cacheVersion = [

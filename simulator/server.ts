@@ -25,6 +25,8 @@ export interface SimulatorOptions {
   /** The origin the simulator is reached at, once it listens. */
   origin?: () => string;
   logger?: boolean;
+  /** Serves a file's `.br` or `.gz` sibling to a browser that accepts it, as a real host would. */
+  preCompressed?: boolean;
 }
 
 /** The whole local stand-in: album backend, login server and the web app, on one origin. */
@@ -50,7 +52,12 @@ export async function createSimulator(options: SimulatorOptions = {}): Promise<F
     if (!fs.existsSync(path.join(root, 'index.html'))) {
       throw new Error(`no web build in ${root}: run "npm run export:web" first`);
     }
-    await app.register(fastifyStatic, { root, wildcard: false, acceptRanges: true });
+    await app.register(fastifyStatic, {
+      root,
+      wildcard: false,
+      acceptRanges: true,
+      preCompressed: options.preCompressed ?? false,
+    });
     // Every path the app routes to is served the app itself (deep links, reloads).
     app.setNotFoundHandler((request, reply) => {
       const url = request.url.split('?')[0];

@@ -2,12 +2,18 @@
 // sends back to a page of the app's own origin, which hands the answer to the app's window.
 import { maybeCompleteAuthSession } from 'expo-web-browser';
 
-import { expoOpenIdClient } from './expo_open_id_client';
 import type { CompleteLoginRedirect, LoginRedirectUrl, OpenIdClient } from './types';
 
 const REDIRECT_PATH = '/login-redirect';
 
-export const openIdClient = expoOpenIdClient satisfies OpenIdClient;
+// The OpenID client and its crypto are fetched when a sign-in starts: most starts never
+// sign in, and the chunk arrives well within the tap's popup allowance.
+const client = () => import('./expo_open_id_client').then((m) => m.expoOpenIdClient);
+
+export const openIdClient = {
+  authorize: async (request) => (await client()).authorize(request),
+  token: async (request) => (await client()).token(request),
+} satisfies OpenIdClient;
 
 export const loginRedirectUrl = (() =>
   `${window.location.origin}${REDIRECT_PATH}`) satisfies LoginRedirectUrl;

@@ -1,8 +1,8 @@
-// Web: loaded by the web bundle; dotLottie's wasm player draws the animations. Its runtime is
-// served from our own origin rather than fetched from its CDN, and fonts are registered by name.
-import { DotLottie, DotLottieReact, setWasmUrl } from '@lottiefiles/dotlottie-react';
+// Web: loaded by the web bundle; dotLottie's wasm player draws the animations. The player
+// is its own chunk (web_lottie_player.tsx), fetched after the first frame with an
+// animation has been painted: the box is laid out at once and the animation fills it.
 import { Asset } from 'expo-asset';
-import { useCallback, useEffect, useState } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 import { View } from 'react-native';
 
 import type {
@@ -11,46 +11,44 @@ import type {
   LottieAssets,
 } from './types';
 
-let wasmUrlSet = false;
+type PlayerModule = typeof import('./web_lottie_player');
 
-// Every use of the player (a view, a font registration) must point it at our copy first,
-// or it fetches its runtime from a CDN, which fails offline.
-function ensureOwnWasm() {
-  if (wasmUrlSet) return;
-  setWasmUrl('/vendor/dotlottie-player.wasm');
-  wasmUrlSet = true;
+let player: Promise<PlayerModule> | undefined;
+let loadedPlayer: ComponentType<Omit<LottieAnimationProps, 'style' | 'testID'>> | undefined;
+
+function loadPlayer(): Promise<PlayerModule> {
+  player ??= import('./web_lottie_player').then((m) => {
+    loadedPlayer = m.WebLottiePlayer;
+    return m;
+  });
+  return player;
 }
 
-function WebLottieAnimation({
-  source,
-  autoPlay = true,
-  loop = true,
-  resizeMode = 'contain',
-  style,
-  onFinished,
-  testID,
-}: LottieAnimationProps) {
-  ensureOwnWasm();
-  const [player, setPlayer] = useState<DotLottie | null>(null);
-  const onRef = useCallback((instance: DotLottie | null) => setPlayer(instance), []);
+function WebLottieAnimation({ style, testID, ...props }: LottieAnimationProps) {
+  const [Player, setPlayer] = useState(() => loadedPlayer);
 
   useEffect(() => {
-    if (!player || !onFinished) return undefined;
-    const done = () => onFinished();
-    player.addEventListener('complete', done);
-    return () => player.removeEventListener('complete', done);
-  }, [player, onFinished]);
+    if (Player) return undefined;
+    let live = true;
+    // Two frames on: the page has been painted without the player.
+    const frame = requestAnimationFrame(() =>
+      setTimeout(() => {
+        loadPlayer().then(
+          (m) => live && setPlayer(() => m.WebLottiePlayer),
+          // A player that cannot be fetched leaves the box empty; the page still works.
+          () => undefined,
+        );
+      }, 0),
+    );
+    return () => {
+      live = false;
+      cancelAnimationFrame(frame);
+    };
+  }, [Player]);
 
   return (
     <View style={style} testID={testID}>
-      <DotLottieReact
-        data={source as unknown as Record<string, unknown>}
-        autoplay={autoPlay}
-        loop={loop}
-        layout={{ fit: resizeMode, align: [0.5, 0.5] }}
-        dotLottieRefCallback={onRef}
-        style={{ width: '100%', height: '100%' }}
-      />
+      {Player ? <Player {...props} /> : null}
     </View>
   );
 }
@@ -61,12 +59,12 @@ const registered = new Map<string, Promise<boolean>>();
 
 export const lottieAssets = {
   async prepareFonts(fonts) {
-    ensureOwnWasm();
+    const { registerFont } = await loadPlayer();
     await Promise.all(
       Object.entries(fonts).map(([name, module]) => {
         let done = registered.get(name);
         if (!done) {
-          done = DotLottie.registerFont(name, Asset.fromModule(module).uri).catch(() => false);
+          done = registerFont(name, Asset.fromModule(module).uri).catch(() => false);
           registered.set(name, done);
         }
         return done;
