@@ -132,12 +132,53 @@ describe('start flow: settings, version check, onboarding and album creation', (
   });
 
   journey(
+    'after "Jetzt geht\'s los" the browser\'s back button reaches no onboarding step',
+    async ({ page, url }) => {
+      await page.goto(url('/'));
+      for (let step = 0; step < 3; step += 1)
+        await page.getByRole('button', { name: 'Weiter' }).click();
+      await page.getByRole('button', { name: "Jetzt geht's los" }).click();
+      await expectVisible(page.getByTestId('home'));
+      for (let back = 0; back < 3; back += 1) {
+        await page.goBack().catch(() => undefined);
+        await expectVisible(page.getByTestId('home'));
+        for (const header of STEPS) assert.equal(await page.getByText(header).count(), 0, header);
+      }
+    },
+  );
+
+  journey(
+    'a fast double tap on "Jetzt geht\'s los" makes one album and ends on home',
+    async ({ page, url }) => {
+      await admin.setFault({ method: 'POST', path: '/scrapbook', delayMs: 800, times: 1 });
+      await page.goto(url('/'));
+      for (let step = 0; step < 3; step += 1)
+        await page.getByRole('button', { name: 'Weiter' }).click();
+      const letsGo = page.getByRole('button', { name: "Jetzt geht's los" });
+      const box = await letsGo.boundingBox();
+      assert.ok(box);
+      await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2, { clickCount: 2 });
+      await expectVisible(page.getByTestId('home'));
+      assert.equal(await page.getByText(STEPS[1]).count(), 0);
+      assert.equal((await admin.requests({ method: 'POST', path: '/scrapbook' })).length, 1);
+    },
+  );
+
+  journey(
     'going offline after the start shows the no-connection sheet',
     async ({ page, context, url }) => {
       await page.goto(url('/'));
       await expectVisible(page.getByText(STEP_ONE));
       await context.setOffline(true);
       await expectVisible(page.getByText('Keine Internetverbindung'));
+      // The sheet's own picture is drawn although nothing can be fetched.
+      const picture = page
+        .getByTestId('bitmap:assets/icons/graphics/no-internet-connection.png')
+        .locator('img');
+      await page.waitForFunction(
+        (img) => img instanceof HTMLImageElement && img.complete && img.naturalWidth > 0,
+        await picture.elementHandle(),
+      );
       await context.setOffline(false);
     },
   );

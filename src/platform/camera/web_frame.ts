@@ -28,6 +28,9 @@ function packed(bytes: Uint8Array, layout: PlaneLayout, width: number, height: n
   return out;
 }
 
+const isPlanar = (format: VideoPixelFormat | null) =>
+  format === 'I420' || format === 'I420A' || format === 'NV12';
+
 /**
  * The rectangle straight from the video frame's own buffer: a camera's 4:2:0 planes are copied
  * as they are, anything else is converted by the browser while it copies.
@@ -36,7 +39,7 @@ async function copyFromFrame(frame: VideoFrame, rect: PixelRegion): Promise<YuvP
   const { width, height } = rect;
   const cw = chromaSize(width);
   const ch = chromaSize(height);
-  if (frame.format === 'I420' || frame.format === 'I420A' || frame.format === 'NV12') {
+  if (isPlanar(frame.format)) {
     const bytes = new Uint8Array(frame.allocationSize({ rect }));
     const [luma, first, second] = await frame.copyTo(bytes, { rect });
     const y = packed(bytes, luma, width, height);
@@ -90,7 +93,11 @@ async function readVideo(video: HTMLVideoElement, region: PixelRegion): Promise<
     if (visible && (visible.width !== video.videoWidth || visible.height !== video.videoHeight))
       return drawFromVideo(video, rect);
     const offset = { x: visible?.x ?? 0, y: visible?.y ?? 0 };
-    return await copyFromFrame(frame, { ...rect, x: rect.x + offset.x, y: rect.y + offset.y });
+    const inFrame = { ...rect, x: rect.x + offset.x, y: rect.y + offset.y };
+    if (isPlanar(frame.format)) return await copyFromFrame(frame, inFrame);
+    // Browsers that cannot convert a frame while copying it (older ones, or a frame held on
+    // the graphics card) still draw it.
+    return await copyFromFrame(frame, inFrame).catch(() => drawFromVideo(video, rect));
   } finally {
     frame.close();
   }

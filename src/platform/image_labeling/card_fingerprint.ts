@@ -2,7 +2,8 @@
  * A card face reduced to a coarse colour grid, normalised per channel so that the light and
  * the camera's colour balance matter little. The web labeller compares a frame's card region
  * with the reference fingerprints of our own card faces; the fingerprint script makes those
- * references with this same code.
+ * references with this same code (`yuvFingerprints`, on the camera's own planes).
+ * `fingerprintOf` is the same reduction of RGB pixels.
  */
 import { chromaSize, writeRgb, type YuvPicture } from '../camera/yuv_picture';
 
@@ -179,6 +180,7 @@ export function normalise(means: Float32Array): Float32Array {
   return out;
 }
 
+/** The fingerprint of `region` of an RGBA image. */
 export function fingerprintOf(
   rgba: ArrayLike<number>,
   imageWidth: number,

@@ -62,7 +62,7 @@ describe('AppRouter', () => {
         .then(() => (settled = true));
     });
     expect(stack()).toEqual(['SplashRoute', 'AlbumDetailsRoute']);
-    await act(async () => void router().pushPath('album/goldpack_opening'));
+    await act(async () => void router().pushPath('/album/camera_permission_denied'));
     await act(async () => router().pop());
     expect(settled).toBe(false);
     await act(async () => router().navigateBack());

@@ -3,6 +3,7 @@ import BackIcon from '../../../../assets/icons/general/back.svg';
 import CloseIcon from '../../../../assets/icons/general/close.svg';
 import ContinueIcon from '../../../../assets/icons/general/continue_icon.svg';
 import StandardLogo from '../../../../assets/icons/logos/standard.svg';
+import { noConnectionPictureUri } from './no_connection_picture';
 
 /** The pictures the shared kit draws itself; features name their own beside their screens. */
 export const kitAssets = {
@@ -14,10 +15,10 @@ export const kitAssets = {
     'assets/icons/graphics/gold.png',
     require('../../../../assets/icons/graphics/gold.png'),
   ),
-  noInternetConnection: assetRef(
-    'assets/icons/graphics/no-internet-connection.png',
-    require('../../../../assets/icons/graphics/no-internet-connection.png'),
-  ),
+  // Drawn from the module itself: the sheet shows exactly when nothing can be fetched.
+  noInternetConnection: assetRef('assets/icons/graphics/no-internet-connection.png', {
+    uri: noConnectionPictureUri,
+  }),
   crate: assetRef(
     'assets/icons/graphics/crate.png',
     require('../../../../assets/icons/graphics/crate.png'),

@@ -1,5 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load lazily */
 import { act, screen, within } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import { renderWithApp } from '../../../../test/render';
 import { soundAssets } from '../../../common/domain/sound/sound_assets';
@@ -12,21 +13,27 @@ import { AlbumCardProfilePage } from '../presentation/album_card_profile_page';
 jest.mock('../../../platform/lottie', () => require('../../../platform/lottie/fake'));
 jest.mock('../../../platform/video', () => require('../../../platform/video/fake'));
 
+function StartStandIn() {
+  return <Text>start</Text>;
+}
+
 const applause = soundAssets['sound/01a_profile_detail_applause.mp3'];
 
 async function renderProfile(cardNumber: number, cards = [card(5, 's', true)]) {
   const setup = albumStore(scrapbookWith(cards));
   const view = renderWithApp(<AlbumCardProfilePage cardNumber={cardNumber} />, {
     store: setup.store,
+    screens: { SplashRoute: StartStandIn },
   });
   await act(async () => undefined);
   return { ...setup, view };
 }
 
 describe('the card profile page', () => {
-  it.each([0, 37])('card number %i gives an empty page without sound', async (n) => {
+  it.each([0, 37])('card number %i leads to the start instead, without sound', async (n) => {
     const { sounds } = await renderProfile(n);
-    expect(screen.getByTestId('profile-empty')).toBeTruthy();
+    expect(screen.getByText('start')).toBeTruthy();
+    expect(screen.queryByTestId('profile-empty')).toBeNull();
     expect(screen.queryByTestId('tolu-back-button')).toBeNull();
     expect(sounds.played).toEqual([]);
   });

@@ -1,3 +1,4 @@
+import { CommonActions, useNavigation } from '@react-navigation/native';
 import { useStore } from 'jotai';
 import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
@@ -30,6 +31,15 @@ export function AlbumCardProfilePage({ cardNumber }: { cardNumber: number }) {
   useEffect(() => {
     if (hasCard) void sounds.playProfileDetailApplauseSound();
   }, [hasCard, sounds]);
+
+  // An address naming no card of the album (typed or stale) leads home, not to a blank page.
+  // Through the screen's own navigation: on a deep link this runs before the container
+  // counts as ready, and the app-wide router would drop the action.
+  const navigation = useNavigation();
+  useEffect(() => {
+    if (!hasCard)
+      navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'SplashRoute' }] }));
+  }, [hasCard, navigation]);
 
   if (!card) return <View style={styles.empty} testID="profile-empty" />;
   return (

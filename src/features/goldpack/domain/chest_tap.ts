@@ -1,5 +1,6 @@
 import { atom } from 'jotai';
 
+import { connectivityAtom } from '../../../common/network/network_notifier';
 import type { Store } from '../../../common/domain/state/store';
 import type { ChestState } from './chest_state';
 import { getGoldpackNotifier } from './get_goldpack_notifier';
@@ -10,27 +11,32 @@ import { chestStateProvider } from './goldpack_providers';
 export const isGoldpackOpeningPageShownAtom = atom(false);
 
 /** What a tap on the chest or its gold button does. */
-export type ChestTapOutcome = 'ignore' | 'open' | 'askToSignIn' | 'nothing';
+export type ChestTapOutcome = 'ignore' | 'open' | 'askToSignIn' | 'nothing' | 'offline';
 
 export function decideChestTap(input: {
   opening: boolean;
   openingPageShown: boolean;
   signedIn: boolean;
   chest: ChestState;
+  /** False only when the device reported that it has no connection. */
+  online?: boolean;
 }): ChestTapOutcome {
   // A tap that lands while a box is being opened must neither open nor reset anything.
   if (input.opening || input.openingPageShown) return 'ignore';
   if (input.chest.kind === 'closed') return 'nothing';
-  return input.signedIn ? 'open' : 'askToSignIn';
+  if (!input.signedIn) return 'askToSignIn';
+  // Without a connection the box cannot be opened: say so instead of a failed opening.
+  return input.online === false ? 'offline' : 'open';
 }
 
 /**
  * The chest tap: resets the last result, then opens a box (and shows the opening page at
- * once, before the backend answers) or asks a signed-out user to sign in.
+ * once, before the backend answers), asks a signed-out user to sign in, or, offline,
+ * shows the no-connection notice.
  */
 export function tapChest(
   store: Store,
-  actions: { showOpeningPage(): void; showSignedOutSheet(): void },
+  actions: { showOpeningPage(): void; showSignedOutSheet(): void; showNoConnection(): void },
 ): ChestTapOutcome {
   const notifier = getGoldpackNotifier(store);
   const outcome = decideChestTap({
@@ -38,6 +44,7 @@ export function tapChest(
     openingPageShown: store.get(isGoldpackOpeningPageShownAtom),
     signedIn: store.get(isUserLoggedInAtom),
     chest: store.get(chestStateProvider),
+    online: store.get(connectivityAtom) !== 'none',
   });
   if (outcome === 'ignore') return outcome;
   notifier.setStateToInitial();
@@ -46,6 +53,8 @@ export function tapChest(
     actions.showOpeningPage();
   } else if (outcome === 'askToSignIn') {
     actions.showSignedOutSheet();
+  } else if (outcome === 'offline') {
+    actions.showNoConnection();
   }
   return outcome;
 }

@@ -2,6 +2,7 @@ import { useAtomValue, useStore } from 'jotai';
 import { useCallback } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { NoConnectionBottomSheet } from '../../../common/presentation/bottom_sheet/no_connection_bottom_sheet';
 import { useSheetHost } from '../../../common/presentation/bottom_sheet/sheet_host';
 import { ShowConsumerBottomSheet } from '../../../common/presentation/bottom_sheet/show_consumer_bottom_sheet';
 import { useAppRouter } from '../../../router/app_router_context';
@@ -28,6 +29,7 @@ export function GoldpackPage() {
       showOpeningPage: () => void router.pushPath(GOLDPACK_OPENING_PATH).catch(() => undefined),
       showSignedOutSheet: () =>
         void ShowConsumerBottomSheet.show(sheets, <GoldpackLogedOutUserSheet />),
+      showNoConnection: () => void NoConnectionBottomSheet.show(sheets),
     });
   }, [store, router, sheets]);
   // Each change of the chest (or of the screen) starts its video anew.

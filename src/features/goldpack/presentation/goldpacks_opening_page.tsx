@@ -1,3 +1,4 @@
+import { CommonActions, useNavigation } from '@react-navigation/native';
 import { useAtomValue, useStore } from 'jotai';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
@@ -7,7 +8,7 @@ import { useAppRouter } from '../../../router/app_router_context';
 import { goldWonProvider } from '../../home/domain/gold_values';
 import { isGoldpackOpeningPageShownAtom } from '../domain/chest_tap';
 import { goldWonByBox } from '../domain/fragment_order_rule';
-import { getGoldpackStateAtom } from '../domain/get_goldpack_notifier';
+import { getGoldpackNotifier, getGoldpackStateAtom } from '../domain/get_goldpack_notifier';
 import { challengeCheckAtom } from '../domain/goldpack_neighbours';
 import { openedGoldpackProvider, wonFragmentProvider } from '../domain/goldpack_providers';
 import { GoldpacksOpeningAnimation } from './goldpacks_opening_animation';
@@ -27,6 +28,16 @@ export function GoldpacksOpeningPage() {
   const [animationCompleted, setAnimationCompleted] = useState(false);
   const published = useRef<OpenedGoldpack | null>(null);
 
+  const navigation = useNavigation();
+  // Reached by its address (a reload, a typed link) no box is being opened and none will
+  // come: the page leads to the start instead of a chest that waits for ever.
+  useEffect(() => {
+    const nothingComing =
+      !getGoldpackNotifier(store).isOpening && store.get(getGoldpackStateAtom).kind === 'initial';
+    if (nothingComing)
+      navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'SplashRoute' }] }));
+  }, [store, navigation]);
+
   useEffect(() => {
     store.set(isGoldpackOpeningPageShownAtom, true);
     // Only changes count: a result or failure already there when the page came up is old.
@@ -34,10 +45,9 @@ export function GoldpacksOpeningPage() {
       const next = store.get(getGoldpackStateAtom);
       if (next.kind === 'loaded') published.current = next.openedGoldpack;
       if (next.kind === 'error') {
-        void showToluError(next.error, (dialog) => {
-          dialog.close();
-          router.navigateBack();
-        });
+        // No box to show: back to the gold-box tab first, the failure is told over it.
+        router.navigateBack();
+        void showToluError(next.error, (dialog) => dialog.close());
       }
     });
     return () => {

@@ -84,6 +84,29 @@ describe('reading a rectangle of a browser camera frame', () => {
     expect(Math.abs(picture.y[0] - (16 + 200 * 0.859))).toBeLessThan(1);
   });
 
+  it('draws a frame the browser cannot convert into a canvas instead, and frees it', async () => {
+    const log = fakeVideoFrames('RGBX', { failCopy: true });
+    const drawn: string[] = [];
+    const context = {
+      drawImage: (...args: number[]) => drawn.push(args.slice(1).join(',')),
+      getImageData: (x: number, y: number, w: number, h: number) => ({
+        data: new Uint8ClampedArray(w * h * 4).fill(200),
+      }),
+    };
+    const realDocument = (globalThis as { document?: unknown }).document;
+    Object.assign(globalThis, {
+      document: { createElement: () => ({ getContext: () => context }) },
+    });
+    try {
+      const picture = await captureVideoFrame(video).read({ x: 2, y: 0, width: 2, height: 2 });
+      expect(log).toEqual(['open', 'copy 2,0 2×2 as RGBA', 'close']);
+      expect(drawn).toEqual(['2,0,2,2,0,0,2,2']);
+      expect([picture.width, picture.height]).toEqual([2, 2]);
+    } finally {
+      Object.assign(globalThis, { document: realDocument });
+    }
+  });
+
   it('frees the frame when the copy fails', async () => {
     const log = fakeVideoFrames('I420', { failCopy: true });
     await expect(

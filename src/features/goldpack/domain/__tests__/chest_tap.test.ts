@@ -19,3 +19,24 @@ describe('decideChestTap', () => {
     },
   );
 });
+
+describe('decideChestTap without a connection', () => {
+  const openable = ChestState.openable();
+  it.each<[boolean | undefined, boolean, ChestTapOutcome]>([
+    [false, true, 'offline'],
+    [false, false, 'askToSignIn'],
+    [true, true, 'open'],
+    // Before the first connectivity report the box is tried as usual.
+    [undefined, true, 'open'],
+  ])('online %s, signed in %s: %s', (online, signedIn, outcome) => {
+    expect(
+      decideChestTap({
+        opening: false,
+        openingPageShown: false,
+        signedIn,
+        chest: openable,
+        online,
+      }),
+    ).toBe(outcome);
+  });
+});

@@ -111,7 +111,11 @@ describe('GetGoldpackNotifier.open', () => {
 });
 
 describe('the in-flight guard', () => {
-  const actions = () => ({ showOpeningPage: jest.fn(), showSignedOutSheet: jest.fn() });
+  const actions = () => ({
+    showOpeningPage: jest.fn(),
+    showSignedOutSheet: jest.fn(),
+    showNoConnection: jest.fn(),
+  });
 
   it('a second tap while an opening runs sends nothing and leaves the state alone', async () => {
     const t = setUp(success(box(100)));
