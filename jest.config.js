@@ -1,15 +1,15 @@
 // Two projects: the app under jest-expo's React Native preset, and the
 // simulator plus the client-against-simulator integration tests in plain Node.
 const shared = {
-  // Screens render through the whole React Native preset; on a busy machine the first
-  // render of a file can take several seconds, which is no fault of the code under test.
-  testTimeout: 20_000,
   moduleNameMapper: {
     '\\.svg$': '<rootDir>/test/svg_mock.tsx',
   },
 };
 
 module.exports = {
+  // Screens render through the whole React Native preset; on a busy machine the first
+  // render of a file can take several seconds, which is no fault of the code under test.
+  testTimeout: 20_000,
   projects: [
     {
       ...shared,
