@@ -17,8 +17,9 @@ async function labelFrame(
   const frame = image.frame;
   if (!isWebCameraFrame(frame)) return [];
   // One read of the card frame at its largest size serves every size the labeller tries.
-  const picture = await frame.read(cardReadRect(frame.width, frame.height));
-  return labelCardPicture(picture, frame.width, frame.height, references, options);
+  return frame.lend(cardReadRect(frame.width, frame.height), (picture) =>
+    labelCardPicture(picture, frame.width, frame.height, references, options),
+  );
 }
 
 export const imageLabeling = {

@@ -50,9 +50,10 @@ async function startWorker(): Promise<Worker> {
 export async function numberPictureOf(image: InputImage): Promise<Uint8Array | null> {
   const frame = image.frame;
   if (!isWebCameraFrame(frame)) return null;
-  const read = await frame.read(numberReadRect(frame.width, frame.height));
-  const picture = numberImageOfRead(read, frame.width, frame.height);
-  return picture && pgmOf(picture);
+  return frame.lend(numberReadRect(frame.width, frame.height), (read) => {
+    const picture = numberImageOfRead(read, frame.width, frame.height);
+    return picture && pgmOf(picture);
+  });
 }
 
 /** The recogniser's worker, reading number pictures; it starts loading at once. */

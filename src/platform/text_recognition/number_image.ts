@@ -75,16 +75,23 @@ function enlarged(lum: Float32Array, sourceWidth: number, sourceHeight: number, 
   const width = Math.max(1, Math.round(sourceWidth * scale));
   const maxX = sourceWidth - 1;
   const maxY = sourceHeight - 1;
-  // Each source row is first stretched across once; the rows of the result then only blend
-  // two of those.
-  const across = new Float32Array(sourceHeight * width);
+  // Where each result column samples its source row, worked out once; each source row is then
+  // stretched across once, row by row, and the rows of the result only blend two of those.
+  const x0s = new Int32Array(width);
+  const x1s = new Int32Array(width);
+  const fxs = new Float32Array(width);
   for (let x = 0; x < width; x++) {
     const sx = Math.min(maxX, Math.max(0, (x + 0.5) / scale - 0.5));
-    const x0 = Math.floor(sx);
-    const x1 = Math.min(maxX, x0 + 1);
-    const fx = sx - x0;
-    for (let y = 0, from = 0; y < sourceHeight; y++, from += sourceWidth)
-      across[y * width + x] = lum[from + x0] * (1 - fx) + lum[from + x1] * fx;
+    x0s[x] = Math.floor(sx);
+    x1s[x] = Math.min(maxX, x0s[x] + 1);
+    fxs[x] = sx - x0s[x];
+  }
+  const across = new Float32Array(sourceHeight * width);
+  for (let y = 0, from = 0, to = 0; y < sourceHeight; y++, from += sourceWidth, to += width) {
+    for (let x = 0; x < width; x++) {
+      const fx = fxs[x];
+      across[to + x] = lum[from + x0s[x]] * (1 - fx) + lum[from + x1s[x]] * fx;
+    }
   }
   const grey = new Uint8Array(width * height);
   for (let y = 0; y < height; y++) {
@@ -94,8 +101,10 @@ function enlarged(lum: Float32Array, sourceWidth: number, sourceHeight: number, 
     const top = y0 * width;
     const bottom = Math.min(maxY, y0 + 1) * width;
     const out = y * width;
+    // Levels are never negative, so adding a half and letting the byte drop the fraction
+    // rounds as Math.round does.
     for (let x = 0; x < width; x++)
-      grey[out + x] = Math.round(across[top + x] * (1 - fy) + across[bottom + x] * fy);
+      grey[out + x] = across[top + x] * (1 - fy) + across[bottom + x] * fy + 0.5;
   }
   return { width, height, grey };
 }
