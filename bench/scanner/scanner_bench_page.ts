@@ -12,9 +12,11 @@ import { isWebCameraFrame } from '../../src/platform/camera/web_frame';
 import {
   cardReadRect,
   labelCardPicture,
+  warmUpLabeller,
 } from '../../src/platform/image_labeling/card_picture_labels';
 import { decodeFingerprints } from '../../src/platform/image_labeling/fingerprint_file';
 import { createNumberReader, numberPictureOf } from '../../src/platform/text_recognition/index.web';
+import { warmUpNumberImage } from '../../src/platform/text_recognition/number_image';
 
 const camera = { id: 'environment', lensDirection: 'back' as const, sensorOrientation: 0 };
 
@@ -36,6 +38,9 @@ async function run(frames: number, warmUp: number) {
   );
   const options = { minConfidence: 0.5, maxLabels: 10 };
   const reader = createNumberReader();
+  // As the web labeller and recogniser do when they are made.
+  warmUpLabeller(references, options);
+  warmUpNumberImage();
   const stage = new LabellingStage({
     testing: false,
     log: () => {},

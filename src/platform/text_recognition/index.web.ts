@@ -2,7 +2,13 @@
 // English data are served from our own origin and loaded only when the scan page opens.
 import type { InputImage } from '../camera/types';
 import { isWebCameraFrame } from '../camera/web_frame';
-import { numberImageOfRead, numberReadRect, numberReaderWhitelist, pgmOf } from './number_image';
+import {
+  numberImageOfRead,
+  numberReadRect,
+  numberReaderWhitelist,
+  pgmOf,
+  warmUpNumberImage,
+} from './number_image';
 import type { TextRecognitionService, TextRecognizer } from './types';
 
 type Worker = import('tesseract.js').Worker;
@@ -77,6 +83,7 @@ export function createNumberReader() {
 export const textRecognition = {
   createRecognizer(): TextRecognizer {
     const reader = createNumberReader();
+    warmUpNumberImage();
     return {
       async processImage(image) {
         const picture = await numberPictureOf(image);

@@ -256,3 +256,28 @@ export function pgmOf(image: GreyImage): Uint8Array {
 
 /** What a printed number can be made of: two digits, or a capital letter on some holo cards. */
 export const numberReaderWhitelist = '0123456789ABCDEFGHIJKLMNOPQRSTUVWXYZ';
+
+/**
+ * Makes number pictures from a few small made-up frames (light strokes on a dark ground), so
+ * that the browser compiles their loops while the scanner starts, not on a frame the user
+ * waits for.
+ */
+export function warmUpNumberImage(runs = 12) {
+  const width = 320;
+  const height = 240;
+  const read = numberReadRect(width, height);
+  const chroma = Math.ceil(read.width / 2) * Math.ceil(read.height / 2);
+  const picture: YuvPicture = {
+    width: read.width,
+    height: read.height,
+    y: Uint8Array.from({ length: read.width * read.height }, (_, i) =>
+      (i % read.width) % 9 < 3 ? 220 : 40,
+    ),
+    u: new Uint8Array(chroma).fill(128),
+    v: new Uint8Array(chroma).fill(128),
+  };
+  for (let run = 0; run < runs; run++) {
+    const image = numberImageOfRead(picture, width, height);
+    if (image) pgmOf(image);
+  }
+}
