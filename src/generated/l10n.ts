@@ -127,6 +127,57 @@ export class S {
     );
   }
 
+  get a11y_title_account_conflict(): string {
+    return message('Konto bereits verknüpft', 'a11y_title_account_conflict', []);
+  }
+
+  get a11y_title_album_details(): string {
+    return message('Dein Album', 'a11y_title_album_details', []);
+  }
+
+  get a11y_title_camera_denied(): string {
+    return message('Kamerazugriff', 'a11y_title_camera_denied', []);
+  }
+
+  get a11y_title_card_profile(): string {
+    return message('Kartenprofil', 'a11y_title_card_profile', []);
+  }
+
+  get a11y_title_card_scan(): string {
+    return message('Karte scannen', 'a11y_title_card_scan', []);
+  }
+
+  get a11y_title_force_update(): string {
+    return message('Update erforderlich', 'a11y_title_force_update', []);
+  }
+
+  get a11y_title_goldpack_opening(): string {
+    return message('Goldbox öffnen', 'a11y_title_goldpack_opening', []);
+  }
+
+  get a11y_title_home(): string {
+    return message('Startseite', 'a11y_title_home', []);
+  }
+
+  get a11y_title_new_card(): string {
+    return message('Neue Karte', 'a11y_title_new_card', []);
+  }
+
+  get a11y_title_onboarding(): string {
+    return message('Einführung', 'a11y_title_onboarding', []);
+  }
+
+  get a11y_title_reward_details(): string {
+    return message('Gewinn', 'a11y_title_reward_details', []);
+  }
+
+  a11y_title_step(step: number, steps: number): string {
+    return message(`Schritt ${formatWhole(step)} von ${formatWhole(steps)}`, 'a11y_title_step', [
+      step,
+      steps,
+    ]);
+  }
+
   get abort(): string {
     return message('Abbrechen', 'abort', []);
   }

@@ -55,7 +55,11 @@ export function MyApp({ store, overlays }: { store: Store; overlays?: ReactNode 
               ref={navigationRef}
               linking={linking}
               theme={navigationTheme}
-              documentTitle={{ formatter: () => EnvInfo.appName }}
+              // Each screen's own title first, so tabs and history tell the screens apart.
+              documentTitle={{
+                formatter: (options) =>
+                  options?.title ? `${options.title} – ${EnvInfo.appName}` : EnvInfo.appName,
+              }}
             >
               <AppErrorListener>
                 <View style={styles.root}>

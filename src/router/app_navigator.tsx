@@ -2,8 +2,15 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { appRoutes } from './app_routes';
 import { routePages } from './route_pages';
+import { withScreenHeading } from './screen_heading';
+import { screenTitle } from './screen_titles';
 
 const Stack = createNativeStackNavigator();
+
+// Built once: the navigator must see the same component for a route on every render.
+const screens = Object.fromEntries(
+  appRoutes.map((route) => [route.name, withScreenHeading(route.name, routePages[route.name])]),
+);
 
 /** The root stack: every route of the table, the splash route first. */
 export function AppNavigator() {
@@ -13,12 +20,13 @@ export function AppNavigator() {
         <Stack.Screen
           key={route.name}
           name={route.name}
-          component={routePages[route.name]}
-          options={
-            route.name === 'AccountConflictRoute'
-              ? { animation: 'slide_from_right', animationDuration: 300 }
-              : undefined
-          }
+          component={screens[route.name]}
+          options={{
+            title: screenTitle(route.name),
+            ...(route.name === 'AccountConflictRoute'
+              ? { animation: 'slide_from_right' as const, animationDuration: 300 }
+              : {}),
+          }}
         />
       ))}
     </Stack.Navigator>

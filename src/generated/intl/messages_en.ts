@@ -37,6 +37,19 @@ class MessageLookup implements LocaleMessages {
       `Goldbox für ${formatWholeArg(price)} Goldstücke öffnen`,
     a11y_prize_progress: (prize: MessageArg, collected: MessageArg, total: MessageArg) =>
       `${prize}: ${formatWholeArg(collected)} / ${formatWholeArg(total)} Fragmente`,
+    a11y_title_account_conflict: simpleMessage('Konto bereits verknüpft'),
+    a11y_title_album_details: simpleMessage('Dein Album'),
+    a11y_title_camera_denied: simpleMessage('Kamerazugriff'),
+    a11y_title_card_profile: simpleMessage('Kartenprofil'),
+    a11y_title_card_scan: simpleMessage('Karte scannen'),
+    a11y_title_force_update: simpleMessage('Update erforderlich'),
+    a11y_title_goldpack_opening: simpleMessage('Goldbox öffnen'),
+    a11y_title_home: simpleMessage('Startseite'),
+    a11y_title_new_card: simpleMessage('Neue Karte'),
+    a11y_title_onboarding: simpleMessage('Einführung'),
+    a11y_title_reward_details: simpleMessage('Gewinn'),
+    a11y_title_step: (step: MessageArg, steps: MessageArg) =>
+      `Schritt ${formatWholeArg(step)} von ${formatWholeArg(steps)}`,
     abort: simpleMessage('Abbrechen'),
     account: simpleMessage('Dein TOLU Kundenkonto'),
     account_conflict_description: simpleMessage(

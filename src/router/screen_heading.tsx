@@ -1,0 +1,63 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useRef, type ComponentType } from 'react';
+import { AccessibilityInfo, Platform, StyleSheet, Text, View } from 'react-native';
+
+import type { RouteName } from './app_routes';
+import { screenTitle } from './screen_titles';
+
+// The first screen of a start is where the browser puts the reader anyway; only a change
+// of screen moves the focus.
+let firstScreenShown = false;
+
+/**
+ * A screen's heading: out of sight, first in its screen's reading order. When the screen
+ * comes to the front, the focus moves to it on the web and phones announce it, so a
+ * screen-reader user knows a new screen opened instead of staying where the tap was.
+ */
+function ScreenHeading({ title }: { title: string }) {
+  const heading = useRef<Text>(null);
+  useFocusEffect(
+    useCallback(() => {
+      if (!firstScreenShown) {
+        firstScreenShown = true;
+        return;
+      }
+      if (Platform.OS !== 'web') {
+        AccessibilityInfo.announceForAccessibility(title);
+        return;
+      }
+      const node = heading.current as unknown as HTMLElement | null;
+      // A dialog or sheet that opened with the screen keeps the focus it took.
+      if (!node || document.querySelector('[aria-modal="true"]')) return;
+      node.setAttribute('tabindex', '-1');
+      node.focus({ preventScroll: true });
+    }, [title]),
+  );
+  return (
+    <View style={styles.hidden}>
+      <Text ref={heading} role="heading" aria-level={1} numberOfLines={1}>
+        {title}
+      </Text>
+    </View>
+  );
+}
+
+/** The route's page with its heading in front of it. */
+export function withScreenHeading(route: RouteName, Page: ComponentType<any>): ComponentType<any> {
+  function Screen(props: object) {
+    return (
+      <View style={styles.screen}>
+        <ScreenHeading title={screenTitle(route)} />
+        <Page {...props} />
+      </View>
+    );
+  }
+  Screen.displayName = `${route}Screen`;
+  return Screen;
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  // Read, not seen: clipped to one pixel in the corner.
+  hidden: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', top: 0, left: 0 },
+});
