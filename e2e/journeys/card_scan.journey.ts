@@ -3,6 +3,7 @@ import { describe } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { expectAccessible } from '../support/a11y';
 import { expectVisible } from '../support/expect';
 import { useHarness } from '../support/harness';
 import {
@@ -32,6 +33,7 @@ describe('scanning a card with the browser camera', () => {
     const album = await openSeededAlbum(page, origin());
     await page.getByText('Dedavukarte scannen').first().click();
     await expectVisible(page.getByText('NEUE KARTE!'), 20_000);
+    await expectAccessible(page, 'new card');
     assert.deepEqual(await sentKeys(album), ['card-07']);
     assert.ok((await collectedKeys(origin(), album)).includes('card-07'));
     await page.getByTestId('new_card_checkmark').click();
@@ -51,6 +53,7 @@ describe('scanning a card with the browser camera', () => {
       await openSeededAlbum(page, origin());
       await page.getByText('Dedavukarte scannen').first().click();
       await expectVisible(page.getByText('Serverfehler'), 20_000);
+      await expectAccessible(page, 'scan error dialog');
       await page.getByText('Schließen').click();
       await expectVisible(albumScanButton(page));
     } finally {
