@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { expectAccessible } from '../support/a11y';
 import { expectVisible } from '../support/expect';
+import { textContrast } from '../support/geometry';
 import { useHarness } from '../support/harness';
 import {
   clearFaults,
@@ -36,6 +37,10 @@ describe('scanning a card with the browser camera', () => {
     await expectAccessible(page, 'new card');
     assert.deepEqual(await sentKeys(album), ['card-07']);
     assert.ok((await collectedKeys(origin(), album)).includes('card-07'));
+    // The white headline and sentence stand on a ground they can be read on.
+    await page.waitForTimeout(800);
+    for (const text of [page.getByText('APPLAUS!'), page.getByText(/^Ab jetzt ist/)])
+      assert.ok((await textContrast(text)) >= 3, `${text.toString()} is hard to read`);
     await page.getByTestId('new_card_checkmark').click();
     await expectVisible(albumScanButton(page));
   });

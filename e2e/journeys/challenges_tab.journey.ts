@@ -4,6 +4,7 @@ import { describe } from 'node:test';
 import { expectAccessible } from '../support/a11y';
 import { simulatorAdmin } from '../support/admin';
 import { expectHidden, expectVisible } from '../support/expect';
+import { boxOf, textContrast } from '../support/geometry';
 import { useHarness } from '../support/harness';
 import { expectGoldStatus, homeTab, installAlbum } from '../support/home_support';
 
@@ -43,6 +44,13 @@ describe('challenges on the home screen', () => {
       );
       // Collected, the tile moves to the end of its section and counts as mastered.
       await expectVisible(page.getByText(/^1 \/ 3 gemeistert/));
+      // Every tile's bar has its track across the tile, and the counters can be read.
+      const track = await boxOf(
+        page.getByTestId('challenge-tile-cards_20').getByTestId('progress-bar'),
+      );
+      assert.ok(track.width > 100, `the progress bar is ${track.width} wide`);
+      const label = page.getByText('gemeistert', { exact: false }).last();
+      assert.ok((await textContrast(label)) >= 4.5, 'the mastered counter is hard to read');
     },
   );
 

@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { simulatorAdmin } from '../support/admin';
 import { expectHidden, expectVisible } from '../support/expect';
+import { expectInside, expectSameArea } from '../support/geometry';
 import { useHarness } from '../support/harness';
 import {
   expectGoldStatus,
@@ -46,10 +47,22 @@ describe('gold boxes on the home screen', () => {
       await page.getByTestId('chest-tap-area').click();
       await page.waitForURL((u) => u.pathname === OPENING_PATH);
       await expectVisible(page.getByTestId('goldpacks-opening-animation'));
+      // The opening video lies over the waiting chest, both filling the screen.
+      await expectVisible(page.getByTestId('chest-opening-video'));
+      await expectSameArea(
+        page.getByTestId('chest-waiting-video'),
+        page.getByTestId('chest-opening-video'),
+      );
+      await expectSameArea(page.getByTestId('chest-opening-video'), page.locator('body'));
       // The opening video runs 2.5 s; the sequence goes on at its end at the latest.
       await page.clock.fastForward(4_000);
       await expectVisible(page.getByText('Du bekommst Goldstücke zurück!'));
       await expectVisible(page.getByText('+100', { exact: true }));
+      // The won gold is set in the app's own face, not the browser's fallback.
+      const face = await page
+        .getByText('+100', { exact: true })
+        .evaluate((e) => getComputedStyle(e).fontFamily);
+      assert.match(face, /^"?Lato_700Bold/);
       await expectVisible(page.getByText(/Deinem Goldkonto wurden/));
       // A box without a fragment has no switcher row; the buttons come after the 3.4 s preview.
       await expectHidden(page.getByTestId('fragment-prize-won'), 1_000);
@@ -103,6 +116,27 @@ describe('gold boxes on the home screen', () => {
       await page.getByText('Schließen', { exact: true }).click();
       await page.waitForURL((u) => u.pathname !== OPENING_PATH);
       await expectVisible(page.getByTestId('gold-change').filter({ hasText: '- 350' }));
+    },
+  );
+
+  journey(
+    "the collector's case sits inside its small ring, with a card in it",
+    async ({ page, context, url }) => {
+      await installAlbum(admin, context, {
+        signedIn: true,
+        album: { gold: 400, fragments: { collectors_edition: { collected: 2 } } },
+      });
+      await openGoldBoxTab(page, url, 400);
+      const ring = page
+        .getByTestId('prizes')
+        .getByTestId('prize-view')
+        .filter({ has: page.getByTestId('collectors-edition-prize') });
+      const picture = ring.getByTestId('collectors-edition-prize');
+      await expectVisible(picture);
+      // The pages slide on a tab change; measure once they rest.
+      await page.waitForTimeout(1_000);
+      await expectInside(picture, ring);
+      await expectInside(ring.getByTestId('static-face-collectors'), ring);
     },
   );
 

@@ -57,11 +57,25 @@ describe('prize orders', () => {
       await openSportsSet(page, url);
 
       const form = page.getByTestId('input-address-page');
+      // An empty field reads as empty: its hint is dimmed, and focus shows no browser ring.
+      const postcode = form.getByLabel('Postleitzahl', { exact: true });
+      const hint = await postcode.evaluate((e) => getComputedStyle(e, '::placeholder').color);
+      if (hint === 'rgb(0, 0, 0)') throw new Error('the hint is as black as typed text');
+      await postcode.focus();
+      const ring = await postcode.evaluate((e) => {
+        const style = getComputedStyle(e);
+        return style.outlineStyle === 'none' ? '0px' : style.outlineWidth;
+      });
+      if (ring !== '0px') throw new Error(`the focused field has a ${ring} outline`);
       await form.getByText('Fortfahren').click();
       await expectVisible(form.getByText('Dieses Feld darf nicht leer sein'));
       const messages = await form.getByText('Dieses Feld darf nicht leer sein').count();
       if (messages !== 6) throw new Error(`expected six field messages, saw ${messages}`);
 
+      // A corrected field loses its message at once.
+      await form.getByLabel('Name', { exact: true }).fill('Erika');
+      const left = await form.getByText('Dieses Feld darf nicht leer sein').count();
+      if (left !== 5) throw new Error(`expected five messages left, saw ${left}`);
       await fillAddress(page);
       const summary = page.getByTestId('order-summary-page');
       await expectVisible(summary.getByText('Erika Mustermann'));

@@ -5,6 +5,7 @@ import type { BrowserContext, Locator, Page } from 'playwright-core';
 import { expectAccessible } from '../support/a11y';
 import { simulatorAdmin } from '../support/admin';
 import { expectHidden, expectVisible } from '../support/expect';
+import { expectCentredInViewport, expectPageFitsViewport } from '../support/geometry';
 import { useHarness } from '../support/harness';
 
 const ANNA = {
@@ -229,6 +230,12 @@ describe('profile page', () => {
     await expectVisible(
       dialog(page).getByText('Achtung, sämtlicher Fortschritt', { exact: false }),
     );
+    // Centred and whole: nothing widens the page, and the page's text does not show through.
+    await page.waitForTimeout(400);
+    await expectPageFitsViewport(page);
+    await expectCentredInViewport(page, dialog(page));
+    const fill = await dialog(page).evaluate((e) => getComputedStyle(e).backgroundColor);
+    assert.doesNotMatch(fill, /rgba\(.*, 0?\.\d+\)$/, `the dialog is see-through: ${fill}`);
     await dialog(page).getByRole('button', { name: 'Daten löschen' }).click();
     await expectVisible(page.getByText(ONBOARDING));
     const [deleted] = await admin.requests({ method: 'DELETE', path: '/scrapbook' });

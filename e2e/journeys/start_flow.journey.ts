@@ -3,6 +3,7 @@ import { beforeEach, describe } from 'node:test';
 
 import { simulatorAdmin } from '../support/admin';
 import { expectHidden, expectVisible } from '../support/expect';
+import { boxOf } from '../support/geometry';
 import { useHarness } from '../support/harness';
 
 const STEP_ONE = 'Scannen, sammeln, siegen!';
@@ -32,6 +33,9 @@ describe('start flow: settings, version check, onboarding and album creation', (
       await admin.setFault({ method: 'GET', path: '/settings', malformedBody: true });
       await page.goto(url('/'));
       await expectVisible(page.getByTestId('app-loading'));
+      // The cover at its own size from the top left corner, not stretched or cropped.
+      const cover = await boxOf(page.getByTestId('app-loading-cover'));
+      assert.deepEqual(cover, { x: 0, y: 0, width: 390, height: 155 });
       // The app tries again on its own; give it one retry while the answer is still broken.
       await page.waitForTimeout(2500);
       assert.ok(
@@ -49,9 +53,22 @@ describe('start flow: settings, version check, onboarding and album creation', (
     'four onboarding steps, then the album is created and home opens',
     async ({ page, url }) => {
       await page.goto(url('/'));
+      const places: { header: number; button: number }[] = [];
       for (const [index, header] of STEPS.entries()) {
         await expectVisible(page.getByText(header));
-        if (index < STEPS.length - 1) await page.getByRole('button', { name: 'Weiter' }).click();
+        const button = page.getByRole('button', {
+          name: index < STEPS.length - 1 ? 'Weiter' : "Jetzt geht's los",
+        });
+        places.push({
+          header: (await boxOf(page.getByText(header))).y,
+          button: (await boxOf(button)).y,
+        });
+        if (index < STEPS.length - 1) await button.filter({ visible: true }).click();
+      }
+      // Header and button stay in place from step to step, whatever the text's length.
+      for (const place of places) {
+        assert.ok(Math.abs(place.header - places[0].header) <= 1, JSON.stringify(places));
+        assert.ok(Math.abs(place.button - places[0].button) <= 1, JSON.stringify(places));
       }
       await page.getByRole('button', { name: "Jetzt geht's los" }).click();
 

@@ -17,7 +17,6 @@ import {
   lockedCard,
   miniature,
   normalBackground,
-  panelBackground,
   scanIcon,
   unlockedGoldenCard,
 } from './card_art/backgrounds.mjs';
@@ -44,7 +43,6 @@ const jobs = [
   { file: at('icons/general/special_miniature_card_not_collected.png'), svg: miniature('missing') },
   { file: at('icons/general/fan_card_order.png'), svg: fanCardOrder },
   { file: at('icons/graphical_assets/album_background.png'), svg: albumBackground },
-  { file: at('icons/graphical_assets/backgroundCropped.png'), svg: panelBackground, opaque: true },
   { file: at('icons/graphical_assets/challenges_potato_cover.png'), svg: albumTabCover, opaque: true },
   { file: at('icons/challenges/ic-scan.png'), svg: scanIcon },
 ];

@@ -52,13 +52,23 @@ def empty_ring():
     return draw(200, 200, [(ring(100, 100, 88, 96, 126, 54), GREY)])
 
 
-def background():
-    def gradient(x, y):
-        t = y / 844
-        return (int(0x3E + t * 0x30), int(0x45 + t * 0x38), int(0x1E + t * 0x1D), 255)
+def background(scale=1):
+    """The dark green gradient with a soft round light behind the ring: three discs, each
+    adding 4 % white, blended into the gradient (the layering of `render` paints a later
+    colour over an earlier one and would punch translucent holes instead)."""
+    discs = [(195, 330, r) for r in (260, 200, 140)]
 
-    glow = [(circle(195, 330, r), (255, 255, 255, 10)) for r in (260, 200, 140)]
-    return draw(390, 844, glow, background=gradient)
+    def colour(x, y):
+        x, y = x / scale, y / scale
+        t = y / 844
+        c = [0x3E + t * 0x30, 0x45 + t * 0x38, 0x1E + t * 0x1D]
+        for cx, cy, r in discs:
+            if (x - cx) ** 2 + (y - cy) ** 2 <= r * r:
+                c = [v + (255 - v) * 10 / 255 for v in c]
+        return (int(c[0]), int(c[1]), int(c[2]), 255)
+
+    # A smooth picture: one sample per pixel is enough at 2× and 3×.
+    return render(390 * scale, 844 * scale, [], 1 if scale > 1 else SAMPLES, colour)
 
 
 def cover():
@@ -91,4 +101,6 @@ if __name__ == "__main__":
     write_png(p + "empty_fragments.png", empty_ring())
     write_png(p + "goldpacks_prize_collectors_edition.png", draw(200, 200, case(same)))
     write_png(p + "goldpack_background.png", background())
+    write_png(p + "goldpack_background@2x.png", background(2))
+    write_png(p + "goldpack_background@3x.png", background(3))
     write_png("assets/icons/graphical_assets/challenges_potato_cover.png", cover())

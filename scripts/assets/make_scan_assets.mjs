@@ -32,12 +32,16 @@ const bitmaps = [
     height: 72,
     svg: `<svg xmlns="http://www.w3.org/2000/svg" width="72" height="72" viewBox="0 0 24 24" fill="none"><path d="M7 3h10v4l-3 4v9a1 1 0 0 1-1 1h-2a1 1 0 0 1-1-1v-9L7 7z" fill="#E2C141" stroke="${DARK}" stroke-width="1.6" stroke-linejoin="round"/><path d="M12 13v3" stroke="${DARK}" stroke-width="1.6" stroke-linecap="round"/></svg>`,
   },
-  {
-    file: `${icons}/new_card_background.png`,
-    width: 750,
-    height: 900,
-    svg: `<svg xmlns="http://www.w3.org/2000/svg" width="750" height="900"><defs><radialGradient id="g" cx="50%" cy="40%" r="60%"><stop offset="0" stop-color="#FFF6C8" stop-opacity=".95"/><stop offset=".45" stop-color="#E2C141" stop-opacity=".55"/><stop offset="1" stop-color="#757D3B" stop-opacity="0"/></radialGradient></defs><rect width="750" height="900" fill="url(#g)"/>${Array.from({ length: 24 }, (_, i) => `<path d="M375 360 L${375 + 900 * Math.cos((i * Math.PI) / 12)} ${360 + 900 * Math.sin((i * Math.PI) / 12)} L${375 + 900 * Math.cos(((i + 0.4) * Math.PI) / 12)} ${360 + 900 * Math.sin(((i + 0.4) * Math.PI) / 12)}Z" fill="#FFFFFF" fill-opacity=".12"/>`).join('')}</svg>`,
-  },
+  // The backdrop of the new-card overlay, drawn for a 390 × 844 screen at each density: a
+  // dark stadium night with golden rays, clear around the card in the middle so the card
+  // shows through, dark where the white headline and sentence stand.
+  ...[1, 2, 3].map((scale) => ({
+    file: `${icons}/new_card_background${scale === 1 ? '' : `@${scale}x`}.png`,
+    width: 390,
+    height: 844,
+    scale,
+    svg: `<svg xmlns="http://www.w3.org/2000/svg" width="390" height="844" viewBox="0 0 390 844"><defs><radialGradient id="night" gradientUnits="userSpaceOnUse" cx="195" cy="350" r="300" gradientTransform="translate(195 350) scale(1 1.1) translate(-195 -350)"><stop offset="0" stop-color="#1F2614" stop-opacity="0"/><stop offset=".58" stop-color="#1F2614" stop-opacity="0"/><stop offset=".78" stop-color="#1F2614" stop-opacity=".82"/><stop offset="1" stop-color="#161B0E" stop-opacity=".94"/></radialGradient></defs><rect width="390" height="844" fill="url(#night)"/>${Array.from({ length: 24 }, (_, i) => `<path d="M195 350 L${195 + 900 * Math.cos((i * Math.PI) / 12)} ${350 + 900 * Math.sin((i * Math.PI) / 12)} L${195 + 900 * Math.cos(((i + 0.4) * Math.PI) / 12)} ${350 + 900 * Math.sin(((i + 0.4) * Math.PI) / 12)}Z" fill="#E2C141" fill-opacity=".07"/>`).join('')}</svg>`,
+  })),
 ];
 
 function cardAngleLottie() {
@@ -75,11 +79,11 @@ fs.writeFileSync('assets/lotties/card_scan/card_scan_angle.json', JSON.stringify
 const executablePath =
   process.env.CHROMIUM_PATH ?? execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
 const browser = await chromium.launch({ executablePath, args: ['--disable-gpu'] });
-const page = await browser.newPage({ deviceScaleFactor: 1 });
-for (const { file, width, height, svg: source } of bitmaps) {
-  await page.setViewportSize({ width, height });
+for (const { file, width, height, svg: source, scale = 1 } of bitmaps) {
+  const page = await browser.newPage({ deviceScaleFactor: scale, viewport: { width, height } });
   await page.setContent(`<html><body style="margin:0;background:transparent">${source}</body></html>`);
   await page.screenshot({ path: file, omitBackground: true, clip: { x: 0, y: 0, width, height } });
+  await page.close();
 }
 await browser.close();
 console.log('scan assets written');

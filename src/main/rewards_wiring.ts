@@ -3,6 +3,8 @@ import {
   getScrapbookNotifier,
   getScrapbookNotifierProvider,
 } from '../features/album/domain/notifiers/get_scrapbook_notifier';
+import { cardsRepositoryProvider } from '../features/album/domain/notifiers/cards_repository_provider';
+import { PositionNames } from '../features/album/domain/entities/position';
 import { newCardChallengeCheckAtom } from '../features/card_scanning/domain/new_card_follow_ups';
 import { getChallengeCheckStatusNotifier } from '../features/challenges/domain/challenge_check_status_notifier';
 import {
@@ -11,6 +13,7 @@ import {
   challengeCheckAtom,
   isUserLoggedInSourceAtom,
 } from '../features/goldpack/domain/goldpack_neighbours';
+import { collectorCatalogueAtom } from '../features/goldpack/domain/collector_cards';
 import { loggedOutSheetActionsAtom } from '../features/goldpack/domain/logged_out_sheet_actions';
 import { isUserLoggedInAtom } from '../features/login/domain/login_atoms';
 import { loginNotifierOf } from '../features/login/domain/login_notifier_provider';
@@ -23,6 +26,18 @@ import { loginNotifierOf } from '../features/login/domain/login_notifier_provide
 export function connectRewards(store: Store): void {
   store.set(albumStateSourceAtom, getScrapbookNotifierProvider);
   store.set(isUserLoggedInSourceAtom, isUserLoggedInAtom);
+  // The collector's case shows cards of the album's catalogue.
+  store.set(
+    collectorCatalogueAtom,
+    store
+      .get(cardsRepositoryProvider)
+      .getAllCards()
+      .map((card) => ({
+        number: card.number,
+        name: card.name,
+        positionText: PositionNames.text(card.position),
+      })),
+  );
 
   store.set(albumReloaderAtom, {
     // The album shows its own failure; whoever reloads only waits for the new state.

@@ -104,9 +104,18 @@ export const albumBackground = `<svg xmlns="http://www.w3.org/2000/svg" width="3
   <defs><radialGradient id="spot" cx="0.8" cy="0.05" r="0.7"><stop offset="0" stop-color="#6c7274" stop-opacity="0.55"/><stop offset="1" stop-color="#363d40" stop-opacity="0"/></radialGradient></defs>
   <rect width="780" height="1400" fill="url(#spot)" opacity="0"/>${pitchLines(780, 1400, 0.05)}</svg>`;
 
-export const panelBackground = `<svg xmlns="http://www.w3.org/2000/svg" width="360" height="360" viewBox="0 0 720 720">
-  <defs><radialGradient id="spot" cx="0.9" cy="0" r="0.9"><stop offset="0" stop-color="#a3a49d" stop-opacity="0.35"/><stop offset="1" stop-color="#363d40" stop-opacity="0"/></radialGradient></defs>
-  <rect width="720" height="720" fill="#2b3033"/><rect width="720" height="720" fill="url(#spot)"/>${stripes(0.03)}</svg>`;
+// The album panel's backdrop, as wide as the panel and taller than its grid: the spot at
+// the top right and the stripes fade out towards the bottom, so wherever the panel ends the
+// picture meets the panel's own gradient without an edge.
+const panelStripes = Array.from({ length: 70 }, (_, i) => {
+  const x = -1300 + i * 30;
+  return `<path d="M${x} 1300 L${x + 1320} -20" stroke="#ffffff" stroke-opacity="0.03" stroke-width="${i % 3 === 0 ? 6 : 2}"/>`;
+}).join('');
+export const panelBackground = `<svg xmlns="http://www.w3.org/2000/svg" width="358" height="640" viewBox="0 0 716 1280">
+  <defs><radialGradient id="spot" gradientUnits="userSpaceOnUse" cx="640" cy="0" r="720"><stop offset="0" stop-color="#a3a49d" stop-opacity="0.35"/><stop offset="1" stop-color="#363d40" stop-opacity="0"/></radialGradient>
+  <linearGradient id="fade" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#fff"/><stop offset="0.55" stop-color="#fff"/><stop offset="1" stop-color="#fff" stop-opacity="0"/></linearGradient>
+  <mask id="out"><rect width="716" height="1280" fill="url(#fade)"/></mask></defs>
+  <g mask="url(#out)"><rect width="716" height="1280" fill="#2b3033"/><rect width="716" height="1280" fill="url(#spot)"/>${panelStripes}</g></svg>`;
 
 export const albumTabCover = `<svg xmlns="http://www.w3.org/2000/svg" width="390" height="844" viewBox="0 0 780 1688">
   <defs><linearGradient id="g" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#e9ebe0"/><stop offset="0.5" stop-color="#bbbf9e"/><stop offset="1" stop-color="#757d3b"/></linearGradient></defs>

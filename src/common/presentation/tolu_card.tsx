@@ -1,18 +1,18 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { colors } from '../../theme/tolu_colors';
+import { pureWhite } from '../../theme/tolu_colors';
 
 export interface ToluCardProps {
   children: ReactNode;
   padding: ViewStyle;
   onTap?: () => void;
-  /** Defaults to white. */
+  /** Defaults to plain white (not the palette's off-white). */
   color?: string;
 }
 
 /** A card with corner radius 16; with an action the whole card is tappable. */
-export function ToluCard({ children, padding, onTap, color = colors.white }: ToluCardProps) {
+export function ToluCard({ children, padding, onTap, color = pureWhite }: ToluCardProps) {
   return (
     <View style={[styles.card, { backgroundColor: color }]}>
       {/* Without an action a plain box: a disabled pressable would mark every field and

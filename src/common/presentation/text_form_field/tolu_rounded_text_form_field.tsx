@@ -2,7 +2,7 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { S } from '../../../generated/l10n';
 import { fontStyle } from '../../../theme/fonts';
-import { colors, pureWhite } from '../../../theme/tolu_colors';
+import { colors, pureWhite, withOpacity } from '../../../theme/tolu_colors';
 import { defaultValidator } from '../../domain/util/default_validator';
 import { ToluForm, type FormKey, type Validator } from './form_key';
 import { useFormField } from './use_form_field';
@@ -14,6 +14,9 @@ export interface ToluRoundedTextFormFieldProps {
   /** Defaults to the "may not be empty" check. */
   validator?: Validator;
 }
+
+/** A profile name fits one line of the profile list and of the dialogs' titles. */
+export const maxProfileNameLength = 30;
 
 function NameField({
   onChange,
@@ -30,6 +33,8 @@ function NameField({
           onChange(value);
         }}
         placeholder={S.current.name}
+        placeholderTextColor={withOpacity(colors.black, 0.45)}
+        maxLength={maxProfileNameLength}
         accessibilityLabel={S.current.name}
         cursorColor={colors.black}
         selectionColor={colors.black}
@@ -63,6 +68,9 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: colors.grey,
     borderRadius: 4,
+    // The outline border stays the same when focused; no browser ring around it.
+    outlineStyle: 'solid',
+    outlineWidth: 0,
   },
   inputError: { borderColor: colors.red },
   error: { ...fontStyle('UnitRounded'), fontSize: 12, color: colors.red, marginTop: 4 },

@@ -1,4 +1,4 @@
-import { useId } from 'react';
+import { useId, useState } from 'react';
 import {
   Platform,
   StyleSheet,
@@ -19,6 +19,9 @@ import { useFormField } from './use_form_field';
 /** Rewrites the typed text before it is kept (e.g. digits only). */
 export type InputFormatter = (text: string) => string;
 
+/** Longest text a field takes: enough for any street or name, not a wall of text. */
+export const maxFieldLength = 50;
+
 export interface ToluTextFormFieldProps {
   label: string;
   validator: Validator;
@@ -33,6 +36,7 @@ export interface ToluTextFormFieldProps {
 /** A labelled form field; its error shows when the surrounding form is validated. */
 function ToluTextFormFieldView(props: ToluTextFormFieldProps) {
   const { text, setText, error } = useFormField(props.initialValue, props.validator);
+  const [focused, setFocused] = useState(false);
   const errorId = `field-error-${useId().replace(/[^a-zA-Z0-9_-]/g, '')}`;
   const onChangeText = (typed: string) => {
     const value = props.inputFormatters.reduce((t, format) => format(t), typed);
@@ -46,6 +50,10 @@ function ToluTextFormFieldView(props: ToluTextFormFieldProps) {
         value={text}
         onChangeText={onChangeText}
         placeholder={props.label}
+        placeholderTextColor={hintColor}
+        maxLength={maxFieldLength}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
         keyboardType={props.textInputType ?? 'default'}
         autoCorrect
         spellCheck
@@ -53,7 +61,11 @@ function ToluTextFormFieldView(props: ToluTextFormFieldProps) {
         {...props.autofill}
         // The message below belongs to the field: read with it, and marked invalid.
         {...errorLink(errorId, error || null)}
-        style={[styles.input, error ? styles.inputError : null]}
+        style={[
+          styles.input,
+          focused ? styles.inputFocused : null,
+          error ? styles.inputError : null,
+        ]}
       />
       {error ? (
         <Text
@@ -89,6 +101,9 @@ function normalTextField(props: {
 /** `ToluTextFormField.normalTextField`: refuses empty input, no formatters. */
 export const ToluTextFormField = Object.assign(ToluTextFormFieldView, { normalTextField });
 
+// The hint is the label again: dimmed, so an empty field never reads as filled in.
+const hintColor = withOpacity(colors.black, 0.45);
+
 const styles = StyleSheet.create({
   column: { alignSelf: 'stretch' },
   input: {
@@ -98,7 +113,12 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     borderBottomWidth: 1,
     borderBottomColor: withOpacity(colors.black, 0.38),
+    // The focused underline shows focus; the browser's own ring would box the field.
+    outlineStyle: 'solid',
+    outlineWidth: 0,
   },
+  // Thicker without moving the text below: the padding gives up what the line takes.
+  inputFocused: { borderBottomWidth: 2, paddingBottom: 7, borderBottomColor: colors.green },
   inputError: { borderBottomColor: colors.red },
   error: { ...fontStyle('UnitRounded'), fontSize: 12, color: colors.red, marginTop: 4 },
 });

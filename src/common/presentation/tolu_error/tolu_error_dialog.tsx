@@ -38,7 +38,7 @@ const styles = StyleSheet.create({
 });
 
 const ios = StyleSheet.create({
-  box: { width: 270, borderRadius: 14, backgroundColor: 'rgba(248, 248, 248, 0.96)' },
+  box: { width: 270, borderRadius: 14, backgroundColor: '#f8f8f8' },
   body: { paddingHorizontal: 16, paddingTop: 20, paddingBottom: 20, gap: 4 },
   text: { textAlign: 'center' },
   actions: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: 'rgba(60, 60, 67, 0.36)' },

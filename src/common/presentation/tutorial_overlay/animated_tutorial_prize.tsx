@@ -1,10 +1,10 @@
-import { useState, type ReactNode } from 'react';
+import { useContext, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AssetImage } from '../assets/asset_image';
 import { kitAssets } from '../assets/kit_assets';
 import { tutorialPrizeCount, tutorialPrizeCountMs } from './tutorial_prize_count';
-import { useElapsedMs } from './use_elapsed_ms';
+import { TutorialPageShownContext, useElapsedMs } from './use_elapsed_ms';
 
 /**
  * Draws the large prize ring for a collected count around a centre picture. The
@@ -15,7 +15,9 @@ export type TutorialPrizeRing = (collected: number, centre: ReactNode) => ReactN
 /** The gold-box tutorial's third picture: the prize ring counting from 2 up to 10. */
 export function AnimatedTutorialPrize({ ring }: { ring: TutorialPrizeRing }) {
   const [height, setHeight] = useState(0);
-  const collected = tutorialPrizeCount(useElapsedMs(tutorialPrizeCountMs));
+  // Counts from 2 each time its page comes into view, not while it waits beside it.
+  const shown = useContext(TutorialPageShownContext);
+  const collected = tutorialPrizeCount(useElapsedMs(tutorialPrizeCountMs, shown));
   const side = height * 0.74;
   return (
     <View style={styles.fill} onLayout={(e) => setHeight(e.nativeEvent.layout.height)}>

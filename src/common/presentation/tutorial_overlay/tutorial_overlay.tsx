@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import type { RichTextModel } from '../../domain/entities/text/rich_text_model';
@@ -13,6 +13,7 @@ import { PagerView } from '../pager/pager_view';
 import { ToluRichText } from '../text/tolu_rich_text';
 import { AnimatedTutorialPrize, type TutorialPrizeRing } from './animated_tutorial_prize';
 import { CardInfoShape } from './card_info_shape';
+import { TutorialPageShownContext } from './use_elapsed_ms';
 import {
   cardsScanTutorialInstructionTexts,
   cardsScanTutorialInstructionTitles,
@@ -36,12 +37,18 @@ export interface TutorialOverlayProps {
 /** Paged tutorial: a rounded card of swipeable pages with dots, a close button under it. */
 function TutorialOverlayView(props: TutorialOverlayProps) {
   const controller = usePagerController(props.texts.length, 0);
+  const [current, setCurrent] = useState(controller.index);
+  useEffect(() => controller.addListener(() => setCurrent(controller.index)), [controller]);
   const pages = props.texts.map((text, i) => (
     <TutorialCard
       key={i}
-      picture={props.pictures[i]}
+      picture={
+        <TutorialPageShownContext.Provider value={current === i}>
+          {props.pictures[i]}
+        </TutorialPageShownContext.Provider>
+      }
       title={props.titles[i]}
-      text={<ToluRichText spans={text} centered />}
+      text={<ToluRichText spans={text} centered keepLines />}
       pictureColor={props.pictureColor}
       textPadding={props.textPadding}
     />

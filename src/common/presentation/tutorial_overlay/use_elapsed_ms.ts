@@ -1,14 +1,24 @@
-import { useEffect, useState } from 'react';
+import { createContext, useEffect, useState } from 'react';
 
 /**
- * Milliseconds since the element was first shown, updated every frame until
- * `untilMs`, then resting there.
+ * Whether the tutorial page holding an element is the one in view. A pager keeps its other
+ * pages laid out beside it; an animation on one must wait until it is swiped into view.
  */
-export function useElapsedMs(untilMs: number): number {
+export const TutorialPageShownContext = createContext(true);
+
+/**
+ * Milliseconds since the element was last brought into view (`running` turned on),
+ * updated every frame until `untilMs`, then resting there; 0 while not running.
+ */
+export function useElapsedMs(untilMs: number, running = true): number {
   const [elapsed, setElapsed] = useState(0);
   useEffect(() => {
-    const start = Date.now();
     let frame = 0;
+    if (!running) {
+      frame = requestAnimationFrame(() => setElapsed(0));
+      return () => cancelAnimationFrame(frame);
+    }
+    const start = Date.now();
     const tick = () => {
       const now = Math.min(untilMs, Date.now() - start);
       setElapsed(now);
@@ -16,6 +26,6 @@ export function useElapsedMs(untilMs: number): number {
     };
     frame = requestAnimationFrame(tick);
     return () => cancelAnimationFrame(frame);
-  }, [untilMs]);
+  }, [untilMs, running]);
   return elapsed;
 }

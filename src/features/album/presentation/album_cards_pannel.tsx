@@ -68,7 +68,8 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   // The square picture fits the width and sits at the top left.
-  picture: { position: 'absolute', left: 0, top: 0, width: '100%', aspectRatio: 1 },
+  // Top left, as wide as the panel at the picture's own proportions (it fades out below).
+  picture: { position: 'absolute', left: 0, top: 0, width: '100%', aspectRatio: 358 / 640 },
   header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   title: { flexDirection: 'row', alignItems: 'center' },
   titleTexts: { paddingLeft: 8 },

@@ -57,6 +57,12 @@ const styles = StyleSheet.create({
   picture: { flex: 1, minHeight: 120, backgroundColor: colors.lightBrownBackground },
   fill: { width: '100%', height: '100%' },
   texts: { padding: 24 },
-  title: { ...textRoles.displayLarge, ...fontStyle('TOLUMato', '700'), color: colors.green },
+  // Centred like the text below it: a left-aligned headline over a centred body looks off.
+  title: {
+    ...textRoles.displayLarge,
+    ...fontStyle('TOLUMato', '700'),
+    color: colors.green,
+    textAlign: 'center',
+  },
   subtitle: { ...textRoles.titleMedium, textAlign: 'center' },
 });

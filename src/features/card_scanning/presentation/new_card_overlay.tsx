@@ -16,13 +16,27 @@ import {
   cardOpeningAnimationStateProvider,
 } from '../domain/card_opening_animation_state';
 import { newCardChallengeCheckAtom } from '../domain/new_card_follow_ups';
-import { NewCardGold } from './new_card_gold';
+import { CollectGoldButton } from '../../goldpack/presentation/collect_gold_button';
 import { scanAssets } from './scan_assets';
 
 /** How far the glow picture moves down on short screens: 290 − 0.34 × height, not below 0. */
 export function backgroundDrop(screenHeight: number): number {
   return Math.max(0, 290 - 0.34 * screenHeight);
 }
+
+/** Width to height of the backdrop picture (drawn for a 390 × 844 screen). */
+const newCardBackgroundAspect = 390 / 844;
+
+/** Height of the card window the animation's card shows through. */
+export const newCardWindow = { width: 302, height: 350 } as const;
+
+/**
+ * What the column holds below the window (the gold pill, the applause and the sentence with
+ * their gaps), so the page can put the card where the window is: the free space is split
+ * evenly above and below the fixed parts, which puts the window's middle this much above
+ * the page's middle, half of it.
+ */
+export const newCardBelowWindow = 50 + 18 + 38 + 16 + 20;
 
 /** The new card's gold, the applause and the checkmark that ends the scan. */
 export function NewCardOverlay({ gold, name }: { gold: number; name: string }) {
@@ -42,8 +56,15 @@ export function NewCardOverlay({ gold, name }: { gold: number; name: string }) {
     <View style={styles.stack} testID="new_card_overlay">
       <Image
         source={scanAssets.newCardBackground}
-        resizeMode="cover"
-        style={[styles.background, { transform: [{ translateY: backgroundDrop(screen.height) }] }]}
+        resizeMode="stretch"
+        style={[
+          styles.background,
+          {
+            // As wide as the page at the picture's own proportions, from the bottom.
+            height: screen.width / newCardBackgroundAspect,
+            transform: [{ translateY: backgroundDrop(screen.height) }],
+          },
+        ]}
       />
       <View style={styles.column}>
         <View style={styles.half}>
@@ -55,7 +76,7 @@ export function NewCardOverlay({ gold, name }: { gold: number; name: string }) {
           />
         </View>
         <View style={styles.window} />
-        <NewCardGold gold={gold} />
+        {CollectGoldButton.newCard(gold)}
         <View style={{ height: 18 }} />
         <QEVSansText text={S.current.applause.toUpperCase()} bold centered fontSize={32} />
         <View style={{ height: 16 }} />
@@ -86,9 +107,9 @@ export function NewCardOverlay({ gold, name }: { gold: number; name: string }) {
 
 const styles = StyleSheet.create({
   stack: { ...StyleSheet.absoluteFill, justifyContent: 'flex-end', alignItems: 'center' },
-  background: { position: 'absolute', bottom: 0, width: '100%', height: '80%' },
+  background: { position: 'absolute', bottom: 0, width: '100%' },
   column: { ...StyleSheet.absoluteFill, alignItems: 'center' },
   half: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  window: { width: 302, height: 350 },
+  window: newCardWindow,
   sentence: { marginHorizontal: 10 },
 });

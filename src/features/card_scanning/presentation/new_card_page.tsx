@@ -10,7 +10,7 @@ import {
   CardOpeningAnimationStates,
   cardOpeningAnimationStateProvider,
 } from '../domain/card_opening_animation_state';
-import { NewCardOverlay } from './new_card_overlay';
+import { NewCardOverlay, newCardBelowWindow, newCardWindow } from './new_card_overlay';
 
 export interface NewCardPageProps {
   scannedCardStatus: ScannedCardStatus;
@@ -35,12 +35,16 @@ export function NewCardPage({ scannedCardStatus, lottiePlayerInfo, isHolo }: New
   }, [done, fade]);
   return (
     <View style={styles.page} testID="new_card_page">
-      <View style={StyleSheet.absoluteFill}>
-        <CardScanLottie
-          isHolo={isHolo}
-          playerInfo={lottiePlayerInfo}
-          onAnimationFinished={() => setOpening(CardOpeningAnimationStates.done)}
-        />
+      {/* The card plays where the overlay's window will be, so the texts around it never
+          lie on the card. */}
+      <View style={[StyleSheet.absoluteFill, styles.cardSlot]}>
+        <View style={newCardWindow}>
+          <CardScanLottie
+            isHolo={isHolo}
+            playerInfo={lottiePlayerInfo}
+            onAnimationFinished={() => setOpening(CardOpeningAnimationStates.done)}
+          />
+        </View>
       </View>
       {done ? (
         <Animated.View style={[StyleSheet.absoluteFill, { opacity: fade }]}>
@@ -53,4 +57,9 @@ export function NewCardPage({ scannedCardStatus, lottiePlayerInfo, isHolo }: New
 
 const styles = StyleSheet.create({
   page: { ...StyleSheet.absoluteFill, backgroundColor: colors.lightGold },
+  cardSlot: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingBottom: newCardBelowWindow,
+  },
 });

@@ -20,6 +20,12 @@ import { cameraControllerProvider } from '../domain/scanner_services';
  * back, as the page has nothing more to show). Subscribed to the store so a repeated
  * announcement is heard every time.
  */
+/**
+ * The scan page's bars stand above the lamp button and the hint at the bottom of the
+ * frame (24 + two hint lines + 16 + the button), not over them.
+ */
+const scanNotificationHeight = 170;
+
 export function useScanPageReactions(): void {
   const store = useStore();
   const router = useAppRouter();
@@ -39,12 +45,14 @@ export function useScanPageReactions(): void {
             state.playerInfo,
             S.current.cardAlreadyCollectedNotificationSubtitle,
             state.playerInfo.name,
+            scanNotificationHeight,
           );
         } else if (state.kind === 'cardNotRecognized') {
           showAppNotification(
             notificationBarKey,
             S.current.cardNotRecognizedNotificationSubtitle,
             S.current.cardNotRecognizedNotificationTitle,
+            scanNotificationHeight,
           );
         }
       }),

@@ -4,6 +4,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { getSpacing } from '../../../common/const';
 import { ScrollShadow } from '../../../common/presentation/scroll_shadow';
+import { colors } from '../../../theme/tolu_colors';
 import { getChallengesNotifier } from '../domain/get_challenges_notifier';
 import { ChallengeList } from './challenge_list';
 
@@ -13,7 +14,7 @@ export function ChallengesPage() {
   // The list's first use loads it; later loads follow the completed-challenge checks.
   useEffect(() => void getChallengesNotifier(store), [store]);
   return (
-    <View style={styles.page} testID="challenges-page">
+    <View style={styles.screen} testID="challenges-page">
       <View style={{ height: getSpacing(useWindowDimensions()) }} />
       <View style={styles.page}>
         <ChallengeList />
@@ -27,5 +28,7 @@ export function ChallengesPage() {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
+  // Home's frame is dark behind its other tabs; this page stands on the theme's page colour.
+  screen: { flex: 1, backgroundColor: colors.backgroundWhite },
   shadow: { position: 'absolute', left: 0, right: 0, top: 0 },
 });

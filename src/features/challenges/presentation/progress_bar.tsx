@@ -25,8 +25,10 @@ export function ProgressBar({ points, pointsNeeded }: { points: number; pointsNe
 }
 
 const styles = StyleSheet.create({
+  // Stretched across its column: the tile's middle slot centres the collect pill, which
+  // would leave a flexible track no width at all.
   track: {
-    flex: 1,
+    alignSelf: 'stretch',
     height: 12,
     borderRadius: 8,
     backgroundColor: colors.backgroundWhite,

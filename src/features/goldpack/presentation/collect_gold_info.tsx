@@ -26,7 +26,13 @@ export function CollectGoldInfo({ goldAmount }: { goldAmount: number }) {
         ];
   return (
     <View style={{ marginHorizontal: 57, marginTop: 20, marginBottom: 136 + insets.bottom }}>
-      <ToluRichText spans={spans} color={colors.white} emphasisColor={colors.white} centered />
+      <ToluRichText
+        spans={spans}
+        color={colors.white}
+        emphasisColor={colors.white}
+        centered
+        keepLines
+      />
     </View>
   );
 }

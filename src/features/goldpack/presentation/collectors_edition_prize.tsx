@@ -2,7 +2,11 @@ import { useAtomValue } from 'jotai';
 import { useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { StringExtension } from '../../../common/domain/util/string_extension';
+import { LottiePlayerInfo } from '../../../common/domain/entities/lottie_player_info';
+import {
+  cardFaceAspectRatio,
+  StaticPlayer,
+} from '../../../common/presentation/card_faces/static_player';
 import { GradientMask } from '../../../common/presentation/gradient_mask';
 import { fontStyle } from '../../../theme/fonts';
 import { colors } from '../../../theme/tolu_colors';
@@ -37,10 +41,15 @@ function CaseWithCard({ card }: { card: CollectorCard | null }) {
     >
       <Image
         source={prizePicture('assets/icons/goldpacks/goldpacks_prize_collectors_edition.png')!}
-        style={StyleSheet.absoluteFill}
+        // Sized by the box: on web a picture's own size wins over a bare absolute fill.
+        style={[StyleSheet.absoluteFill, styles.fill]}
         resizeMode="contain"
       />
-      {card && height > 0 ? <CollectorsChangingCard height={height} card={card} /> : null}
+      {card && height > 0 ? (
+        <View style={[StyleSheet.absoluteFill, styles.cardSlot, { top: -caseLift * height }]}>
+          <CollectorsChangingCard height={height} card={card} />
+        </View>
+      ) : null}
     </View>
   );
 }
@@ -54,21 +63,24 @@ export function CollectorsChangingCard({
   card: CollectorCard;
 }) {
   const faceHeight = 0.33 * h;
+  const info = new LottiePlayerInfo(String(card.number), card.positionText, card.name);
+  const options = { isCollectorsEdition: true };
+  const face =
+    faceHeight >= 150
+      ? StaticPlayer.big(info, options)
+      : faceHeight >= 60
+        ? StaticPlayer.small(info, options)
+        : StaticPlayer.notificationSize(info, options);
   const gold = { color: colors.gold, textAlign: 'center' as const, ...fontStyle('QEVSans', '700') };
   return (
-    <View style={{ maxHeight: 0.65 * h, alignItems: 'center', marginTop: -0.3 * h * 0.5 }}>
+    <View style={{ maxHeight: 0.65 * h, alignItems: 'center' }} testID="collectors-changing-card">
       <View style={{ height: 0.14 * h }} />
-      <View style={[styles.face, { height: faceHeight, width: faceHeight * 0.7 }]}>
-        <Text style={[styles.faceNumber, { fontSize: faceHeight * 0.22 }]}>
-          {StringExtension.withLeadingZeroIfOnlyOneCharacter(String(card.number))}
-        </Text>
-        <Text style={[styles.facePosition, { fontSize: faceHeight * 0.08 }]}>
-          {card.positionText}
-        </Text>
-      </View>
+      <View style={{ height: faceHeight, width: faceHeight * cardFaceAspectRatio }}>{face}</View>
       <View style={{ height: 0.03 * h }} />
       <GradientMask gradient={goldLettering}>
-        <Text style={[gold, { fontSize: 0.032 * h }]}>{card.name}</Text>
+        <Text style={[gold, { fontSize: 0.032 * h }]} numberOfLines={1}>
+          {card.name}
+        </Text>
       </GradientMask>
       <GradientMask gradient={goldLettering}>
         <Text style={[gold, { fontSize: 0.034 * h }]}>{collectorCardNumberText(card)}</Text>
@@ -77,17 +89,15 @@ export function CollectorsChangingCard({
   );
 }
 
+// The card column is aligned at (0, -0.3) in the case: its free space (the case less the
+// column's 0.585 of the height) split 0.35 above and 0.65 below. Lifting the top of a
+// centring box by twice the shift from the middle does the same.
+const caseLift = 2 * 0.3 * ((1 - 0.585) / 2);
+
 const goldLettering = { colors: ['#967D28', '#D7C89B'] } as const;
 
 const styles = StyleSheet.create({
   case: { width: '100%', height: '100%', alignItems: 'center', justifyContent: 'center' },
-  // Stand-in face until the static card faces are shared; the same facts in the same place.
-  face: {
-    borderRadius: 6,
-    backgroundColor: colors.gold,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  faceNumber: { color: colors.white, ...fontStyle('QEVSans', '700') },
-  facePosition: { color: colors.white, ...fontStyle('QEVSans', '400') },
+  fill: { width: '100%', height: '100%' },
+  cardSlot: { alignItems: 'center', justifyContent: 'center' },
 });

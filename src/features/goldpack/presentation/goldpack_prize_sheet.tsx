@@ -26,7 +26,7 @@ export function GoldpackPrizeSheet(props: GoldpackPrizeSheetProps) {
   const text = props.canOrder ? props.collectedSubtitle : props.subtitle;
   const content = (
     <View style={styles.content} testID="goldpack-prize-sheet">
-      <ToluMatoText text={title} fontSize={32} centered />
+      <ToluMatoText text={title} fontSize={32} centered scaleDown />
       <View style={styles.gap} />
       <UnitRoundedText text={text} color={colors.black} centered />
       <View style={styles.gap} />

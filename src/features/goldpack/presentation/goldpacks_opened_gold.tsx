@@ -1,5 +1,7 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
+import { richTextModel } from '../../../common/domain/entities/text/rich_text_model';
+import { ToluRichText } from '../../../common/presentation/text/tolu_rich_text';
 import { S } from '../../../generated/l10n';
 import { colors } from '../../../theme/tolu_colors';
 import { fontStyle } from '../../../theme/fonts';
@@ -21,11 +23,18 @@ export function GoldpacksOpenedGold({ gold }: { gold: number }) {
           </View>
         </View>
         <FadeSlide begin={0.7}>
-          <Text style={styles.rich}>
-            {S.current.your_gold_account_fills_up}
-            <Text style={styles.bold}>{` ${gold} ${S.current.pieces_of_gold} `}</Text>
-            {S.current.recive}
-          </Text>
+          <View style={styles.rich}>
+            <ToluRichText
+              spans={[
+                richTextModel(S.current.your_gold_account_fills_up),
+                richTextModel(` ${gold} ${S.current.pieces_of_gold} `, true),
+                richTextModel(S.current.recive),
+              ]}
+              color={colors.white}
+              emphasisColor={colors.white}
+              centered
+            />
+          </View>
         </FadeSlide>
       </View>
     </EntranceRun>
@@ -91,14 +100,14 @@ const styles = StyleSheet.create({
   },
   pile: { width: 180, height: 180 },
   amount: { top: 280 },
+  // The app's default face: a bare weight would fall back to the system font on web.
   plus: {
+    ...fontStyle('TOLUMato', '700'),
     color: colors.white,
     fontSize: 40,
-    fontWeight: '700',
     textAlign: 'center',
     textShadowColor: 'rgba(0,0,0,0.35)',
     textShadowRadius: 6,
   },
-  rich: { color: colors.white, fontSize: 16, textAlign: 'center', padding: 16 },
-  bold: { fontWeight: '700' },
+  rich: { padding: 16 },
 });

@@ -78,6 +78,7 @@ const styles = StyleSheet.create({
   picture: { ...StyleSheet.absoluteFill, margin: 20 },
   fantastic: { ...headline, color: colors.white, fontSize: 18, textAlign: 'center' },
   text: {
+    ...fontStyle('TOLUMato', '400'),
     color: colors.white,
     fontSize: 16,
     lineHeight: 24,

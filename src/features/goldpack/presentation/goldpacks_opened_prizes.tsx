@@ -2,6 +2,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Fragment } from '../../../common/domain/entities/fragment';
+import { fontStyle } from '../../../theme/fonts';
 import { colors } from '../../../theme/tolu_colors';
 import type { SelectedGoldpackPrizeState } from '../domain/goldpack_opening_preview';
 import { PrizeExtension } from '../domain/prize';
@@ -94,8 +95,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   plus: {
+    ...fontStyle('TOLUMato', '700'),
     color: colors.white,
-    fontWeight: '700',
     fontSize: 14,
     textShadowColor: 'rgba(0,0,0,0.35)',
     textShadowRadius: 4,

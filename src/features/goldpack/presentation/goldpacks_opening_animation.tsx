@@ -23,8 +23,15 @@ export function GoldpacksOpeningAnimation(props: { opened: boolean; onFinished: 
   return (
     <View style={styles.page} testID="goldpacks-opening-animation">
       <GoldpacksBackground />
-      <ChestVideo name="idleActive" loop />
-      {opened ? <ChestVideo name="opening" loop={false} onFinished={onFinished} /> : null}
+      {/* Both videos fill the screen; the opening one lies over the waiting chest. */}
+      <View style={StyleSheet.absoluteFill} testID="chest-waiting-video">
+        <ChestVideo name="idleActive" loop />
+      </View>
+      {opened ? (
+        <View style={StyleSheet.absoluteFill} testID="chest-opening-video">
+          <ChestVideo name="opening" loop={false} onFinished={onFinished} />
+        </View>
+      ) : null}
     </View>
   );
 }

@@ -2,6 +2,7 @@ import { CommonActions, useNavigation } from '@react-navigation/native';
 import { useAtomValue, useStore } from 'jotai';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import type { Fragment } from '../../../common/domain/entities/fragment';
 import type { OpenedGoldpack } from '../../../common/domain/entities/opened_goldpack';
 import { showToluError } from '../../../common/presentation/tolu_error/show_tolu_error';
 import { useAppRouter } from '../../../router/app_router_context';
@@ -24,7 +25,7 @@ export function GoldpacksOpeningPage() {
   const router = useAppRouter();
   const state = useAtomValue(getGoldpackStateAtom);
   const box = useAtomValue(openedGoldpackProvider);
-  const fragment = useAtomValue(wonFragmentProvider);
+  const fragment = useWonFragmentOfThisBox(useAtomValue(wonFragmentProvider));
   const [animationCompleted, setAnimationCompleted] = useState(false);
   const published = useRef<OpenedGoldpack | null>(null);
 
@@ -66,12 +67,16 @@ export function GoldpacksOpeningPage() {
   if (!animationCompleted) {
     return <GoldpacksOpeningAnimation opened={state.kind === 'loaded'} onFinished={onFinished} />;
   }
-  return (
-    <GoldpacksOpeningPrizesWonOverview
-      key={fragment === null ? 'gold' : 'fragment'}
-      box={box}
-      fragment={fragment}
-      onClose={onClose}
-    />
-  );
+  return <GoldpacksOpeningPrizesWonOverview box={box} fragment={fragment} onClose={onClose} />;
+}
+
+/**
+ * The won fragment as first found. The album reloads after an opening, and while it loads
+ * its fragment list is empty: following that gap would turn the overview into a gold-only
+ * one mid-preview and skip the fragment's turn.
+ */
+function useWonFragmentOfThisBox(found: Fragment | null): Fragment | null {
+  const [kept, setKept] = useState(found);
+  if (found !== null && found !== kept) setKept(found);
+  return found ?? kept;
 }

@@ -12,13 +12,19 @@ export const appNotificationDurationMs = 2000;
  * same key is still on screen nothing is shown, so a page that keeps one key shows one
  * such bar at a time.
  */
-export function showAppNotification(key: NotificationKey, message: string, title: string): void {
+export function showAppNotification(
+  key: NotificationKey,
+  message: string,
+  title: string,
+  /** Distance of the bar from the bottom edge. */
+  height = defaultBarHeight,
+): void {
   showNotificationBar({
     title,
     message,
     notificationKey: key,
     duration: appNotificationDurationMs,
-    height: defaultBarHeight,
+    height,
   });
 }
 
@@ -29,6 +35,7 @@ export function showScanCardNotification(
   playerInfo: LottiePlayerInfo,
   message: string,
   title: string,
+  height = defaultBarHeight,
 ): void {
   showNotificationBar({
     title,
@@ -36,6 +43,6 @@ export function showScanCardNotification(
     icon: StaticPlayer.notificationSize(playerInfo, { isHolo }),
     notificationKey: key,
     duration: appNotificationDurationMs,
-    height: defaultBarHeight,
+    height,
   });
 }

@@ -44,6 +44,15 @@ const styles = StyleSheet.create({
   panel: { width: '100%' },
   column: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 8 },
   headerGap: { height: 90 },
-  body: { marginVertical: 16 },
+  // Always the height of three lines: a shorter text must not move the header and the
+  // button from one step to the next.
+  // At most as wide as the longest line the steps break themselves, so a text that wraps on
+  // its own keeps room at the sides instead of running from edge to edge.
+  body: {
+    marginVertical: 16,
+    height: 3 * 16 * 1.3,
+    maxWidth: 344,
+    justifyContent: 'center',
+  },
   buttonGap: { height: 34 },
 });

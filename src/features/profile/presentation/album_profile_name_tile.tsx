@@ -36,6 +36,7 @@ export function AlbumProfileNameTile({
         <UnitRoundedText
           text={profile?.name ?? S.current.default_profile_name}
           color={isActive ? colors.green : colors.black}
+          maxLines={2}
         />
         {isActive ? <UnitRoundedText text={S.current.active_profile} color={colors.green} /> : null}
       </View>

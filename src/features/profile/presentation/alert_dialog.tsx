@@ -54,7 +54,10 @@ export function AlertDialog({
         <DismissArea onDismiss={onDismiss} />
         <View style={styles.box} role="alertdialog" aria-label={title} testID={testID}>
           <View style={styles.body}>
-            <Text style={styles.title}>{title}</Text>
+            {/* A name too long for the dialog ends in "…" instead of filling the screen. */}
+            <Text style={styles.title} numberOfLines={3}>
+              {title}
+            </Text>
             {content !== undefined ? <View style={styles.content}>{content}</View> : null}
           </View>
           <View style={layout === 'row' ? styles.row : undefined}>
@@ -106,7 +109,9 @@ const styles = StyleSheet.create({
     width: 270,
     maxWidth: '100%',
     borderRadius: 14,
-    backgroundColor: withOpacity(colors.white, 0.97),
+    // Opaque: without the system's blur behind it, a see-through box lets the page's text
+    // show through its own.
+    backgroundColor: colors.white,
     overflow: 'hidden',
   },
   body: { paddingHorizontal: 16, paddingTop: 20, paddingBottom: 16 },

@@ -1,5 +1,6 @@
-import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
+import { AdaptiveProgressIndicator } from '../../../common/presentation/adaptive_progress_indicator';
 import { colors } from '../../../theme/tolu_colors';
 import { splashPictures } from './splash_pictures';
 import { S } from '../../../generated/l10n';
@@ -8,17 +9,15 @@ import { S } from '../../../generated/l10n';
 export function AppLoading() {
   return (
     <View style={styles.page} testID="app-loading">
+      {/* At its own size from the top left corner: the cover's field ends in a straight
+          edge, which stretched or cropped reads as a cut-off banner. */}
       <Image
         source={splashPictures.loadingCover.source as number}
-        style={StyleSheet.absoluteFill}
-        resizeMode="cover"
+        style={styles.cover}
+        testID="app-loading-cover"
       />
       <View style={styles.center}>
-        <ActivityIndicator
-          color={colors.red}
-          size="large"
-          accessibilityLabel={S.current.a11y_loading}
-        />
+        <AdaptiveProgressIndicator strokeWidth={2.4} label={S.current.a11y_loading} />
       </View>
     </View>
   );
@@ -26,5 +25,6 @@ export function AppLoading() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.backgroundWhite },
+  cover: { position: 'absolute', top: 0, left: 0, width: 390, height: 155 },
   center: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });

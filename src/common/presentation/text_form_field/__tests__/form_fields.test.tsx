@@ -45,4 +45,37 @@ describe('form fields', () => {
     fireEvent.changeText(screen.getByLabelText('PLZ'), '12345');
     expect(changed).toHaveBeenCalledWith('12345');
   });
+
+  it.each([
+    ['the address field', 'address'],
+    ['the rounded name field', 'rounded'],
+  ])('%s drops its error once corrected, and shows it again when emptied', (_, kind) => {
+    const key = createFormKey();
+    renderWithApp(
+      kind === 'address' ? (
+        <ToluForm formKey={key}>
+          <ToluTextFormField.normalTextField label="Name" onChange={() => {}} />
+        </ToluForm>
+      ) : (
+        <ToluRoundedTextFormField formKey={key} onChange={() => {}} />
+      ),
+    );
+    act(() => void key.validate());
+    expect(screen.getByText('Dieses Feld darf nicht leer sein')).toBeVisible();
+    fireEvent.changeText(screen.getByLabelText('Name'), 'Erika');
+    expect(screen.queryByText('Dieses Feld darf nicht leer sein')).toBeNull();
+    fireEvent.changeText(screen.getByLabelText('Name'), '');
+    expect(screen.getByText('Dieses Feld darf nicht leer sein')).toBeVisible();
+  });
+
+  it('limits what a field takes: an address line and a profile name', () => {
+    renderWithApp(
+      <ToluForm formKey={createFormKey()}>
+        <ToluTextFormField.normalTextField label="Straße" onChange={() => {}} />
+        <ToluRoundedTextFormField formKey={createFormKey()} onChange={() => {}} />
+      </ToluForm>,
+    );
+    expect(screen.getByLabelText('Straße').props.maxLength).toBe(50);
+    expect(screen.getByLabelText('Name').props.maxLength).toBe(30);
+  });
 });
