@@ -12,15 +12,35 @@ export interface PagerViewProps {
   controller: PagerController;
   pages: readonly ReactNode[];
   swipeEnabled: boolean;
+  /** Builds the first page's neighbours once the page is idle instead of with it. */
+  neighboursWhenIdle?: boolean;
   testID?: string;
 }
 
+// Runs once the start's work is done: the browser's idle callback, or the next turn.
+const whenIdle = (run: () => void): (() => void) => {
+  if (typeof requestIdleCallback === 'function') {
+    const id = requestIdleCallback(run, { timeout: 2000 });
+    return () => cancelIdleCallback(id);
+  }
+  const id = setTimeout(run, 1);
+  return () => clearTimeout(id);
+};
+
 /**
  * Horizontal pages on a gesture and an animated offset, the same on phones and the web.
- * Only the page at rest, its neighbours and the pages an animation passes through are
- * mounted; a page that leaves that window is built afresh when it comes back.
+ * The page at rest and its neighbours are built (with `neighboursWhenIdle`, the first
+ * page's neighbours once the page is idle); the pages an animation passes through are
+ * built as it starts. A page once built stays
+ * mounted, so going back to a tab shows it as it was instead of building it again.
  */
-export function PagerView({ controller, pages, swipeEnabled, testID }: PagerViewProps) {
+export function PagerView({
+  controller,
+  pages,
+  swipeEnabled,
+  neighboursWhenIdle = false,
+  testID,
+}: PagerViewProps) {
   const [width, setWidth] = useState(0);
   const [window, setWindow] = useState(() => ({ index: controller.index, rest: controller.index }));
   const start = useSharedValue(0);
@@ -28,6 +48,14 @@ export function PagerView({ controller, pages, swipeEnabled, testID }: PagerView
   const pageWidth = useSharedValue(0);
   const position = controller.position;
   const length = pages.length;
+  const [neighboursDue, setNeighboursDue] = useState(!neighboursWhenIdle);
+  // Pages built before and still kept, beside those of the current window.
+  const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set());
+
+  useEffect(
+    () => (neighboursDue ? undefined : whenIdle(() => setNeighboursDue(true))),
+    [neighboursDue],
+  );
 
   useEffect(
     () =>
@@ -72,8 +100,12 @@ export function PagerView({ controller, pages, swipeEnabled, testID }: PagerView
   const rowStyle = useAnimatedStyle(() => ({
     transform: [{ translateX: -position.get() * width }],
   }));
-  const low = Math.min(window.index, window.rest) - 1;
-  const high = Math.max(window.index, window.rest) + 1;
+  const reach = neighboursDue ? 1 : 0;
+  const low = Math.min(window.index, window.rest) - reach;
+  const high = Math.max(window.index, window.rest) + reach;
+  // Kept as React's state adjusted while rendering: the window's pages join the built ones.
+  const added = pages.map((_, i) => i).filter((i) => i >= low && i <= high && !built.has(i));
+  if (added.length) setBuilt(new Set([...built, ...added]));
 
   return (
     <GestureDetector gesture={pan} touchAction="pan-y">
@@ -93,7 +125,7 @@ export function PagerView({ controller, pages, swipeEnabled, testID }: PagerView
               hidden={i !== window.index}
               testID={`${testID ?? 'pager'}-page-${i}`}
             >
-              {i >= low && i <= high ? page : null}
+              {(i >= low && i <= high) || built.has(i) ? page : null}
             </PagerPage>
           ))}
         </Animated.View>

@@ -81,6 +81,9 @@ export function ToluTabBarView(props: ToluTabBarViewProps) {
         controller={controller}
         pages={props.pages}
         swipeEnabled={props.swipeEnabled}
+        // Home's first screen is the album tab; the gold-box tab's chest video and the
+        // challenges can wait until it is up.
+        neighboursWhenIdle
         testID="tolu-tab-bar-view"
       />
       {props.renderTabBar({
