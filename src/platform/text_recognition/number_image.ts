@@ -75,16 +75,23 @@ function enlarged(lum: Float32Array, sourceWidth: number, sourceHeight: number, 
   const width = Math.max(1, Math.round(sourceWidth * scale));
   const maxX = sourceWidth - 1;
   const maxY = sourceHeight - 1;
-  // Each source row is first stretched across once; the rows of the result then only blend
-  // two of those.
-  const across = new Float32Array(sourceHeight * width);
+  // Where each result column samples its source row, worked out once; each source row is then
+  // stretched across once, row by row, and the rows of the result only blend two of those.
+  const x0s = new Int32Array(width);
+  const x1s = new Int32Array(width);
+  const fxs = new Float32Array(width);
   for (let x = 0; x < width; x++) {
     const sx = Math.min(maxX, Math.max(0, (x + 0.5) / scale - 0.5));
-    const x0 = Math.floor(sx);
-    const x1 = Math.min(maxX, x0 + 1);
-    const fx = sx - x0;
-    for (let y = 0, from = 0; y < sourceHeight; y++, from += sourceWidth)
-      across[y * width + x] = lum[from + x0] * (1 - fx) + lum[from + x1] * fx;
+    x0s[x] = Math.floor(sx);
+    x1s[x] = Math.min(maxX, x0s[x] + 1);
+    fxs[x] = sx - x0s[x];
+  }
+  const across = new Float32Array(sourceHeight * width);
+  for (let y = 0, from = 0, to = 0; y < sourceHeight; y++, from += sourceWidth, to += width) {
+    for (let x = 0; x < width; x++) {
+      const fx = fxs[x];
+      across[to + x] = lum[from + x0s[x]] * (1 - fx) + lum[from + x1s[x]] * fx;
+    }
   }
   const grey = new Uint8Array(width * height);
   for (let y = 0; y < height; y++) {
@@ -94,8 +101,10 @@ function enlarged(lum: Float32Array, sourceWidth: number, sourceHeight: number, 
     const top = y0 * width;
     const bottom = Math.min(maxY, y0 + 1) * width;
     const out = y * width;
+    // Levels are never negative, so adding a half and letting the byte drop the fraction
+    // rounds as Math.round does.
     for (let x = 0; x < width; x++)
-      grey[out + x] = Math.round(across[top + x] * (1 - fy) + across[bottom + x] * fy);
+      grey[out + x] = across[top + x] * (1 - fy) + across[bottom + x] * fy + 0.5;
   }
   return { width, height, grey };
 }
@@ -247,3 +256,28 @@ export function pgmOf(image: GreyImage): Uint8Array {
 
 /** What a printed number can be made of: two digits, or a capital letter on some holo cards. */
 export const numberReaderWhitelist = '0123456789ABCDEFGHIJKLMNOPQRSTUVWXYZ';
+
+/**
+ * Makes number pictures from a few small made-up frames (light strokes on a dark ground), so
+ * that the browser compiles their loops while the scanner starts, not on a frame the user
+ * waits for.
+ */
+export function warmUpNumberImage(runs = 12) {
+  const width = 320;
+  const height = 240;
+  const read = numberReadRect(width, height);
+  const chroma = Math.ceil(read.width / 2) * Math.ceil(read.height / 2);
+  const picture: YuvPicture = {
+    width: read.width,
+    height: read.height,
+    y: Uint8Array.from({ length: read.width * read.height }, (_, i) =>
+      (i % read.width) % 9 < 3 ? 220 : 40,
+    ),
+    u: new Uint8Array(chroma).fill(128),
+    v: new Uint8Array(chroma).fill(128),
+  };
+  for (let run = 0; run < runs; run++) {
+    const image = numberImageOfRead(picture, width, height);
+    if (image) pgmOf(image);
+  }
+}
