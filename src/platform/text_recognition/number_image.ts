@@ -57,13 +57,17 @@ export function greyScaled(
  * `region` of a 4:2:0 picture as grey levels, scaled like `greyScaled`. Luma is the grey the
  * eye sees already; only its limited range (16–235) is stretched to 0–255.
  */
+/** Each luma level stretched from its limited range (16–235) to 0–255, worked out once. */
+const stretchedLuma = Float32Array.from({ length: 256 }, (_, level) =>
+  Math.min(255, Math.max(0, (level - 16) * (255 / 219))),
+);
+
 export function lumaScaled(picture: YuvPicture, region: PixelRegion, height: number): GreyImage {
   const lum = new Float32Array(region.width * region.height);
   for (let y = 0; y < region.height; y++) {
     const p = (region.y + y) * picture.width + region.x;
     for (let x = 0; x < region.width; x++) {
-      const level = (picture.y[p + x] - 16) * (255 / 219);
-      lum[y * region.width + x] = level < 0 ? 0 : level > 255 ? 255 : level;
+      lum[y * region.width + x] = stretchedLuma[picture.y[p + x]];
     }
   }
   return enlarged(lum, region.width, region.height, height);
@@ -162,7 +166,6 @@ export function inkOnWhite(image: GreyImage): GreyImage {
     stride + 1,
   );
   const smallest = (height * height) / 200;
-  const out = new Uint8Array(width * height).fill(255);
   const shape = new Int32Array(width * height);
   for (let start = stride; start < state.length - stride; start++) {
     if (state[start] !== ink) continue;
@@ -183,11 +186,14 @@ export function inkOnWhite(image: GreyImage): GreyImage {
       }
     }
     if (touchesEdge || size < smallest) continue;
-    for (let k = 0; k < size; k++) {
-      const i = shape[k];
-      const y = Math.floor(i / stride) - 1;
-      out[y * width + (i - (y + 1) * stride - 1)] = 0;
-    }
+    for (let k = 0; k < size; k++) state[shape[k]] = kept;
+  }
+  // Marked in place and written out row by row, which needs no division per pixel.
+  const out = new Uint8Array(width * height);
+  for (let y = 0; y < height; y++) {
+    const from = (y + 1) * stride + 1;
+    const to = y * width;
+    for (let x = 0; x < width; x++) out[to + x] = state[from + x] === kept ? 0 : 255;
   }
   return { width, height, grey: out };
 }
@@ -197,6 +203,7 @@ const paper = 0;
 const ink = 1;
 const taken = 2;
 const ring = 3;
+const kept = 4;
 
 /** `image` inside a white border `border` pixels wide. */
 export function withWhiteBorder(image: GreyImage, border: number): GreyImage {
