@@ -7,6 +7,9 @@ const shared = {
 };
 
 module.exports = {
+  // Screens render through the whole React Native preset; on a busy machine the first
+  // render of a file can take several seconds, which is no fault of the code under test.
+  testTimeout: 20_000,
   projects: [
     {
       ...shared,

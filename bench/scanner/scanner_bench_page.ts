@@ -12,9 +12,11 @@ import { isWebCameraFrame } from '../../src/platform/camera/web_frame';
 import {
   cardReadRect,
   labelCardPicture,
+  warmUpLabeller,
 } from '../../src/platform/image_labeling/card_picture_labels';
 import { decodeFingerprints } from '../../src/platform/image_labeling/fingerprint_file';
 import { createNumberReader, numberPictureOf } from '../../src/platform/text_recognition/index.web';
+import { warmUpNumberImage } from '../../src/platform/text_recognition/number_image';
 
 const camera = { id: 'environment', lensDirection: 'back' as const, sensorOrientation: 0 };
 
@@ -36,6 +38,9 @@ async function run(frames: number, warmUp: number) {
   );
   const options = { minConfidence: 0.5, maxLabels: 10 };
   const reader = createNumberReader();
+  // As the web labeller and recogniser do when they are made.
+  warmUpLabeller(references, options);
+  warmUpNumberImage();
   const stage = new LabellingStage({
     testing: false,
     log: () => {},
@@ -58,9 +63,15 @@ async function run(frames: number, warmUp: number) {
   const texts: string[] = [];
   let textError: string | null = null;
   /** Times one piece, from the call to its answer (all of it runs on the page's main thread). */
-  const timed = async <T>(piece: Piece, work: () => T | Promise<T>): Promise<T> => {
+  const timedAsync = async <T>(piece: Piece, work: () => Promise<T>): Promise<T> => {
     const started = performance.now();
     const value = await work();
+    wall[piece].push(performance.now() - started);
+    return value;
+  };
+  const timed = <T>(piece: Piece, work: () => T): T => {
+    const started = performance.now();
+    const value = work();
     wall[piece].push(performance.now() - started);
     return value;
   };
@@ -72,18 +83,24 @@ async function run(frames: number, warmUp: number) {
     if (!image || !isWebCameraFrame(image.frame)) continue;
     const { width, height } = image.frame;
     const webFrame = image.frame;
-    const picture = await timed('read', () => webFrame.read(cardReadRect(width, height)));
-    const found = await timed('labeller', () =>
-      labelCardPicture(picture, width, height, references, options),
-    );
-    await timed('engine', () => stage.evaluate(found));
+    // The labeller works on the read's lent planes (as the web labeller does); its own time is
+    // taken inside, and the read is the rest.
+    let found: ReturnType<typeof labelCardPicture> = [];
+    const readStarted = performance.now();
+    await webFrame.lend(cardReadRect(width, height), (picture) => {
+      found = timed('labeller', () =>
+        labelCardPicture(picture, width, height, references, options),
+      );
+    });
+    wall.read.push(performance.now() - readStarted - (wall.labeller.at(-1) ?? 0));
+    timed('engine', () => stage.evaluate(found));
     labels.push(stage.recognizedLabel);
     confidences.push(found[0]?.confidence ?? 0);
     if (textError) continue;
-    const numberPicture = await timed('crop', () => numberPictureOf(image));
+    const numberPicture = await timedAsync('crop', () => numberPictureOf(image));
     if (!numberPicture) continue;
     try {
-      texts.push(await timed('recogniser', () => reader.read(numberPicture)));
+      texts.push(await timedAsync('recogniser', () => reader.read(numberPicture)));
     } catch (error) {
       textError = String(error);
     }

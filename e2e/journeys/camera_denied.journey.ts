@@ -1,5 +1,6 @@
 import { describe } from 'node:test';
 
+import { expectAccessible } from '../support/a11y';
 import { expectVisible } from '../support/expect';
 import { useHarness } from '../support/harness';
 import { fakeCameraOf, openSeededAlbum } from '../support/scan_support';
@@ -13,5 +14,6 @@ describe('scanning without camera access', () => {
     await page.getByText('Dedavukarte scannen').first().click();
     await expectVisible(page.getByText("Gleich kann's losgehen!"));
     await expectVisible(page.getByText('Einstellungen öffnen'));
+    await expectAccessible(page, 'camera denied page');
   });
 });

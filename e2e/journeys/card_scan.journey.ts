@@ -3,6 +3,7 @@ import { describe } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { expectAccessible } from '../support/a11y';
 import { expectVisible } from '../support/expect';
 import { textContrast } from '../support/geometry';
 import { useHarness } from '../support/harness';
@@ -33,6 +34,7 @@ describe('scanning a card with the browser camera', () => {
     const album = await openSeededAlbum(page, origin());
     await page.getByText('Dedavukarte scannen').first().click();
     await expectVisible(page.getByText('NEUE KARTE!'), 20_000);
+    await expectAccessible(page, 'new card');
     assert.deepEqual(await sentKeys(album), ['card-07']);
     assert.ok((await collectedKeys(origin(), album)).includes('card-07'));
     // The white headline and sentence stand on a ground they can be read on.
@@ -56,6 +58,7 @@ describe('scanning a card with the browser camera', () => {
       await openSeededAlbum(page, origin());
       await page.getByText('Dedavukarte scannen').first().click();
       await expectVisible(page.getByText('Serverfehler'), 20_000);
+      await expectAccessible(page, 'scan error dialog');
       await page.getByText('Schließen').click();
       await expectVisible(albumScanButton(page));
     } finally {

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 
+import { expectAccessible } from '../support/a11y';
 import { simulatorAdmin } from '../support/admin';
 import { expectHidden, expectVisible } from '../support/expect';
 import { boxOf, textContrast } from '../support/geometry';
@@ -74,6 +75,7 @@ describe('challenges on the home screen', () => {
 
       await expectVisible(page.getByText('Gut gemacht!'));
       await expectVisible(page.getByText('Karte des Tages'));
+      await expectAccessible(page, 'challenge announcement');
       await page.getByText('Weiter', { exact: true }).click();
       await expectVisible(page.getByText('Sammler', { exact: true }));
       await expectHidden(page.getByText('Weiter', { exact: true }));

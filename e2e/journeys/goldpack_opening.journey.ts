@@ -1,5 +1,6 @@
 import { describe } from 'node:test';
 
+import { expectAccessible } from '../support/a11y';
 import { simulatorAdmin } from '../support/admin';
 import { expectHidden, expectVisible } from '../support/expect';
 import { useHarness } from '../support/harness';
@@ -20,6 +21,7 @@ describe('gold-box opening page', () => {
       await expectGoldStatus(page, 400);
       await page.getByTestId('chest-tap-area').click();
       await page.waitForURL((u) => u.pathname === '/album/goldpack_opening');
+      await expectAccessible(page, 'gold-box opening, waiting');
       // Muted so the browser lets it start without a tap; it must really run.
       await page.waitForFunction(
         () =>

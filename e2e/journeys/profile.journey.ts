@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 import type { BrowserContext, Locator, Page } from 'playwright-core';
 
+import { expectAccessible } from '../support/a11y';
 import { simulatorAdmin } from '../support/admin';
 import { expectHidden, expectVisible } from '../support/expect';
 import { expectCentredInViewport, expectPageFitsViewport } from '../support/geometry';
@@ -124,6 +125,7 @@ describe('profile page', () => {
       await signIn(page, context);
       await expectVisible(page.getByText('Anna Schmidt'));
       await expectVisible(page.getByText(ANNA.email));
+      await expectAccessible(page, 'profile: signed in');
       await expectHidden(page.getByText('Melde dich jetzt mit deinem TOLU Kundenkonto an.'));
       const [sync] = await admin.requests({ method: 'POST', path: '/account/sync' });
       assert.equal(sync.status, 200);
@@ -167,6 +169,7 @@ describe('profile page', () => {
       await expectVisible(page.getByText('(Aktives Profil)'));
       await page.getByRole('button', { name: 'Profile verwalten' }).click();
       await expectVisible(sheet(page));
+      await expectAccessible(page, 'profile: album profiles sheet');
 
       // A name of blanks is no name: nothing is sent.
       await page.getByRole('button', { name: 'Neues Profil erstellen' }).click();
@@ -174,6 +177,7 @@ describe('profile page', () => {
       await dialog(page).getByLabel('Name').fill('   ');
       await dialog(page).getByRole('button', { name: 'Speichern' }).click();
       await expectVisible(dialog(page).getByText('Dieses Feld darf nicht leer sein'));
+      await expectAccessible(page, 'profile: new profile dialog with error');
       assert.equal((await admin.requests({ method: 'POST', path: '/profile' })).length, 0);
 
       await dialog(page).getByLabel('Name').fill('Lukas');

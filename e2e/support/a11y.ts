@@ -27,11 +27,12 @@ const CONTROL_ROLES = new Set([
 
 /**
  * Text colours the screens' own design fixes, measured by axe on their background, that
- * fall short of 4.5:1: black at 50 % (field labels and notes on the white dialog), the
+ * fall short of 4.5:1: black at 50 % (field labels and notes on white cards and dialogs), the
  * order sheets' olive step label and the grey link of the sign-in sheets. These exact
  * pairs pass; any other shortfall fails.
  */
 const DESIGNED_CONTRAST = new Set([
+  '#808080 on #ffffff',
   '#7d7d7d on #fafafa',
   '#757d3b on #f2f3ee',
   '#797a77 on #f2f3ee',

@@ -11,7 +11,21 @@ export interface WebCameraFrame extends CameraFrame {
    * answer comes.
    */
   read(region: PixelRegion): Promise<YuvPicture>;
+  /**
+   * `work` on the same picture `read` gives, with planes lent only while `work` runs: they are
+   * then copied into again for a later frame. For recognisers that are done with the pixels
+   * before they answer, every analysed frame then reads into memory already touched, where a
+   * fresh buffer costs more than the copy itself.
+   */
+  lend<T>(region: PixelRegion, work: (picture: YuvPicture) => T): Promise<T>;
 }
+
+/** Buffers a finished `lend` gave back; a few, for the reads that overlap. */
+const spare: ArrayBuffer[] = [];
+const spareLimit = 4;
+
+type Buffers = (size: number) => Uint8Array;
+const fresh: Buffers = (size) => new Uint8Array(size);
 
 export function isWebCameraFrame(frame: CameraFrame): frame is WebCameraFrame {
   return typeof (frame as Partial<WebCameraFrame>).read === 'function';
@@ -35,12 +49,16 @@ const isPlanar = (format: VideoPixelFormat | null) =>
  * The rectangle straight from the video frame's own buffer: a camera's 4:2:0 planes are copied
  * as they are, anything else is converted by the browser while it copies.
  */
-async function copyFromFrame(frame: VideoFrame, rect: PixelRegion): Promise<YuvPicture> {
+async function copyFromFrame(
+  frame: VideoFrame,
+  rect: PixelRegion,
+  buffer: Buffers = fresh,
+): Promise<YuvPicture> {
   const { width, height } = rect;
   const cw = chromaSize(width);
   const ch = chromaSize(height);
   if (isPlanar(frame.format)) {
-    const bytes = new Uint8Array(frame.allocationSize({ rect }));
+    const bytes = buffer(frame.allocationSize({ rect }));
     const [luma, first, second] = await frame.copyTo(bytes, { rect });
     const y = packed(bytes, luma, width, height);
     if (frame.format !== 'NV12') {
@@ -83,7 +101,11 @@ function drawFromVideo(video: HTMLVideoElement, rect: PixelRegion): YuvPicture {
   return rgbaToYuv(data, rect.width, rect.height);
 }
 
-async function readVideo(video: HTMLVideoElement, region: PixelRegion): Promise<YuvPicture> {
+async function readVideo(
+  video: HTMLVideoElement,
+  region: PixelRegion,
+  buffer: Buffers = fresh,
+): Promise<YuvPicture> {
   const rect = evenRect(region, video.videoWidth, video.videoHeight);
   if (typeof VideoFrame === 'undefined') return drawFromVideo(video, rect);
   const frame = new VideoFrame(video);
@@ -94,7 +116,7 @@ async function readVideo(video: HTMLVideoElement, region: PixelRegion): Promise<
       return drawFromVideo(video, rect);
     const offset = { x: visible?.x ?? 0, y: visible?.y ?? 0 };
     const inFrame = { ...rect, x: rect.x + offset.x, y: rect.y + offset.y };
-    if (isPlanar(frame.format)) return await copyFromFrame(frame, inFrame);
+    if (isPlanar(frame.format)) return await copyFromFrame(frame, inFrame, buffer);
     // Browsers that cannot convert a frame while copying it (older ones, or a frame held on
     // the graphics card) still draw it.
     return await copyFromFrame(frame, inFrame).catch(() => drawFromVideo(video, rect));
@@ -113,5 +135,19 @@ export function captureVideoFrame(video: HTMLVideoElement): WebCameraFrame {
     height: video.videoHeight,
     format: 'rgba8888',
     read: (region) => readVideo(video, region),
+    async lend(region, work) {
+      const taken: ArrayBuffer[] = [];
+      const buffer: Buffers = (size) => {
+        const at = spare.findIndex((b) => b.byteLength >= size);
+        const bytes = at >= 0 ? spare.splice(at, 1)[0] : new ArrayBuffer(size);
+        taken.push(bytes);
+        return new Uint8Array(bytes, 0, size);
+      };
+      try {
+        return work(await readVideo(video, region, buffer));
+      } finally {
+        for (const bytes of taken) if (spare.length < spareLimit) spare.push(bytes);
+      }
+    },
   };
 }

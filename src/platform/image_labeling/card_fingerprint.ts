@@ -117,7 +117,7 @@ export function yuvFingerprints(
       let r = 0;
       for (let column = xCuts[k]; column < xCuts[k + 1]; column++) {
         const p = top + 2 * column;
-        l += luma[p] + luma[p + 1] + luma[p + width] + luma[p + width + 1];
+        l += luma[p];
         b += blue[chroma + column];
         r += red[chroma + column];
       }
@@ -155,7 +155,7 @@ export function yuvFingerprints(
         }
         const blocks = Math.max(1, (xs[column + 1] - xs[column]) * (ys[row + 1] - ys[row]));
         const cell = (row * columns + column) * channels;
-        writeRgb(means, cell, l / (4 * blocks), b / blocks, red / blocks);
+        writeRgb(means, cell, l / blocks, b / blocks, red / blocks);
       }
     }
     return normalise(means);

@@ -39,3 +39,29 @@ export function labelCardPicture(
   }
   return best;
 }
+
+/** A small frame of a grey ramp: enough pixels for every loop of the labeller to run often. */
+const warmUpFrame = { width: 96, height: 72 } as const;
+
+/**
+ * Runs the labeller on a few small made-up frames, so that the browser compiles its loops
+ * while the scanner starts and not on the first frame the user holds a card into.
+ */
+export function warmUpLabeller(
+  references: readonly ReferenceFingerprint[],
+  options: ImageLabelerOptions,
+  runs = 12,
+) {
+  const { width, height } = warmUpFrame;
+  const read = cardReadRect(width, height);
+  const chroma = Math.ceil(read.width / 2) * Math.ceil(read.height / 2);
+  const picture: YuvPicture = {
+    width: read.width,
+    height: read.height,
+    y: Uint8Array.from({ length: read.width * read.height }, (_, i) => 16 + (i % 200)),
+    u: new Uint8Array(chroma).fill(128),
+    v: new Uint8Array(chroma).fill(128),
+  };
+  for (let run = 0; run < runs; run++)
+    labelCardPicture(picture, width, height, references, options);
+}

@@ -2,7 +2,7 @@
 // matching each frame against fingerprints of our own card faces, served with the build.
 import type { InputImage } from '../camera/types';
 import { isWebCameraFrame } from '../camera/web_frame';
-import { cardReadRect, labelCardPicture } from './card_picture_labels';
+import { cardReadRect, labelCardPicture, warmUpLabeller } from './card_picture_labels';
 import type { ReferenceFingerprint } from './card_matcher';
 import { decodeFingerprints } from './fingerprint_file';
 import type { ImageLabel, ImageLabelerOptions, ImageLabelingService } from './types';
@@ -17,8 +17,9 @@ async function labelFrame(
   const frame = image.frame;
   if (!isWebCameraFrame(frame)) return [];
   // One read of the card frame at its largest size serves every size the labeller tries.
-  const picture = await frame.read(cardReadRect(frame.width, frame.height));
-  return labelCardPicture(picture, frame.width, frame.height, references, options);
+  return frame.lend(cardReadRect(frame.width, frame.height), (picture) =>
+    labelCardPicture(picture, frame.width, frame.height, references, options),
+  );
 }
 
 export const imageLabeling = {
@@ -26,6 +27,7 @@ export const imageLabeling = {
     const response = await fetch(fingerprintsUrl);
     if (!response.ok) throw new Error(`Card fingerprints missing (${response.status}).`);
     const references = decodeFingerprints(await response.json());
+    warmUpLabeller(references, options);
     return {
       processImage: (image) => labelFrame(image, references, options),
       close: async () => {},

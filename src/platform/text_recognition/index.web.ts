@@ -2,7 +2,13 @@
 // English data are served from our own origin and loaded only when the scan page opens.
 import type { InputImage } from '../camera/types';
 import { isWebCameraFrame } from '../camera/web_frame';
-import { numberImageOfRead, numberReadRect, numberReaderWhitelist, pgmOf } from './number_image';
+import {
+  numberImageOfRead,
+  numberReadRect,
+  numberReaderWhitelist,
+  pgmOf,
+  warmUpNumberImage,
+} from './number_image';
 import type { TextRecognitionService, TextRecognizer } from './types';
 
 type Worker = import('tesseract.js').Worker;
@@ -50,9 +56,10 @@ async function startWorker(): Promise<Worker> {
 export async function numberPictureOf(image: InputImage): Promise<Uint8Array | null> {
   const frame = image.frame;
   if (!isWebCameraFrame(frame)) return null;
-  const read = await frame.read(numberReadRect(frame.width, frame.height));
-  const picture = numberImageOfRead(read, frame.width, frame.height);
-  return picture && pgmOf(picture);
+  return frame.lend(numberReadRect(frame.width, frame.height), (read) => {
+    const picture = numberImageOfRead(read, frame.width, frame.height);
+    return picture && pgmOf(picture);
+  });
 }
 
 /** The recogniser's worker, reading number pictures; it starts loading at once. */
@@ -76,6 +83,7 @@ export function createNumberReader() {
 export const textRecognition = {
   createRecognizer(): TextRecognizer {
     const reader = createNumberReader();
+    warmUpNumberImage();
     return {
       async processImage(image) {
         const picture = await numberPictureOf(image);

@@ -57,13 +57,17 @@ export function greyScaled(
  * `region` of a 4:2:0 picture as grey levels, scaled like `greyScaled`. Luma is the grey the
  * eye sees already; only its limited range (16–235) is stretched to 0–255.
  */
+/** Each luma level stretched from its limited range (16–235) to 0–255, worked out once. */
+const stretchedLuma = Float32Array.from({ length: 256 }, (_, level) =>
+  Math.min(255, Math.max(0, (level - 16) * (255 / 219))),
+);
+
 export function lumaScaled(picture: YuvPicture, region: PixelRegion, height: number): GreyImage {
   const lum = new Float32Array(region.width * region.height);
   for (let y = 0; y < region.height; y++) {
     const p = (region.y + y) * picture.width + region.x;
     for (let x = 0; x < region.width; x++) {
-      const level = (picture.y[p + x] - 16) * (255 / 219);
-      lum[y * region.width + x] = level < 0 ? 0 : level > 255 ? 255 : level;
+      lum[y * region.width + x] = stretchedLuma[picture.y[p + x]];
     }
   }
   return enlarged(lum, region.width, region.height, height);
@@ -75,16 +79,23 @@ function enlarged(lum: Float32Array, sourceWidth: number, sourceHeight: number, 
   const width = Math.max(1, Math.round(sourceWidth * scale));
   const maxX = sourceWidth - 1;
   const maxY = sourceHeight - 1;
-  // Each source row is first stretched across once; the rows of the result then only blend
-  // two of those.
-  const across = new Float32Array(sourceHeight * width);
+  // Where each result column samples its source row, worked out once; each source row is then
+  // stretched across once, row by row, and the rows of the result only blend two of those.
+  const x0s = new Int32Array(width);
+  const x1s = new Int32Array(width);
+  const fxs = new Float32Array(width);
   for (let x = 0; x < width; x++) {
     const sx = Math.min(maxX, Math.max(0, (x + 0.5) / scale - 0.5));
-    const x0 = Math.floor(sx);
-    const x1 = Math.min(maxX, x0 + 1);
-    const fx = sx - x0;
-    for (let y = 0, from = 0; y < sourceHeight; y++, from += sourceWidth)
-      across[y * width + x] = lum[from + x0] * (1 - fx) + lum[from + x1] * fx;
+    x0s[x] = Math.floor(sx);
+    x1s[x] = Math.min(maxX, x0s[x] + 1);
+    fxs[x] = sx - x0s[x];
+  }
+  const across = new Float32Array(sourceHeight * width);
+  for (let y = 0, from = 0, to = 0; y < sourceHeight; y++, from += sourceWidth, to += width) {
+    for (let x = 0; x < width; x++) {
+      const fx = fxs[x];
+      across[to + x] = lum[from + x0s[x]] * (1 - fx) + lum[from + x1s[x]] * fx;
+    }
   }
   const grey = new Uint8Array(width * height);
   for (let y = 0; y < height; y++) {
@@ -94,8 +105,10 @@ function enlarged(lum: Float32Array, sourceWidth: number, sourceHeight: number, 
     const top = y0 * width;
     const bottom = Math.min(maxY, y0 + 1) * width;
     const out = y * width;
+    // Levels are never negative, so adding a half and letting the byte drop the fraction
+    // rounds as Math.round does.
     for (let x = 0; x < width; x++)
-      grey[out + x] = Math.round(across[top + x] * (1 - fy) + across[bottom + x] * fy);
+      grey[out + x] = across[top + x] * (1 - fy) + across[bottom + x] * fy + 0.5;
   }
   return { width, height, grey };
 }
@@ -153,7 +166,6 @@ export function inkOnWhite(image: GreyImage): GreyImage {
     stride + 1,
   );
   const smallest = (height * height) / 200;
-  const out = new Uint8Array(width * height).fill(255);
   const shape = new Int32Array(width * height);
   for (let start = stride; start < state.length - stride; start++) {
     if (state[start] !== ink) continue;
@@ -174,11 +186,14 @@ export function inkOnWhite(image: GreyImage): GreyImage {
       }
     }
     if (touchesEdge || size < smallest) continue;
-    for (let k = 0; k < size; k++) {
-      const i = shape[k];
-      const y = Math.floor(i / stride) - 1;
-      out[y * width + (i - (y + 1) * stride - 1)] = 0;
-    }
+    for (let k = 0; k < size; k++) state[shape[k]] = kept;
+  }
+  // Marked in place and written out row by row, which needs no division per pixel.
+  const out = new Uint8Array(width * height);
+  for (let y = 0; y < height; y++) {
+    const from = (y + 1) * stride + 1;
+    const to = y * width;
+    for (let x = 0; x < width; x++) out[to + x] = state[from + x] === kept ? 0 : 255;
   }
   return { width, height, grey: out };
 }
@@ -188,6 +203,7 @@ const paper = 0;
 const ink = 1;
 const taken = 2;
 const ring = 3;
+const kept = 4;
 
 /** `image` inside a white border `border` pixels wide. */
 export function withWhiteBorder(image: GreyImage, border: number): GreyImage {
@@ -247,3 +263,28 @@ export function pgmOf(image: GreyImage): Uint8Array {
 
 /** What a printed number can be made of: two digits, or a capital letter on some holo cards. */
 export const numberReaderWhitelist = '0123456789ABCDEFGHIJKLMNOPQRSTUVWXYZ';
+
+/**
+ * Makes number pictures from a few small made-up frames (light strokes on a dark ground), so
+ * that the browser compiles their loops while the scanner starts, not on a frame the user
+ * waits for.
+ */
+export function warmUpNumberImage(runs = 12) {
+  const width = 320;
+  const height = 240;
+  const read = numberReadRect(width, height);
+  const chroma = Math.ceil(read.width / 2) * Math.ceil(read.height / 2);
+  const picture: YuvPicture = {
+    width: read.width,
+    height: read.height,
+    y: Uint8Array.from({ length: read.width * read.height }, (_, i) =>
+      (i % read.width) % 9 < 3 ? 220 : 40,
+    ),
+    u: new Uint8Array(chroma).fill(128),
+    v: new Uint8Array(chroma).fill(128),
+  };
+  for (let run = 0; run < runs; run++) {
+    const image = numberImageOfRead(picture, width, height);
+    if (image) pgmOf(image);
+  }
+}

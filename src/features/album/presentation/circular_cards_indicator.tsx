@@ -11,6 +11,7 @@ import { shouldshowGoldenFanCardProvider } from '../domain/notifiers/fan_card_pr
 import { getScrapbookNotifierProvider } from '../domain/notifiers/get_scrapbook_notifier';
 import { albumNeighboursAtom } from './album_neighbours';
 import { arcPath, percentageModifier, ringValues } from './progress_ring_arc';
+import { S } from '../../../generated/l10n';
 
 const AnimatedPath = Animated.createAnimatedComponent(Path);
 
@@ -46,7 +47,13 @@ function Ring({ look, onTap }: { look: RingLook; onTap?: () => void }) {
   const arcProps = useAnimatedProps(() => ({ strokeDashoffset: length * (1 - progress.value) }));
 
   if (state.kind === 'loading')
-    return <ActivityIndicator color={colors.white} testID="ring-loading" />;
+    return (
+      <ActivityIndicator
+        accessibilityLabel={S.current.a11y_loading}
+        color={colors.white}
+        testID="ring-loading"
+      />
+    );
   if (state.kind !== 'loaded') return null;
   const frame = d + (look.raised ? 14 : 0);
   const path = arcPath(d / 2, d / 2, r, start, sweep);

@@ -1,12 +1,13 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { colors } from '../../../theme/tolu_colors';
+import { S } from '../../../generated/l10n';
 
 /** Light gold with a progress indicator, until the camera is open or the card is sent. */
 export function CameraLoadingView() {
   return (
     <View style={styles.page} testID="camera_loading_view">
-      <ActivityIndicator color={colors.green} />
+      <ActivityIndicator accessibilityLabel={S.current.a11y_loading} color={colors.green} />
     </View>
   );
 }

@@ -66,7 +66,11 @@ export function JerseyOrderPage() {
       {step('1. ', s.copy_code)}
       <View style={styles.small} />
       {state.kind === 'loading' ? (
-        <ActivityIndicator color={colors.green} testID="jersey-code-loading" />
+        <ActivityIndicator
+          accessibilityLabel={S.current.a11y_loading}
+          color={colors.green}
+          testID="jersey-code-loading"
+        />
       ) : null}
       {state.kind === 'success' ? <JerseyCodeCard code={state.jerseyCode} /> : null}
       <View style={styles.gap} />

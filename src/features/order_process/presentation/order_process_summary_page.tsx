@@ -57,7 +57,11 @@ export function OrderProcessSummaryPage({
     case 'loading':
       return (
         <View style={styles.centre} testID="order-sending">
-          <ActivityIndicator color={colors.green} size="large" />
+          <ActivityIndicator
+            accessibilityLabel={S.current.a11y_loading}
+            color={colors.green}
+            size="large"
+          />
         </View>
       );
     case 'success':

@@ -130,7 +130,7 @@ export function ProfilePrizesSection() {
     case 'loading':
       return (
         <View style={styles.loading}>
-          <ActivityIndicator color={colors.green} />
+          <ActivityIndicator accessibilityLabel={S.current.a11y_loading} color={colors.green} />
         </View>
       );
     case 'initial':

@@ -120,4 +120,32 @@ describe('reading a rectangle of a browser camera frame', () => {
     captureVideoFrame(video);
     expect(log).toEqual([]);
   });
+
+  test.each([['I420' as const], ['NV12' as const]])(
+    'a %s frame lent to a recogniser holds what a read gives, and is freed',
+    async (format) => {
+      const log = fakeVideoFrames(format);
+      const rect = { x: 3, y: 1, width: 4, height: 2 };
+      const read = await captureVideoFrame(video).read(rect);
+      const lent = await captureVideoFrame(video).lend(rect, (picture) =>
+        [picture.y, picture.u, picture.v].map((plane) => [...plane]),
+      );
+      expect(lent).toEqual([read.y, read.u, read.v].map((plane) => [...plane]));
+      expect(log.slice(3)).toEqual(['open', 'copy 2,0 6×4', 'close']);
+    },
+  );
+
+  it('lends each of two reads at once its own planes, and reuses them only after', async () => {
+    fakeVideoFrames('I420');
+    const firstRow = (x: number) =>
+      captureVideoFrame(video).lend({ x, y: 0, width: 2, height: 2 }, (picture) => [
+        ...picture.y.subarray(0, 2),
+      ]);
+    expect(await Promise.all([firstRow(0), firstRow(2), firstRow(4)])).toEqual([
+      [0, 1],
+      [2, 3],
+      [4, 5],
+    ]);
+    expect(await firstRow(6)).toEqual([6, 7]);
+  });
 });

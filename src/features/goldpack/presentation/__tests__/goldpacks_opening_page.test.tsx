@@ -9,7 +9,11 @@ import { goldWonProvider } from '../../../home/domain/gold_values';
 import { isGoldpackOpeningPageShownAtom } from '../../domain/chest_tap';
 import { getGoldpackStateAtom } from '../../domain/get_goldpack_notifier';
 import { GetGoldpackState } from '../../domain/get_goldpack_state';
-import { challengeCheckAtom, prizeOrderAtom } from '../../domain/goldpack_neighbours';
+import {
+  albumStateAtom,
+  challengeCheckAtom,
+  prizeOrderAtom,
+} from '../../domain/goldpack_neighbours';
 import {
   box,
   fragment,
@@ -120,6 +124,30 @@ describe('GoldpacksOpeningPage', () => {
     fireEvent.press(switcher.getByTestId('prize-view'));
     fireEvent.press(screen.getByText('Jetzt bestellen!'));
     expect(t.order).toHaveBeenCalledWith(fragment({ id: 'f1', key: 'jersey', collected: 10 }));
+  });
+
+  it('an album reload during the preview keeps the fragment its turn and the buttons their time', async () => {
+    const t = await openPage();
+    await t.publish(GetGoldpackState.loaded(box(50, 'f1', 1)));
+    await t.wait(OPENING_VIDEO_LIMIT_MS);
+    expect(screen.getByTestId('goldpacks-opened-prize')).toBeTruthy();
+    // The reload after the opening: the album passes through loading, without fragments.
+    act(() => t.store.set(albumStateAtom, { kind: 'loading' }));
+    await t.wait(1000);
+    expect(screen.getByTestId('goldpacks-opened-prize')).toBeTruthy();
+    act(() =>
+      t.store.set(
+        albumStateAtom,
+        loadedAlbum(150, [fragment({ id: 'f1', key: 'jersey', collected: 10 })]),
+      ),
+    );
+    await t.wait(2400);
+    expect(screen.getByTestId('goldpacks-opened-gold')).toBeTruthy();
+    // 6.8 s after the overview came: only now the switcher row for the fragment.
+    await t.wait(3000);
+    expect(screen.queryByTestId('fragment-prize-won')).toBeNull();
+    await t.wait(400);
+    expect(screen.getByTestId('fragment-prize-won')).toBeTruthy();
   });
 
   it('a fragment the album does not hold is shown as gold only', async () => {
