@@ -100,6 +100,9 @@ export const ENDPOINT_CASES: EndpointCase[] = [
       await expectVisible(page.getByTestId('app-bar-gold').getByText('…'));
     },
     async recovered({ page }) {
+      // A look at another tab and back asks again at once, whatever the back-off holds.
+      await homeTab(page, 'Challenges').click();
+      await homeTab(page, 'Album').click();
       await expectVisible(page.getByTestId('album-cell-5').getByTestId('static-face-normal'));
       await expectGoldStatus(page, 70);
     },
@@ -114,7 +117,11 @@ export const ENDPOINT_CASES: EndpointCase[] = [
       await homeTab(page, 'Challenges').click();
     },
     broken: async ({ page }) => serverError(page),
-    recovered: async ({ page }) => expectVisible(page.getByTestId('challenge-tile-cards_5')),
+    async recovered({ page }) {
+      await homeTab(page, 'Album').click();
+      await homeTab(page, 'Challenges').click();
+      await expectVisible(page.getByTestId('challenge-tile-cards_5'));
+    },
   },
   {
     method: 'GET',
