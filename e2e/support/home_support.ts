@@ -60,11 +60,7 @@ export async function goldStatus(page: Page): Promise<number> {
 }
 
 /** Waits until the gold pill shows this balance. */
-export async function expectGoldStatus(
-  page: Page,
-  gold: number,
-  timeout = 15_000,
-): Promise<void> {
+export async function expectGoldStatus(page: Page, gold: number, timeout = 15_000): Promise<void> {
   const deadline = Date.now() + timeout;
   let shown = NaN;
   while (Date.now() < deadline) {
