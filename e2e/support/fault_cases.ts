@@ -31,7 +31,7 @@ export interface FaultRun {
  * again as a person would).
  */
 export interface EndpointCase {
-  method: 'GET' | 'POST' | 'DELETE';
+  method: 'GET' | 'POST' | 'PATCH' | 'DELETE';
   path: string;
   /** Faults this endpoint is not run with, and why. */
   skip?: Partial<Record<FaultName, string>>;
@@ -278,6 +278,90 @@ export const ENDPOINT_CASES: EndpointCase[] = [
       await expectVisible(page.getByText(stepOne));
     },
   },
+  {
+    method: 'POST',
+    path: '/profile',
+    async reach(run, breakIt) {
+      await openProfileSheet(run);
+      await run.page.getByRole('button', { name: 'Neues Profil erstellen' }).click();
+      await dialog(run.page).getByLabel('Name').fill('Lukas');
+      await breakIt();
+      await dialog(run.page).getByRole('button', { name: 'Speichern' }).click();
+    },
+    async broken({ page, fault }) {
+      if (fault === 'a malformed body') {
+        // Taken, only the answer could not be read: done, and the reloaded album lists it.
+        await expectHidden(dialog(page));
+        await expectVisible(page.getByText('Lukas', { exact: true }));
+        return;
+      }
+      await serverError(page);
+      await expectVisible(dialog(page).getByLabel('Name'));
+      assert.equal(await dialog(page).getByLabel('Name').inputValue(), 'Lukas');
+    },
+    async recovered({ page, fault }) {
+      if (fault === 'a 500') await dialog(page).getByRole('button', { name: 'Speichern' }).click();
+      // A lost answer: the reloaded album behind the dialog already lists the profile.
+      if (fault === 'a cut connection')
+        await dialog(page).getByRole('button', { name: 'Abbrechen' }).click();
+      await expectHidden(dialog(page));
+      await expectVisible(page.getByText('Lukas', { exact: true }));
+    },
+  },
+  {
+    method: 'PATCH',
+    path: '/profile',
+    async reach(run, breakIt) {
+      await openProfileSheet(run, { profiles: ['Lukas'] });
+      await run.page.getByRole('button', { name: 'Profil umbenennen: Lukas' }).click();
+      await dialog(run.page).getByLabel('Name').fill('Lukas B.');
+      await breakIt();
+      await dialog(run.page).getByRole('button', { name: 'Speichern' }).click();
+    },
+    async broken({ page, fault }) {
+      if (fault === 'a malformed body') {
+        await expectHidden(dialog(page));
+        await expectVisible(page.getByText('Lukas B.', { exact: true }));
+        return;
+      }
+      await serverError(page);
+      assert.equal(await dialog(page).getByLabel('Name').inputValue(), 'Lukas B.');
+    },
+    async recovered({ page, fault }) {
+      if (fault === 'a 500') await dialog(page).getByRole('button', { name: 'Speichern' }).click();
+      if (fault === 'a cut connection')
+        await dialog(page).getByRole('button', { name: 'Abbrechen' }).click();
+      await expectHidden(dialog(page));
+      await expectVisible(page.getByText('Lukas B.', { exact: true }));
+    },
+  },
+  {
+    method: 'DELETE',
+    path: '/profile',
+    async reach(run, breakIt) {
+      await openProfileSheet(run, { profiles: ['Lukas'] });
+      await run.page.getByRole('button', { name: 'Profil löschen: Lukas' }).click();
+      await breakIt();
+      await dialog(run.page).getByRole('button', { name: 'Profil löschen' }).click();
+    },
+    async broken({ page, fault }) {
+      if (fault === 'a malformed body') {
+        await expectHidden(dialog(page));
+        await expectHidden(page.getByText('Lukas', { exact: true }));
+        return;
+      }
+      await serverError(page);
+      await expectVisible(dialog(page).getByRole('button', { name: 'Profil löschen' }));
+    },
+    async recovered({ page, fault }) {
+      if (fault === 'a 500')
+        await dialog(page).getByRole('button', { name: 'Profil löschen' }).click();
+      if (fault === 'a cut connection')
+        await dialog(page).getByRole('button', { name: 'Abbrechen' }).click();
+      await expectHidden(dialog(page));
+      await expectHidden(page.getByText('Lukas', { exact: true }));
+    },
+  },
 ];
 
 async function openProfile({ page, context, admin, url }: FaultRun, patch = {}) {
@@ -297,4 +381,31 @@ async function switchIsOn(page: Page, testId: string, on: boolean) {
 async function currentGold(page: Page): Promise<{ gold: number }> {
   const text = (await page.getByTestId('app-bar-gold').textContent()) ?? '';
   return { gold: Number(text.replace(/[^0-9]/g, '')) };
+}
+
+const dialog = (page: Page) => page.getByRole('alertdialog');
+
+/** A signed-in installation on the profile page with the album-profiles sheet open. */
+async function openProfileSheet(
+  { page, context, admin, url }: FaultRun,
+  { profiles = [] }: { profiles?: string[] } = {},
+) {
+  const album = await admin.createAlbum({ allowSound: false, profileName: 'Anna' });
+  await context.addInitScript(
+    ([albumId, appId]) => {
+      if (!location.protocol.startsWith('http')) return;
+      localStorage.setItem('scrapbookId', JSON.stringify(albumId));
+      localStorage.setItem('appId', JSON.stringify(appId));
+      localStorage.setItem('user_login_status', JSON.stringify(true));
+    },
+    [album.scrapbook_id, album.app_identifier] as const,
+  );
+  const others = [];
+  for (const name of profiles)
+    others.push((await admin.createAlbum({ allowSound: false, profileName: name })).scrapbook_id);
+  await admin.linkAccount(`fault-suite-${album.scrapbook_id}`, [album.scrapbook_id, ...others]);
+  await page.goto(url('/profile'));
+  await expectVisible(page.getByText('Deine Profile'));
+  await page.getByRole('button', { name: 'Profile verwalten' }).click();
+  await expectVisible(page.getByText('Albumprofile verwalten'));
 }
