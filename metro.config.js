@@ -11,12 +11,14 @@ config.resolver.sourceExts = [...config.resolver.sourceExts, 'svg'];
 // The tflite model, the haptic patterns and the web's woff2 faces ship as plain assets.
 config.resolver.assetExts.push('tflite', 'ahap', 'pem', 'traineddata', 'woff2');
 
-// A module runs when its first export is used, not when the bundle starts: the start
-// then runs the code of the first screen only, on the web as on the phones.
+// On the web a module runs when its first export is used, not when the bundle starts: the
+// start then runs the code of the first screen only. The phones keep Expo's setting, as
+// inlined requires make their bytecode larger.
 const expoTransformOptions = config.transformer.getTransformOptions;
-config.transformer.getTransformOptions = async (...args) => {
-  const options = await expoTransformOptions(...args);
-  return { ...options, transform: { ...options.transform, inlineRequires: true } };
+config.transformer.getTransformOptions = async (entryPoints, options, ...rest) => {
+  const base = await expoTransformOptions(entryPoints, options, ...rest);
+  const inlineRequires = options.platform === 'web' || base.transform?.inlineRequires;
+  return { ...base, transform: { ...base.transform, inlineRequires } };
 };
 
 // Two libraries pull in through their index what the app never uses: zod all of its

@@ -17,6 +17,8 @@ describe('offline and odd addresses', () => {
       await page.goto(url('/'));
       await homeTab(page, 'Goldbox').click();
       await expectGoldStatus(page, 400);
+      // The start's own loads are done; only the chest tap could fail now.
+      await page.waitForLoadState('networkidle');
       await context.setOffline(true);
       await expectVisible(page.getByText('Keine Internetverbindung'));
       await page.getByText('Schließen', { exact: true }).click();

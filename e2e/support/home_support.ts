@@ -60,8 +60,8 @@ export async function goldStatus(page: Page): Promise<number> {
 }
 
 /** Waits until the gold pill shows this balance. */
-export async function expectGoldStatus(page: Page, gold: number): Promise<void> {
-  const deadline = Date.now() + 15_000;
+export async function expectGoldStatus(page: Page, gold: number, timeout = 15_000): Promise<void> {
+  const deadline = Date.now() + timeout;
   let shown = NaN;
   while (Date.now() < deadline) {
     shown = await goldStatus(page).catch(() => NaN);

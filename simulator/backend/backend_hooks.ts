@@ -66,10 +66,14 @@ export function registerBackendHooks(
     reply.header('cache-control', 'no-store');
     const fault = faults.get(request);
     if (fault?.abort) {
-      // The endpoint has run; the client sees the connection drop mid-answer. A drop before
-      // the first byte would make the browser send the request again on its own.
+      // The endpoint has run; the client sees the connection drop mid-answer (fewer bytes
+      // than announced). A drop before the first byte would make the browser send the
+      // request again on its own.
       const socket = request.raw.socket;
-      socket?.end('HTTP/1.1 200 OK\r\ncontent-type: application/json\r\n', () => socket.destroy());
+      socket?.end(
+        'HTTP/1.1 200 OK\r\ncontent-type: application/json\r\ncontent-length: 1000\r\n\r\n{"',
+        () => socket.destroy(),
+      );
       return payload;
     }
     if (!fault || typeof payload !== 'string' || !isJsonAnswer(reply)) return payload;

@@ -139,6 +139,7 @@ it('an abort books the request and then cuts the connection without an answer', 
     },
     body: JSON.stringify({ card: 'card-05' }),
   });
-  await expect(sent).rejects.toThrow();
+  // The headers come, the body is cut short.
+  await expect(sent.then((answer) => answer.text())).rejects.toThrow();
   expect(await booked()).toBe(true);
 });

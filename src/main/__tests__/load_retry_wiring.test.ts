@@ -8,6 +8,7 @@ import { HomeTab } from '../../features/home/domain/home_tab';
 import { homeTabNotifierProvider } from '../../features/home/domain/home_tab_notifier';
 import { createFakeAppVisibility } from '../../platform/app_visibility/fake';
 import { createFakeConnectivity } from '../../platform/network/fake';
+import { failureStateAtom } from '../../features/error_handling/domain/failure_state';
 import { wireLoadRetries } from '../load_retry_wiring';
 
 const settle = async () => {
@@ -65,5 +66,26 @@ describe('a failed album load is tried again', () => {
     expect(setUp.repository.pendingFetches).toHaveLength(1);
     setUp.album.setStateToInitial();
     setUp.stop();
+  });
+
+  it('offline the failure is left to the no-connection notice, and told once back online', async () => {
+    const store = createStore();
+    const repository = new FakeScrapbookRepository();
+    const connectivity = createFakeConnectivity();
+    store.set(scrapbookRepositoryProvider, repository);
+    store.set(connectivityServiceAtom, connectivity.service);
+    const stop = wireLoadRetries(store, createFakeAppVisibility().service);
+    connectivity.report('none');
+    const album = getScrapbookNotifier(store);
+    void album.fetchScrapbook();
+    repository.answer(0, 'failure');
+    await settle();
+    expect(store.get(failureStateAtom)).toBeNull();
+    connectivity.report('wifi');
+    repository.answer(1, 'failure');
+    await settle();
+    expect(store.get(failureStateAtom)?.title).toBe('Serverfehler');
+    album.setStateToInitial();
+    stop();
   });
 });

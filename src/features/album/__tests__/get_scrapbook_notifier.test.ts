@@ -12,6 +12,8 @@ import {
 } from '../domain/notifiers/get_scrapbook_notifier';
 import { serverFailure } from '../../../common/domain/failure/failure';
 import { failed } from '../../../common/domain/failure/result';
+import { Scrapbook } from '../../../common/domain/entities/scrapbook';
+import { ScrapbookSettings } from '../../../common/domain/entities/scrapbook_settings';
 import { failureStateAtom } from '../../error_handling/domain/failure_state';
 import { card, scrapbookWith } from './album_fixtures';
 import { FakeScrapbookRepository } from './fake_scrapbook_repository';
@@ -275,6 +277,48 @@ describe('GetScrapbookNotifier.updateScrapbookSettings', () => {
     expect(repository.pendingFetches).toHaveLength(1);
     expect(state().kind).toBe('initial');
   });
+
+  it('a refused setting answers false and is shown; the album stays as it was', async () => {
+    const { store, repository, notifier } = setUp();
+    void notifier.fetchScrapbook();
+    repository.answer(0, older);
+    await flush();
+    repository.settingsResult = failed(serverFailure('refused'));
+    expect(await notifier.updateScrapbookSettings(ScrapbookSettingsType.allowSound, true)).toBe(
+      false,
+    );
+    expect(repository.pendingFetches).toHaveLength(1);
+    expect(store.get(failureStateAtom)?.title).toBe('Serverfehler');
+  });
+
+  it.each([
+    ['unreadable answer, setting taken', 'unreadableAnswer', true, true],
+    ['unreadable answer, setting not taken', 'unreadableAnswer', false, false],
+    ['no answer, setting taken', 'noAnswer', true, true],
+    ['no answer, setting not taken', 'noAnswer', false, false],
+  ] as const)(
+    'after a lost answer (%s) the reloaded album tells whether the setting was taken',
+    async (_name, cause, soundOnBackend, taken) => {
+      const { store, repository, notifier } = setUp();
+      void notifier.fetchScrapbook();
+      repository.answer(0, older);
+      await flush();
+      repository.settingsResult = failed(serverFailure(cause));
+      const sent = notifier.updateScrapbookSettings(ScrapbookSettingsType.allowSound, true);
+      await flush();
+      const reloaded = new Scrapbook({
+        ...older,
+        settings: new ScrapbookSettings({
+          allowPush: false,
+          allowTracking: false,
+          allowSound: soundOnBackend,
+        }),
+      });
+      repository.answer(1, reloaded);
+      expect(await sent).toBe(taken);
+      expect(store.get(failureStateAtom)).toBeNull();
+    },
+  );
 
   it('answers false and leaves the album alone when refused', async () => {
     const { repository, notifier } = setUp();

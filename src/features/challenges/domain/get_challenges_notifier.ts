@@ -2,6 +2,7 @@ import { atom } from 'jotai';
 
 import type { Store } from '../../../common/domain/state/store';
 import { RetryBackOff } from '../../../common/domain/retry/retry_back_off';
+import { connectivityAtom } from '../../../common/network/network_notifier';
 import { failureStateAtom } from '../../error_handling/domain/failure_state';
 import { challengesRepositoryProvider } from '../data/challenges_repository_provider';
 import type { ChallengeState } from './challenge_state';
@@ -21,6 +22,7 @@ export class GetChallengesNotifier {
   private latest = 0;
   private running = 0;
   private failing = false;
+  private announced = false;
   private readonly backOff = new RetryBackOff(() => void this.fetchChallenges());
 
   constructor(private readonly store: Store) {}
@@ -36,6 +38,7 @@ export class GetChallengesNotifier {
     if (ticket !== this.latest) return;
     if (result.ok) {
       this.failing = false;
+      this.announced = false;
       this.backOff.reset();
       this.store.set(getChallengesNotifierProvider, {
         kind: 'loaded',
@@ -43,11 +46,14 @@ export class GetChallengesNotifier {
       });
       return;
     }
-    const firstOfRun = !this.failing;
     this.failing = true;
     if (this.store.get(getChallengesNotifierProvider).kind !== 'loaded')
       this.store.set(getChallengesNotifierProvider, { kind: 'error', error: result.failure });
-    if (firstOfRun) this.store.set(failureStateAtom, result.failure);
+    // Once per run of failures; offline the no-connection notice says it already.
+    if (!this.announced && this.store.get(connectivityAtom) !== 'none') {
+      this.announced = true;
+      this.store.set(failureStateAtom, result.failure);
+    }
     this.backOff.failed();
   }
 

@@ -86,7 +86,8 @@ export class LoginNotifier {
    */
   async deleteAllData(): Promise<Result<void>> {
     const result = await this.deps.deleteScrapbook();
-    if (!result.ok) return failed(result.failure);
+    // A 2xx whose body is unreadable is a deletion all the same.
+    if (!result.ok && !result.failure.wasTaken) return failed(result.failure);
     await this.resetApp(TrackingEvents.dataDeleted, { wipeDevice: true });
     return success(undefined);
   }

@@ -15,6 +15,7 @@ import {
 } from './album_creation_follow_ups';
 import { GetScrapbookState } from './get_scrapbook_state';
 import { RetryBackOff } from '../../../../common/domain/retry/retry_back_off';
+import { connectivityAtom } from '../../../../common/network/network_notifier';
 import { failureStateAtom } from '../../../error_handling/domain/failure_state';
 
 /** What the album state stores for the home screen's free-gold overlay. */
@@ -27,6 +28,16 @@ export type FreeGoldOverlayStore = Pick<
 export const getScrapbookNotifierProvider = atom<GetScrapbookState>(
   GetScrapbookState.initial(false),
 );
+
+const settingFields = {
+  push: 'allowPush',
+  tracking: 'allowTracking',
+  sound: 'allowSound',
+} as const satisfies Record<ScrapbookSettingsType, string>;
+
+function settingOf(scrapbook: Scrapbook, type: ScrapbookSettingsType): boolean | null {
+  return scrapbook.settings?.[settingFields[type]] ?? null;
+}
 
 /**
  * True once the backend has answered that it does not know the stored album (deleted on
@@ -53,6 +64,7 @@ export class GetScrapbookNotifier {
   private latest = 0;
   private lastGood: Scrapbook | null = null;
   private failing = false;
+  private announced = false;
   private running = 0;
   private readonly backOff = new RetryBackOff(() => void this.retryNow());
 
@@ -87,6 +99,7 @@ export class GetScrapbookNotifier {
     if (ticket !== this.latest) return;
     this.lastGood = result.value;
     this.failing = false;
+    this.announced = false;
     this.backOff.reset();
     this.store.set(unknownAlbumAtom, false);
     this.set(GetScrapbookState.loaded(result.value));
@@ -107,7 +120,6 @@ export class GetScrapbookNotifier {
   }
 
   private fetchFailed(failure: AppFailure): void {
-    const firstOfRun = !this.failing;
     this.failing = true;
     if (failure.failureCause === 'notFound') {
       // No retry brings this album back; the user is asked for a fresh start instead.
@@ -120,7 +132,7 @@ export class GetScrapbookNotifier {
     }
     if (this.lastGood) this.set(GetScrapbookState.loaded(this.lastGood));
     else this._emitError(failure);
-    if (firstOfRun) this.store.set(failureStateAtom, failure);
+    this.announce(failure);
     this.backOff.failed();
   }
 
@@ -146,12 +158,24 @@ export class GetScrapbookNotifier {
     this.followUps.setStateToHomeWhenScrapbookJustCreated();
   }
 
-  /** Sends one setting; true when the backend took it (the album then reloads quietly). */
+  /**
+   * Sends one setting; true when the backend took it (the album then reloads quietly). A
+   * refusal is shown; after a lost answer the reloaded album tells whether it was taken.
+   */
   async updateScrapbookSettings(type: ScrapbookSettingsType, value: boolean): Promise<boolean> {
     const result = await this.repository.updateScrapbookSettings(
       new ScrapbookSettingsRequest(type, value ? 1 : 0),
     );
-    if (!result.ok) return false;
+    if (!result.ok) {
+      if (!result.failure.mayHaveBooked) {
+        this.store.set(failureStateAtom, result.failure);
+        return false;
+      }
+      // A lost answer may hide a taken setting: the reloaded album says whether it was.
+      await this.fetchScrapbook({ showLoading: false });
+      const state = this.state;
+      return state.kind === 'loaded' && settingOf(state.scrapbook, type) === value;
+    }
     void this.fetchScrapbook({ showLoading: false });
     return true;
   }
@@ -161,9 +185,18 @@ export class GetScrapbookNotifier {
     this.latest++;
     this.lastGood = null;
     this.failing = false;
+    this.announced = false;
     this.backOff.reset();
     this.store.set(unknownAlbumAtom, false);
     this.set(GetScrapbookState.initial(false));
+  }
+
+  // Once per run of failures; offline the no-connection notice says it already, and the
+  // first failure after the connection is back is told instead.
+  private announce(failure: AppFailure): void {
+    if (this.announced || this.store.get(connectivityAtom) === 'none') return;
+    this.announced = true;
+    this.store.set(failureStateAtom, failure);
   }
 
   private _emitError(failure: AppFailure): void {

@@ -158,6 +158,16 @@ describe('LoginNotifier sign-up', () => {
 });
 
 describe('LoginNotifier reset', () => {
+  it.each([
+    ['an unreadable 2xx answer is a deletion: everything goes', 'unreadableAnswer', true],
+    ['no answer keeps everything, with the failure', 'noAnswer', false],
+  ] as const)('deleting all data: %s', async (_name, cause, reset) => {
+    const { storage, notifier } = setUp({ deleteResult: failed(serverFailure(cause)) });
+    const result = await notifier.deleteAllData();
+    expect(result.ok).toBe(reset);
+    expect(await storage.getScrapbookId()).toBe(reset ? null : 'sb-1');
+  });
+
   it('log-out removes ids, flag and token, then leads to onboarding', async () => {
     const { store, storage, calls, notifier } = setUp();
     await notifier.signUp();

@@ -1,0 +1,3 @@
+import { faultSuite } from '../support/fault_suite';
+
+faultSuite('a 500');

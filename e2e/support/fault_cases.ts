@@ -1,0 +1,300 @@
+import assert from 'node:assert/strict';
+
+import type { BrowserContext, Page } from 'playwright-core';
+
+import type { simulatorAdmin } from './admin';
+import { expectHidden, expectVisible } from './expect';
+import { expectGoldStatus, homeTab, installAlbum } from './home_support';
+
+type Admin = ReturnType<typeof simulatorAdmin>;
+
+/** The three ways an endpoint breaks in the fault suite. */
+export const FAULTS = {
+  'a 500': { status: 500 },
+  'a malformed body': { malformedBody: true },
+  'a cut connection': { abort: true },
+} as const;
+export type FaultName = keyof typeof FAULTS;
+
+export interface FaultRun {
+  page: Page;
+  context: BrowserContext;
+  admin: Admin;
+  url: (p: string) => string;
+  fault: FaultName;
+}
+
+/**
+ * One endpoint of the backend: how a person reaches it (`reach`, with the fault switched
+ * on just before the request goes out), what the screen must show while it is broken
+ * (`broken`), and what it shows once the fault is cleared (`recovered`, which may act
+ * again as a person would).
+ */
+export interface EndpointCase {
+  method: 'GET' | 'POST' | 'DELETE';
+  path: string;
+  /** Faults this endpoint is not run with, and why. */
+  skip?: Partial<Record<FaultName, string>>;
+  reach(run: FaultRun, breakIt: () => Promise<void>): Promise<void>;
+  broken(run: FaultRun): Promise<void>;
+  recovered(run: FaultRun): Promise<void>;
+}
+
+const serverError = (page: Page) => expectVisible(page.getByText('Serverfehler'));
+const stepOne = 'Scannen, sammeln, siegen!';
+
+async function closeAnnouncement(page: Page) {
+  await expectVisible(page.getByText('Gut gemacht!'));
+  await page.getByText('Schließen', { exact: true }).click();
+  await expectHidden(page.getByText('Gut gemacht!'));
+}
+
+async function walkOnboarding(page: Page) {
+  for (let step = 0; step < 3; step += 1)
+    await page.getByRole('button', { name: 'Weiter' }).click();
+}
+
+export const ENDPOINT_CASES: EndpointCase[] = [
+  {
+    method: 'GET',
+    path: '/settings',
+    async reach({ page, url }, breakIt) {
+      await breakIt();
+      await page.goto(url('/'));
+    },
+    broken: async ({ page }) => expectVisible(page.getByTestId('app-loading')),
+    recovered: async ({ page }) => expectVisible(page.getByText(stepOne), 25_000),
+  },
+  {
+    method: 'POST',
+    path: '/scrapbook',
+    async reach({ page, url }, breakIt) {
+      await page.goto(url('/'));
+      await walkOnboarding(page);
+      await breakIt();
+      await page.getByRole('button', { name: "Jetzt geht's los" }).click();
+    },
+    async broken({ page }) {
+      await serverError(page);
+      await expectVisible(page.getByText(stepOne));
+    },
+    async recovered({ page }) {
+      await walkOnboarding(page);
+      await page.getByRole('button', { name: "Jetzt geht's los" }).click();
+      await expectVisible(page.getByTestId('home'));
+    },
+  },
+  {
+    method: 'GET',
+    path: '/scrapbook',
+    async reach({ page, context, admin, url }, breakIt) {
+      await installAlbum(admin, context, {
+        signedIn: false,
+        album: { gold: 70, collectedCards: [5] },
+      });
+      await breakIt();
+      await page.goto(url('/'));
+    },
+    async broken({ page }) {
+      await serverError(page);
+      await expectVisible(page.getByTestId('app-bar-gold').getByText('…'));
+    },
+    async recovered({ page }) {
+      // A look at another tab and back asks again at once, whatever the back-off holds.
+      await homeTab(page, 'Challenges').click();
+      await homeTab(page, 'Album').click();
+      await expectVisible(page.getByTestId('album-cell-5').getByTestId('static-face-normal'));
+      await expectGoldStatus(page, 70);
+    },
+  },
+  {
+    method: 'GET',
+    path: '/challenges',
+    async reach({ page, context, admin, url }, breakIt) {
+      await installAlbum(admin, context, { signedIn: false, album: { collectedCards: [1] } });
+      await breakIt();
+      await page.goto(url('/'));
+      await homeTab(page, 'Challenges').click();
+    },
+    broken: async ({ page }) => serverError(page),
+    async recovered({ page }) {
+      await homeTab(page, 'Album').click();
+      await homeTab(page, 'Challenges').click();
+      await expectVisible(page.getByTestId('challenge-tile-cards_5'));
+    },
+  },
+  {
+    method: 'GET',
+    path: '/challenges/check',
+    async reach({ page, context, admin, url }, breakIt) {
+      await installAlbum(admin, context, {
+        signedIn: false,
+        album: { collectedCards: [1, 2, 3, 4, 5] },
+      });
+      await breakIt();
+      await page.goto(url('/'));
+    },
+    async broken({ page }) {
+      // The announcement is a bonus: without it home works as ever.
+      await expectVisible(page.getByTestId('album-cell-5').getByTestId('static-face-normal'));
+      await expectHidden(page.getByText('Gut gemacht!'), 2_000);
+    },
+    async recovered({ page, fault }) {
+      await page.reload();
+      if (fault === 'a 500') {
+        await expectVisible(page.getByText('Gut gemacht!'));
+        return;
+      }
+      // The backend counted the announcement as made before its answer was lost; the
+      // mastered challenge still waits on its tile.
+      await homeTab(page, 'Challenges').click();
+      await expectVisible(page.getByTestId('challenge-tile-cards_5').getByText('Einsammeln'));
+    },
+  },
+  {
+    method: 'POST',
+    path: '/challenge/collect',
+    async reach({ page, context, admin, url }, breakIt) {
+      await installAlbum(admin, context, {
+        signedIn: false,
+        album: { gold: 50, collectedCards: [1, 2, 3, 4, 5] },
+      });
+      await page.goto(url('/'));
+      await closeAnnouncement(page);
+      await homeTab(page, 'Challenges').click();
+      await expectVisible(page.getByTestId('challenge-tile-cards_5').getByText('Einsammeln'));
+      await breakIt();
+      await page.getByTestId('challenge-tile-cards_5').click();
+    },
+    async broken({ page, fault }) {
+      const tile = page.getByTestId('challenge-tile-cards_5');
+      if (fault === 'a 500') {
+        // Refused: nothing was booked, the tile still offers the gold.
+        await serverError(page);
+        await expectVisible(tile.getByText('Einsammeln'));
+        await expectGoldStatus(page, 50);
+      } else {
+        // Booked, only the answer was lost: the screen shows the backend's state.
+        await expectHidden(tile.getByText('Einsammeln'));
+        await expectGoldStatus(page, 250);
+      }
+    },
+    async recovered({ page }) {
+      const tile = page.getByTestId('challenge-tile-cards_5');
+      if (await tile.getByText('Einsammeln').count()) await tile.click();
+      await expectHidden(tile.getByText('Einsammeln'));
+      await expectGoldStatus(page, 250);
+    },
+  },
+  {
+    method: 'GET',
+    path: '/goldpack/open',
+    async reach({ page, context, admin, url }, breakIt) {
+      await installAlbum(admin, context, { signedIn: true, album: { gold: 400 } });
+      await page.goto(url('/'));
+      await homeTab(page, 'Goldbox').click();
+      await expectGoldStatus(page, 400);
+      await breakIt();
+      await page.getByTestId('chest-tap-area').click();
+    },
+    async broken({ page }) {
+      await serverError(page);
+      await page.getByText('Schließen', { exact: true }).click();
+      await page.waitForURL((u) => u.pathname !== '/album/goldpack_opening');
+      await expectVisible(page.getByTestId('goldpack-page'));
+    },
+    async recovered({ page, admin }) {
+      const { gold } = await currentGold(page);
+      if (gold >= 400) {
+        await page.getByTestId('chest-tap-area').click();
+        await page.waitForURL((u) => u.pathname === '/album/goldpack_opening');
+      }
+      // Either way the box the backend booked is there and nothing hangs.
+      assert.ok((await admin.requests({ method: 'GET', path: '/goldpack/open' })).length >= 1);
+    },
+  },
+  {
+    method: 'POST',
+    path: '/scrapbook/setting',
+    async reach(run, breakIt) {
+      await openProfile(run, { allowSound: false });
+      await switchIsOn(run.page, 'sound-switch', false);
+      await breakIt();
+      await run.page.getByTestId('sound-switch').click();
+    },
+    async broken({ page, admin, fault }) {
+      const sent = await admin.requests({ method: 'POST', path: '/scrapbook/setting' });
+      assert.ok(sent.length >= 1);
+      if (fault === 'a 500') {
+        // Refused: shown, and the switch goes back to what the album holds.
+        await serverError(page);
+        await switchIsOn(page, 'sound-switch', false);
+      } else {
+        // Taken, only the answer was lost: the reloaded album turns the switch on.
+        await switchIsOn(page, 'sound-switch', true);
+      }
+    },
+    async recovered({ page }) {
+      const input = page.getByTestId('sound-switch').locator('input');
+      if (!(await input.isChecked())) await page.getByTestId('sound-switch').click();
+      await switchIsOn(page, 'sound-switch', true);
+    },
+  },
+  {
+    method: 'DELETE',
+    path: '/scrapbook',
+    async reach(run, breakIt) {
+      await openProfile(run);
+      await breakIt();
+      await run.page.getByText('Daten löschen', { exact: true }).first().click();
+      await run.page
+        .getByRole('alertdialog')
+        .getByRole('button', { name: 'Daten löschen' })
+        .click();
+    },
+    async broken({ page, fault }) {
+      if (fault === 'a malformed body') {
+        // The backend answered 2xx: the album is gone, and so is everything on the device.
+        await expectVisible(page.getByText(stepOne));
+        return;
+      }
+      await serverError(page);
+      await page.getByRole('button', { name: 'Schließen' }).click();
+      await expectVisible(page.getByText('Deine Profile'));
+    },
+    async recovered({ page, url, fault }) {
+      if (fault === 'a malformed body') return;
+      if (fault === 'a cut connection') {
+        // The album went on the backend before the answer was lost: the next look at it
+        // finds it unknown and offers the fresh start.
+        await page.goto(url('/'));
+        await expectVisible(page.getByText('Album nicht gefunden'));
+        await page.getByRole('button', { name: 'Neues Album anlegen' }).click();
+        await expectVisible(page.getByText(stepOne));
+        return;
+      }
+      await page.getByText('Daten löschen', { exact: true }).first().click();
+      await page.getByRole('alertdialog').getByRole('button', { name: 'Daten löschen' }).click();
+      await expectVisible(page.getByText(stepOne));
+    },
+  },
+];
+
+async function openProfile({ page, context, admin, url }: FaultRun, patch = {}) {
+  await installAlbum(admin, context, { signedIn: false, album: { profileName: 'Anna', ...patch } });
+  await page.goto(url('/profile'));
+  await expectVisible(page.getByText('Deine Profile'));
+}
+
+async function switchIsOn(page: Page, testId: string, on: boolean) {
+  const input = page.getByTestId(testId).locator('input');
+  await page.waitForFunction(([element, want]) => (element as HTMLInputElement).checked === want, [
+    await input.elementHandle(),
+    on,
+  ] as const);
+}
+
+async function currentGold(page: Page): Promise<{ gold: number }> {
+  const text = (await page.getByTestId('app-bar-gold').textContent()) ?? '';
+  return { gold: Number(text.replace(/[^0-9]/g, '')) };
+}
