@@ -6,6 +6,7 @@ import { ToluSoundPlayer } from '../../../common/domain/sound/tolu_sound_player'
 import type { Store } from '../../../common/domain/state/store';
 import { crashReports } from '../../../platform/crash_reports';
 import { albumCardsProvider } from '../../album/domain/notifiers/album_cards_provider';
+import { albumReloaderAtom } from '../../goldpack/domain/goldpack_neighbours';
 import { mlKeyToLottiePlayerInfoProvider } from '../../album/domain/notifiers/ml_key_to_lottie_player_info_provider';
 import { scanCardRepositoryAtom } from '../data/scan_card_repository_imp';
 import {
@@ -29,7 +30,16 @@ export class ScannedCardNotifier {
     this.store.set(scannedCardNotifierProvider, ScannedCardState.loading());
     const result = await this.store.get(scanCardRepositoryAtom).scanCard(key);
     if (!result.ok) {
-      this.store.set(scannedCardNotifierProvider, ScannedCardState.error(result.failure));
+      const { failure } = result;
+      // The card may have been recorded before the answer was lost: the album shows
+      // what the backend holds. An answer that came but could not be read means it was
+      // recorded, so there is nothing to tell; a lost one may not have been, and scanning
+      // the card again is harmless.
+      if (failure.mayHaveBooked) void this.store.get(albumReloaderAtom).fetchScrapbook();
+      this.store.set(
+        scannedCardNotifierProvider,
+        failure.wasTaken ? ScannedCardState.initial() : ScannedCardState.error(failure),
+      );
       return;
     }
     const label = labelForKey(this.store.get(albumCardsProvider), key);

@@ -1,5 +1,6 @@
 import type { ApiClient } from '../../../common/data/api/api_client';
 import { backendCall } from '../../../common/data/api/backend_call';
+import { success, type Result } from '../../../common/domain/failure/result';
 import { CreateNewProfileRequest } from '../../../common/data/api/requests/create_new_profile_request';
 import { DeleteAlbumProfileRequest } from '../../../common/data/api/requests/delete_album_profile_request';
 import { UpdateProfileRequest } from '../../../common/data/api/requests/update_profile_request';
@@ -28,24 +29,31 @@ export class ProfileRepositoryImpl implements ProfileRepository {
   ) {}
 
   createAlbumProfile(name: string) {
-    return backendCall(async () => {
-      await this.api.createNewProfile(new CreateNewProfileRequest(name));
-      await this.album.fetchScrapbook();
-    });
+    return this.change(() => this.api.createNewProfile(new CreateNewProfileRequest(name)));
   }
 
   editAlbumProfileName(name: string, profile: ToluProfile) {
-    return backendCall(async () => {
-      await this.api.updateAlbumProfile(new UpdateProfileRequest(name, profile.scrapbookId));
-      await this.album.fetchScrapbook();
-    });
+    return this.change(() =>
+      this.api.updateAlbumProfile(new UpdateProfileRequest(name, profile.scrapbookId)),
+    );
   }
 
   deleteAlbumProfile(profile: ToluProfile) {
-    return backendCall(async () => {
-      await this.api.deleteAlbumProfile(new DeleteAlbumProfileRequest(profile.scrapbookId));
-      await this.album.fetchScrapbook();
-    });
+    return this.change(() =>
+      this.api.deleteAlbumProfile(new DeleteAlbumProfileRequest(profile.scrapbookId)),
+    );
+  }
+
+  /**
+   * Sends one change and reloads the album it shows in. A lost or unreadable answer may
+   * hide a change the backend made, so the album is reloaded then too; an answer that came
+   * but could not be read means the change was taken, and counts as done.
+   */
+  private async change(send: () => Promise<unknown>): Promise<Result<void>> {
+    const sent = await backendCall(send);
+    if (!sent.ok && !sent.failure.mayHaveBooked) return sent;
+    await backendCall(() => this.album.fetchScrapbook());
+    return sent.ok || sent.failure.wasTaken ? success(undefined) : sent;
   }
 
   changeActiveProfile(profile: ToluProfile) {

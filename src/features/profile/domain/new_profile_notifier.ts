@@ -4,6 +4,7 @@ import type { Store } from '../../../common/domain/state/store';
 import { storeScoped } from '../../../common/domain/state/store_scoped';
 import { GoogleAnalyticsNotifier } from '../../analytics/domain/google_analytics_notifier';
 import { TrackingEvents } from '../../analytics/domain/tracking_events';
+import { failureStateAtom } from '../../error_handling/domain/failure_state';
 import { getChallengeCheckStatusNotifier } from '../../challenges/domain/challenge_check_status_notifier';
 import { profileRepositoryOf } from '../data/profile_repository_provider';
 import type { ProfileRepository } from './profile_repository';
@@ -84,8 +85,11 @@ export class NewProfileNotifier {
     this.running = true;
     try {
       const result = await action(this.deps().repository);
-      // A failure is dropped: the dialog stays open with the name still typed.
-      if (!result.ok) return false;
+      // The failure is told in the app's bar; the dialog stays open with the name typed.
+      if (!result.ok) {
+        this.store.set(failureStateAtom, result.failure);
+        return false;
+      }
       beforeReset?.();
       this.store.set(newProfileStateAtom, NewProfileState.submitted);
       this.clear();

@@ -7,6 +7,7 @@ import { ScannedCardStatus } from '../../../../common/domain/entities/scanned_ca
 import { Scrapbook } from '../../../../common/domain/entities/scrapbook';
 import { serverFailure } from '../../../../common/domain/failure/failure';
 import { failed, success, type Result } from '../../../../common/domain/failure/result';
+import { albumReloaderAtom } from '../../../goldpack/domain/goldpack_neighbours';
 import { hapticsAtom } from '../../../../common/domain/haptics/tolu_haptic_feedback';
 import { createFakeHaptics } from '../../../../platform/haptics/fake';
 import { getScrapbookNotifierProvider } from '../../../album/domain/notifiers/get_scrapbook_notifier';
@@ -88,4 +89,20 @@ describe('ScannedCardNotifier', () => {
     expect(store.get(scannedCardNotifierProvider).kind).toBe('error');
     expect(store.get(cardOpeningAnimationStateProvider).kind).toBe('initial');
   });
+
+  it.each([
+    ['refused by the backend', 'refused', 'error', 0],
+    ['lost on the way', 'noAnswer', 'error', 1],
+    ['answered but unreadable', 'unreadableAnswer', 'initial', 1],
+  ] as const)(
+    'a scan %s (%s) ends in %s after %i album reloads',
+    async (_, cause, kind, reloads) => {
+      const { store } = setUp(failed(serverFailure(cause)));
+      let reloaded = 0;
+      store.set(albumReloaderAtom, { fetchScrapbook: async () => void (reloaded += 1) });
+      await new ScannedCardNotifier(store).scanCard('card-17');
+      expect([store.get(scannedCardNotifierProvider).kind, reloaded]).toEqual([kind, reloads]);
+      expect(store.get(cardOpeningAnimationStateProvider).kind).toBe('initial');
+    },
+  );
 });

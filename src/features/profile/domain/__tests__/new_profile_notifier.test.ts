@@ -1,7 +1,9 @@
 import { createStore } from 'jotai';
 
+import { ApiError } from '../../../../common/data/api/api_error';
 import { ToluProfile } from '../../../../common/domain/entities/tolu_profile';
 import { ProfileRepositoryImpl } from '../../data/profile_repository_impl';
+import { failureStateAtom } from '../../../error_handling/domain/failure_state';
 import { NewProfileNotifier } from '../new_profile_notifier';
 import type { ProfileRepository } from '../profile_repository';
 import { NewProfileState, newProfileStateAtom } from '../new_profile_state';
@@ -9,12 +11,15 @@ import { NewProfileState, newProfileStateAtom } from '../new_profile_state';
 const lukas = new ToluProfile({ scrapbookId: 'sb-2', name: 'Lukas', current: false });
 
 /** A repository over a recording backend and album; each request answers as told. */
-function setUp(answer: 'ok' | 'failure' = 'ok') {
+function setUp(answer: 'ok' | 'failure' | 'refused' | 'lost' | 'unreadable' = 'ok') {
   const calls: string[] = [];
   let storedId = 'sb-1';
   const reply = async (call: string) => {
     calls.push(call);
     if (answer === 'failure') throw new Error('500');
+    if (answer === 'refused') throw new ApiError('status', 'refused', 500);
+    if (answer === 'lost') throw new ApiError('transport', 'cut');
+    if (answer === 'unreadable') throw new ApiError('answer', 'not JSON', 200);
     return { status: 'ok', scrapbookId: 'sb-9' } as never;
   };
   const repository: ProfileRepository = new ProfileRepositoryImpl(
@@ -88,6 +93,27 @@ describe('album-profile actions', () => {
     expect(await action(setup.notifier)).toBe(false);
     expect(setup.calls).toHaveLength(1);
     expect(setup.store.get(newProfileStateAtom)).toEqual({ kind: 'changed', name: 'Lukas' });
+    expect(setup.store.get(failureStateAtom)?.title).toBe('Serverfehler');
+  });
+
+  // A lost answer may hide a change the backend made, an unreadable one hides a change it
+  // made for sure: both end with the album reloaded, and only the first is a failure.
+  it.each<[string, 'refused' | 'lost' | 'unreadable', boolean, string[]]>([
+    ['refused', 'refused', false, ['POST /profile {"name":"Lukas"}']],
+    ['lost', 'lost', false, ['POST /profile {"name":"Lukas"}', 'reload under sb-1']],
+    [
+      'unreadable',
+      'unreadable',
+      true,
+      ['POST /profile {"name":"Lukas"}', 'reload under sb-1', 'challenge check under sb-1'],
+    ],
+  ])('a create whose answer is %s', async (_, answer, done, calls) => {
+    const setup = setUp(answer);
+    setup.notifier.updateName('Lukas');
+    expect(await setup.notifier.addNewProfile()).toBe(done);
+    await Promise.resolve();
+    expect(setup.calls).toEqual(calls);
+    expect(setup.store.get(failureStateAtom) !== null).toBe(!done);
   });
 
   it.each([
