@@ -7,6 +7,7 @@ import { simulatorAdmin } from '../support/admin';
 import { expectHidden, expectVisible } from '../support/expect';
 import { useHarness } from '../support/harness';
 import { homeTab, installAlbum, seedAlbum } from '../support/home_support';
+import { fillAddressFields } from '../support/order_address';
 
 const STEPS = ['Scannen, sammeln, siegen!', 'Die Jagd nach Gold', 'Erspiele dir Goldboxen'];
 
@@ -114,16 +115,7 @@ describe('every screen state passes the accessibility checks', () => {
     await check(page, 'address form with errors', () =>
       expectVisible(form.getByText('Dieses Feld darf nicht leer sein')),
     );
-    const address = {
-      Name: 'Erika',
-      Nachname: 'Mustermann',
-      Straße: 'Hauptstraße',
-      'Hausnr.': '5a',
-      Stadt: 'Köln',
-      Postleitzahl: '50667',
-    };
-    for (const [label, value] of Object.entries(address))
-      await form.getByLabel(label, { exact: true }).fill(value);
+    await fillAddressFields(form);
     await form.getByText('Fortfahren').click();
     await check(page, 'order summary', () => expectVisible(page.getByText('Zusammenfassung')));
     await page.getByTestId('order-summary-page').getByText('Fortfahren').click();

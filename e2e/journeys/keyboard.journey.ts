@@ -6,6 +6,7 @@ import { simulatorAdmin } from '../support/admin';
 import { expectHidden, expectVisible } from '../support/expect';
 import { useHarness } from '../support/harness';
 import { focusedName, tabTo } from '../support/keyboard';
+import { ORDER_ADDRESS, orderBody } from '../support/order_address';
 
 describe('the app with the keyboard only', () => {
   const { journey, origin } = useHarness();
@@ -74,14 +75,7 @@ describe('the app with the keyboard only', () => {
 
       await expectVisible(page.getByText('Lieferadresse eingeben'));
       await expectAccessible(page, 'keyboard: address form');
-      for (const [label, value] of [
-        ['Name', 'Erika'],
-        ['Nachname', 'Mustermann'],
-        ['Straße', 'Hauptstraße'],
-        ['Hausnr.', '5a'],
-        ['Stadt', 'Köln'],
-        ['Postleitzahl', '50667'],
-      ]) {
+      for (const [label, value] of Object.entries(ORDER_ADDRESS)) {
         await tabTo(page, label);
         await page.keyboard.type(value);
       }
@@ -101,17 +95,7 @@ describe('the app with the keyboard only', () => {
       );
       assert.deepEqual(
         orders.map((r) => r.body),
-        [
-          {
-            item: 'bundle',
-            first_name: 'Erika',
-            last_name: 'Mustermann',
-            street: 'Hauptstraße',
-            house_number: '5a',
-            zip: '50667',
-            locality: 'Köln',
-          },
-        ],
+        [orderBody('bundle')],
       );
     },
   );

@@ -5,15 +5,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { simulatorAdmin } from '../support/admin';
 import { expectHidden, expectVisible } from '../support/expect';
 import { useHarness } from '../support/harness';
-
-const address = {
-  Name: 'Erika',
-  Nachname: 'Mustermann',
-  Straße: 'Hauptstraße',
-  'Hausnr.': '5a',
-  Stadt: 'Köln',
-  Postleitzahl: '50667',
-};
+import { fillAddressFields, orderBody } from '../support/order_address';
 
 describe('prize orders', () => {
   const { journey, origin } = useHarness();
@@ -43,9 +35,7 @@ describe('prize orders', () => {
 
   async function fillAddress(page: Page) {
     const form = page.getByTestId('input-address-page');
-    for (const [label, value] of Object.entries(address)) {
-      await form.getByLabel(label, { exact: true }).fill(value);
-    }
+    await fillAddressFields(form);
     await form.getByText('Fortfahren').click();
     await expectVisible(page.getByText('Zusammenfassung'));
   }
@@ -88,15 +78,7 @@ describe('prize orders', () => {
       const orders = await requestsOf(album.scrapbook_id, 'POST', '/order');
       if (orders.length !== 1) throw new Error(`expected one order, saw ${orders.length}`);
       const body = JSON.stringify(orders[0].body);
-      const expected = JSON.stringify({
-        item: 'bundle',
-        first_name: 'Erika',
-        last_name: 'Mustermann',
-        street: 'Hauptstraße',
-        house_number: '5a',
-        zip: '50667',
-        locality: 'Köln',
-      });
+      const expected = JSON.stringify(orderBody('bundle'));
       if (body !== expected) throw new Error(`the backend received ${body}`);
 
       await page.getByText('Alles klar').click();

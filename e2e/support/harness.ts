@@ -24,6 +24,27 @@ export function chromiumPath(): string {
   throw new Error('chromium not found: install it (apt-get install chromium) or set CHROMIUM_PATH');
 }
 
+/**
+ * Headless chromium as journeys and screen scripts drive it: no GPU, QUIC or background
+ * traffic, so only the app's own requests reach the simulator. `extraArgs` adds flags
+ * such as a fake camera.
+ */
+export function launchChromium(extraArgs: readonly string[] = []): Promise<Browser> {
+  return chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      ...extraArgs,
+    ],
+  });
+}
+
 export interface JourneyContext {
   page: Page;
   context: BrowserContext;
@@ -59,19 +80,7 @@ export function useHarness(options: HarnessOptions = {}) {
     const address = await app.listen({ port: 0, host: '127.0.0.1' });
     origin = address;
     state.origin = origin;
-    state.browser = await chromium.launch({
-      executablePath: chromiumPath(),
-      headless: true,
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-        ...(options.browserArgs ?? []),
-      ],
-    });
+    state.browser = await launchChromium(options.browserArgs);
     state.close = async () => {
       await state.browser?.close();
       await app.close();

@@ -3,6 +3,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 
 import type { simulatorAdmin } from '../../e2e/support/admin';
 import { expectVisible } from '../../e2e/support/expect';
+import { fillAddressFields } from '../../e2e/support/order_address';
 
 type Admin = ReturnType<typeof simulatorAdmin>;
 
@@ -22,15 +23,6 @@ export interface Scene {
   camera?: 'card' | 'table' | 'denied';
   run: (ctx: SceneContext) => Promise<void>;
 }
-
-const ADDRESS = {
-  Name: 'Erika',
-  Nachname: 'Mustermann',
-  Straße: 'Hauptstraße',
-  'Hausnr.': '5a',
-  Stadt: 'Köln',
-  Postleitzahl: '50667',
-};
 
 /** An album on the simulator and this browser as its device: a later start. */
 async function install(
@@ -272,8 +264,7 @@ export const scenes: Scene[] = [
       await form.getByText('Fortfahren').click();
       await settle(page, 400);
       await ctx.shot('address form errors');
-      for (const [label, value] of Object.entries(ADDRESS))
-        await form.getByLabel(label, { exact: true }).fill(value);
+      await fillAddressFields(form);
       await settle(page, 400);
       await ctx.shot('address form filled');
       await form.getByText('Fortfahren').click();

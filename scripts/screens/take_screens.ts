@@ -6,10 +6,10 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { simulatorAdmin } from '../../e2e/support/admin';
-import { chromiumPath } from '../../e2e/support/harness';
+import { launchChromium } from '../../e2e/support/harness';
 import { registerLogin } from '../../simulator/login/register_login';
 import { createSimulator } from '../../simulator/server';
 import { SIMULATOR_TEST_PASSWORD } from '../web_build_env.mjs';
@@ -31,15 +31,6 @@ interface Shot {
   file: string;
   caption: string;
 }
-
-const BROWSER_FLAGS = [
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-];
 
 async function cameraFlags(kind: Scene['camera'], dir: string): Promise<string[]> {
   if (!kind) return [];
@@ -77,11 +68,7 @@ async function main() {
     const key = scene.camera ?? 'plain';
     let browser = browsers.get(key);
     if (!browser) {
-      browser = await chromium.launch({
-        executablePath: chromiumPath(),
-        headless: true,
-        args: [...BROWSER_FLAGS, ...(await cameraFlags(scene.camera, clipDir))],
-      });
+      browser = await launchChromium(await cameraFlags(scene.camera, clipDir));
       browsers.set(key, browser);
     }
     const context: BrowserContext = await browser.newContext({
