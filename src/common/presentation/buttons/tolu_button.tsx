@@ -92,9 +92,12 @@ export const ToluButton = Object.assign(ToluButtonView, { primary, accent, red }
 const styles = StyleSheet.create({
   button: {
     minWidth: toluTheme.button.minWidth,
-    height: toluTheme.button.height,
+    // At least the theme's height: a label that wraps at a large text size grows the button
+    // instead of being cut.
+    minHeight: toluTheme.button.height,
     borderRadius: toluTheme.button.borderRadius,
     paddingHorizontal: 16,
+    paddingVertical: 4,
     justifyContent: 'center',
     alignItems: 'center',
     overflow: 'hidden',

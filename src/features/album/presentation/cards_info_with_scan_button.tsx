@@ -56,5 +56,5 @@ export function CardsInfoWithScanButton() {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', marginTop: 16 },
   gap: { width: 24 },
-  button: { flex: 1, height: 56 },
+  button: { flex: 1, minHeight: 56 },
 });

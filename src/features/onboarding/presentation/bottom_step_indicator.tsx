@@ -29,9 +29,24 @@ export function BottomStepIndicator({ header, body, button }: BottomStepIndicato
     >
       <View style={styles.column}>
         <View style={styles.headerGap} />
-        <HeadlineLargeText text={header} color={colors.white} maxLines={1} centered />
+        {/* At a large text size the headline keeps its one line and the body its three by
+            shrinking, so the button stays where the thumb expects it. */}
+        <HeadlineLargeText
+          text={header}
+          color={colors.white}
+          maxLines={1}
+          centered
+          shrinkToFit={0.5}
+        />
         <View style={styles.body}>
-          <SubtitleText text={body} color={colors.white} maxLines={3} lineHeight={1.3} centered />
+          <SubtitleText
+            text={body}
+            color={colors.white}
+            maxLines={3}
+            lineHeight={1.3}
+            centered
+            shrinkToFit={0.5}
+          />
         </View>
         {button}
         <View style={styles.buttonGap} />
@@ -50,7 +65,7 @@ const styles = StyleSheet.create({
   // its own keeps room at the sides instead of running from edge to edge.
   body: {
     marginVertical: 16,
-    height: 3 * 16 * 1.3,
+    minHeight: 3 * 16 * 1.3,
     maxWidth: 344,
     justifyContent: 'center',
   },
