@@ -5,6 +5,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 import type { simulatorAdmin } from './admin';
 import { expectHidden, expectVisible } from './expect';
 import { expectGoldStatus, homeTab, installAlbum } from './home_support';
+import { fillAddressFields } from './order_address';
 
 type Admin = ReturnType<typeof simulatorAdmin>;
 
@@ -362,7 +363,126 @@ export const ENDPOINT_CASES: EndpointCase[] = [
       await expectHidden(page.getByText('Lukas', { exact: true }));
     },
   },
+  {
+    method: 'POST',
+    path: '/order',
+    async reach({ page, context, admin, url }, breakIt) {
+      await openPrize({ page, context, admin, url }, 'bundle');
+      await expectVisible(page.getByText('Lieferadresse eingeben'));
+      const form = page.getByTestId('input-address-page');
+      await fillAddressFields(form);
+      await form.getByText('Fortfahren').click();
+      await expectVisible(page.getByText('Zusammenfassung'));
+      await breakIt();
+      await page.getByTestId('order-summary-page').getByText('Fortfahren').click();
+    },
+    async broken({ page, fault }) {
+      if (fault === 'a malformed body') {
+        // The backend answered 2xx: the order counts as placed.
+        await expectVisible(page.getByText("Jetzt geht's los!"));
+        return;
+      }
+      await serverError(page);
+      await page.getByText('Schließen').last().click();
+      await expectHidden(page.getByText('Serverfehler'));
+      if (fault === 'a 500')
+        await expectVisible(page.getByTestId('order-summary-page').getByText('Erika Mustermann'));
+    },
+    async recovered({ page, url, fault }) {
+      if (fault === 'a 500') {
+        await page.getByTestId('order-summary-page').getByText('Fortfahren').click();
+        await expectVisible(page.getByText("Jetzt geht's los!"));
+      }
+      if (fault !== 'a cut connection') {
+        await page.getByText('Alles klar').click();
+        await expectHidden(page.getByText("Jetzt geht's los!"));
+      }
+      // Placed once on the backend, whichever answer came back: no second order is offered.
+      await page.goto(url('/album/reward_details?prize=bundle'));
+      await expectVisible(page.getByTestId('goldpack-prize-sheet'));
+      await expectHidden(page.getByText('Jetzt bestellen'));
+    },
+  },
+  {
+    method: 'GET',
+    path: '/order/jerseycode',
+    skip: {
+      'a malformed body':
+        'an unreadable 2xx reloads the album, which then holds the jersey as ordered and no longer offers the sheet with the code',
+    },
+    async reach(run, breakIt) {
+      await breakIt();
+      await openPrize(run, 'jersey');
+    },
+    async broken({ page }) {
+      await expectHidden(page.getByTestId('jersey-code-loading'));
+      if (await page.getByText('Serverfehler').count()) {
+        await page.getByText('Schließen').last().click();
+        await expectHidden(page.getByText('Serverfehler'));
+      }
+      // No code, but the steps and the shop button stay usable.
+      await expectVisible(page.getByText('Trikot-Code einlösen'));
+      await expectVisible(page.getByText('Zum Trikot im QEV Shop'));
+      await expectHidden(page.getByTestId('jersey-code'));
+    },
+    async recovered({ page }) {
+      // Closing and reopening the sheet asks anew; a code handed out before its answer was
+      // lost comes again.
+      await page.getByText('Schließen').last().click();
+      await expectHidden(page.getByText('Trikot-Code einlösen'));
+      await page.getByText('Jetzt bestellen').first().click();
+      await expectVisible(page.getByTestId('jersey-code'));
+    },
+  },
+  {
+    method: 'POST',
+    path: '/scrapbook/scan',
+    async reach({ page, context, admin, url }, breakIt) {
+      await installAlbum(admin, context, { signedIn: false, album: { challengesAnnounced: true } });
+      await page.goto(url('/album/album_details'));
+      await breakIt();
+      await page.getByText('Dedavukarte scannen').first().click();
+    },
+    async broken({ page, admin, fault }) {
+      if (fault === 'a malformed body') {
+        // The backend answered 2xx: recorded, nothing to tell; the album shows the card.
+        for (let tries = 0; tries < 100; tries += 1) {
+          if ((await admin.requests({ method: 'POST', path: '/scrapbook/scan' })).length) break;
+          await page.waitForTimeout(200);
+        }
+        await expectHidden(page.getByTestId('card_scan_page'));
+        await expectVisible(scanButton(page));
+        await expectHidden(page.getByText('Serverfehler'), 2_000);
+        return;
+      }
+      await expectVisible(page.getByText('Serverfehler'), 20_000);
+      await page.getByText('Schließen').click();
+      await expectVisible(scanButton(page));
+    },
+    async recovered({ page, fault }) {
+      await scanButton(page).click();
+      if (fault === 'a 500') {
+        await expectVisible(page.getByText('NEUE KARTE!'), 20_000);
+        return;
+      }
+      // Recorded before the answer was lost or read: the reloaded album already holds it.
+      await expectVisible(page.getByText('ist bereits Teil deines Teams.'), 30_000);
+    },
+  },
 ];
+
+// Back on the album: the home page below it in the stack holds a scan button too, hidden.
+const scanButton = (page: Page) => page.getByText('Dedavukarte scannen').filter({ visible: true });
+
+/** The details of a prize whose fragments are all collected, its order button pressed. */
+async function openPrize({ page, context, admin, url }: FaultRun, prize: 'bundle' | 'jersey') {
+  await installAlbum(admin, context, {
+    signedIn: false,
+    album: { challengesAnnounced: true, fragments: { [prize]: { collected: 10 } } },
+  });
+  await page.goto(url(`/album/reward_details?prize=${prize}`));
+  await page.getByText('Jetzt bestellen').first().click();
+}
 
 async function openProfile({ page, context, admin, url }: FaultRun, patch = {}) {
   await installAlbum(admin, context, { signedIn: false, album: { profileName: 'Anna', ...patch } });

@@ -3,6 +3,7 @@ import { beforeEach, describe } from 'node:test';
 import { simulatorAdmin } from './admin';
 import { ENDPOINT_CASES, FAULTS, type FaultName } from './fault_cases';
 import { useHarness } from './harness';
+import { fakeCameraOf } from './scan_support';
 
 /**
  * Every endpoint of the table broken in one way: each journey reaches the endpoint as a
@@ -11,7 +12,8 @@ import { useHarness } from './harness';
  */
 export function faultSuite(fault: FaultName): void {
   describe(`every endpoint answering with ${fault}`, () => {
-    const { journey, origin } = useHarness();
+    // The camera shows printed card 7 whenever a case opens the scanner.
+    const { journey, origin } = useHarness({ browserArgs: fakeCameraOf('7_normal') });
     const admin = simulatorAdmin(origin);
     beforeEach(async () => {
       await admin.reset();

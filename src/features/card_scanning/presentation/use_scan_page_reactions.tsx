@@ -35,6 +35,7 @@ export function useScanPageReactions(): void {
         dialog.close();
         router.navigateBack();
       });
+    let scanned = store.get(scannedCardNotifierProvider);
     const unsubscribes = [
       store.sub(cardScanNotificationStateAtom, () => {
         const state = store.get(cardScanNotificationStateAtom);
@@ -61,8 +62,12 @@ export function useScanPageReactions(): void {
         if (state.kind === 'error') showFailure(state.error);
       }),
       store.sub(scannedCardNotifierProvider, () => {
-        const state = store.get(scannedCardNotifierProvider);
+        const previous = scanned;
+        const state = (scanned = store.get(scannedCardNotifierProvider));
         if (state.kind === 'error') showFailure(state.error);
+        // Recorded, only the answer could not be read: the page has no card to open, and
+        // the reloaded album behind it shows the new one.
+        else if (state.kind === 'initial' && previous.kind === 'loading') router.navigateBack();
       }),
     ];
     return () => unsubscribes.forEach((unsubscribe) => unsubscribe());
