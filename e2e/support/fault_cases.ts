@@ -366,8 +366,9 @@ export const ENDPOINT_CASES: EndpointCase[] = [
   {
     method: 'POST',
     path: '/order',
-    async reach({ page, context, admin, url }, breakIt) {
-      await openPrize({ page, context, admin, url }, 'bundle');
+    async reach(run, breakIt) {
+      const { page } = run;
+      await openPrize(run, 'bundle');
       await expectVisible(page.getByText('Lieferadresse eingeben'));
       const form = page.getByTestId('input-address-page');
       await fillAddressFields(form);
@@ -469,7 +470,44 @@ export const ENDPOINT_CASES: EndpointCase[] = [
       await expectVisible(page.getByText('ist bereits Teil deines Teams.'), 30_000);
     },
   },
+  {
+    method: 'POST',
+    path: '/account/sync',
+    async reach(run, breakIt) {
+      await openProfile(run);
+      await expectVisible(run.page.getByText('Melde dich jetzt mit deinem TOLU Kundenkonto an.'));
+      await breakIt();
+      await signInFromProfile(run);
+    },
+    async broken({ page }) {
+      // The failure bar says so; the account section still offers the sign-in.
+      await expectVisible(page.getByText('Anmeldung fehlgeschlagen'));
+      await expectHidden(page.getByText('Konto abmelden'));
+      await expectVisible(page.getByRole('button', { name: 'TOLU | Jetzt anmelden' }));
+    },
+    async recovered(run) {
+      await signInFromProfile(run);
+      await expectVisible(run.page.getByText('Konto abmelden'));
+    },
+  },
 ];
+
+/** Sign-in from the profile's account section, on the login window it opens. */
+async function signInFromProfile({ page, context }: FaultRun) {
+  const loginWindow = context.waitForEvent('page');
+  await page.getByRole('button', { name: 'TOLU | Jetzt anmelden' }).click();
+  const loginPage = await loginWindow;
+  // A second sign-in may ride on the login session of the first: the window closes at once.
+  const form = loginPage.getByText('Mit deinem TOLU Konto anmelden');
+  const shown = await Promise.race([
+    form.waitFor({ timeout: 15_000 }).then(() => true),
+    loginPage.waitForEvent('close').then(() => false),
+  ]);
+  if (!shown) return;
+  await loginPage.getByLabel('E-Mail-Adresse').fill('anna.schmidt@example.de');
+  await loginPage.getByLabel('Passwort').fill('Tolu-Test-1');
+  await loginPage.getByRole('button', { name: 'Anmelden' }).click();
+}
 
 // Back on the album: the home page below it in the stack holds a scan button too, hidden.
 const scanButton = (page: Page) => page.getByText('Dedavukarte scannen').filter({ visible: true });
