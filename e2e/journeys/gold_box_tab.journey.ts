@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { simulatorAdmin } from '../support/admin';
 import { expectHidden, expectVisible } from '../support/expect';
@@ -205,6 +205,19 @@ describe('gold boxes on the home screen', () => {
   );
 });
 
+/**
+ * A ring picture's box once it has grown in: the pictures scale up with the tab's entrance,
+ * and on a busy machine the first measure can land mid-animation.
+ */
+async function grownBox(locator: Locator) {
+  let box = await locator.boundingBox();
+  for (let i = 0; i < 50 && !(box && box.width > 30); i++) {
+    await locator.page().waitForTimeout(100);
+    box = await locator.boundingBox();
+  }
+  return box;
+}
+
 describe('prize rings on the gold-box tab', () => {
   const { journey, origin } = useHarness();
   const admin = simulatorAdmin(origin);
@@ -230,13 +243,13 @@ describe('prize rings on the gold-box tab', () => {
         'assets/icons/graphics/prize-bundle-dark.png',
         'assets/icons/graphics/prize-jersey.png',
       ]) {
-        const box = await page.getByTestId('prizes').getByTestId(testId).boundingBox();
+        const box = await grownBox(page.getByTestId('prizes').getByTestId(testId));
         assert.ok(
           box && box.width > 30 && box.width <= ringWidth,
           `${testId}: ${JSON.stringify(box)}`,
         );
       }
-      const empty = await rings.nth(0).locator('img').first().boundingBox();
+      const empty = await grownBox(rings.nth(0).locator('img').first());
       assert.ok(empty && empty.width <= ringWidth, `empty ring: ${JSON.stringify(empty)}`);
       const homePath = pathOf(page);
 
