@@ -407,10 +407,6 @@ export const ENDPOINT_CASES: EndpointCase[] = [
   {
     method: 'GET',
     path: '/order/jerseycode',
-    skip: {
-      'a malformed body':
-        'an unreadable 2xx reloads the album, which then holds the jersey as ordered and no longer offers the sheet with the code',
-    },
     async reach(run, breakIt) {
       await breakIt();
       await openPrize(run, 'jersey');

@@ -50,16 +50,15 @@ export function registerOrderRoutes(api: FastifyInstance, store: BackendStore): 
     return { status: 'ok' };
   });
 
-  // Handing out the code is how the jersey is ordered: the shop, not we, ships it.
+  // The jersey is ordered in the shop with this code, which we never hear of; so handing it
+  // out books nothing, and the same code comes at every opening until the user redeems it.
+  // (Counting the jersey as ordered here would lose the code for good when an answer is lost
+  // or the user closes the page before copying it.)
   api.get('/order/jerseycode', async (request, reply) => {
     const album = requireAlbum(store, request, reply);
     if (!album) return reply;
     const jersey = album.fragments.find((fragment) => fragment.key === 'jersey');
     if (!jersey || !fragmentOrderable(jersey)) return refuse(reply, 409, 'prize_not_won');
-    if (!jersey.ordered) {
-      jersey.ordered = true;
-      store.touch(album);
-    }
     return { status: 'ok', jerseycode: jerseyCodeFor(album) };
   });
 

@@ -79,7 +79,7 @@ it('orders the golden fan card of a complete album from the stock', async () => 
   });
 });
 
-it('hands out one stable jersey code and counts the jersey as ordered', async () => {
+it('hands out one stable jersey code and keeps the jersey orderable, so the code comes again', async () => {
   await backend.patchAlbum({ fragments: { jersey: { collected: 10 } } });
 
   const first = await backend.call('GET', '/order/jerseycode');
@@ -87,7 +87,7 @@ it('hands out one stable jersey code and counts the jersey as ordered', async ()
 
   expect(first.json).toEqual({ status: 'ok', jerseycode: expect.stringMatching(/^TRIKOT-/) });
   expect(second.json.jerseycode).toBe(first.json.jerseycode);
-  expect((await backend.scrapbook()).fragments[2].ordered).toBe(true);
+  expect((await backend.scrapbook()).fragments[2]).toMatchObject({ key: 'jersey', ordered: false });
 });
 
 it('gives no jersey code before the jersey is won', async () => {
