@@ -36,6 +36,8 @@ export function simulatorAdmin(origin: () => string) {
       call<LoggedRequest[]>('GET', `/requests?${new URLSearchParams(filter)}`),
     setFault: (fault: Record<string, unknown>) => call('POST', '/faults', fault),
     clearFaults: () => call('DELETE', '/faults'),
+    /** How many albums the backend holds. */
+    albumCount: async () => (await call<{ albums: unknown[] }>('GET', '/state')).albums.length,
     patchSettings: (patch: Record<string, unknown>) => call('PATCH', '/settings', patch),
   };
 }

@@ -79,10 +79,12 @@ export const ENDPOINT_CASES: EndpointCase[] = [
       await serverError(page);
       await expectVisible(page.getByText(stepOne));
     },
-    async recovered({ page }) {
+    async recovered({ page, admin }) {
       await walkOnboarding(page);
       await page.getByRole('button', { name: "Jetzt geht's los" }).click();
       await expectVisible(page.getByTestId('home'));
+      // Also when the first answer was lost after the album was made: one album, in use.
+      assert.equal(await admin.albumCount(), 1);
     },
   },
   {

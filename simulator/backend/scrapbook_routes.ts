@@ -22,12 +22,17 @@ export function registerScrapbookRoutes(api: FastifyInstance, store: BackendStor
   api.post('/scrapbook', async (request, reply) => {
     const body = readBody(createScrapbookBody, request, reply);
     if (!body) return reply;
+    // An installation asking again with the same id lost the first answer: it gets the
+    // album made then, instead of a second one that leaves the first unused.
+    const earlier = store.albums.get(store.createdFor.get(body.app_identifier) ?? '');
+    if (earlier) return { scrapbook_id: earlier.id, status: 'ok' };
     const album = store.createAlbum({
       appId: body.app_identifier,
       deviceOs: body.device_os,
       firebaseToken: body.firebase_token,
       allowPush: body.allow_push === 1,
     });
+    store.createdFor.set(body.app_identifier, album.id);
     return { scrapbook_id: album.id, status: 'ok' };
   });
 

@@ -95,6 +95,8 @@ export class BackendStore {
   readonly dice = new GoldpackDice();
   albums = new Map<string, AlbumRecord>();
   accounts = new Map<string, AccountRecord>();
+  /** Which album onboarding's creation made for an installation id. */
+  createdFor = new Map<string, string>();
   settings: SettingsConfig = defaultSettings(this.clock.now());
 
   reset(): void {
@@ -105,6 +107,7 @@ export class BackendStore {
     this.dice.clearQueue();
     this.albums = new Map();
     this.accounts = new Map();
+    this.createdFor = new Map();
     this.settings = defaultSettings(this.clock.now());
   }
 

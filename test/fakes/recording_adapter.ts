@@ -1,9 +1,11 @@
-import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
+import { AxiosError, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
 
 export interface FakeAnswer {
   status?: number;
   contentType?: string;
   body?: string;
+  /** The connection breaks instead of an answer. */
+  error?: 'network';
 }
 
 /**
@@ -17,6 +19,7 @@ export function recordingAdapter(...answers: FakeAnswer[]) {
     requests.push(config);
     const answer = answers[Math.min(next, answers.length - 1)] ?? {};
     next += 1;
+    if (answer.error) throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config);
     return {
       data: answer.body ?? '{"status":"ok"}',
       status: answer.status ?? 200,

@@ -25,6 +25,16 @@ describe('POST /scrapbook', () => {
     expect([record.appId, record.deviceOs, record.allowPush]).toEqual(['app-1', 'ios', true]);
   });
 
+  it('answers a repeated creation for the same installation id with the same album', async () => {
+    const first = await backend.call('POST', '/scrapbook', validCreate);
+    const again = await backend.call('POST', '/scrapbook', validCreate);
+    const other = await backend.call('POST', '/scrapbook', { ...validCreate, app_identifier: 'app-2' });
+
+    expect(again.json.scrapbook_id).toBe(first.json.scrapbook_id);
+    expect(other.json.scrapbook_id).not.toBe(first.json.scrapbook_id);
+    expect((await backend.admin('GET', '/state')).json.albums).toHaveLength(2);
+  });
+
   it.each([
     ['no installation id', { ...validCreate, app_identifier: '' }],
     ['push flag as text', { ...validCreate, allow_push: '1' }],

@@ -39,12 +39,26 @@ describe('the album repository', () => {
     expect(storage.prefs.has('scrapbookId')).toBe(false);
   });
 
-  it('stores another app id on every attempt, also after a failure', async () => {
-    const { repo, storage } = repository({ status: 500 }, { body: '{}' });
+  it.each([
+    ['a refused creation', { status: 500 }],
+    ['a lost answer', { error: 'network' as const }],
+    ['an unreadable answer', { body: '<html>' }],
+  ])('sends the same app id again after %s, so the backend can hand back its album', async (_name, answer) => {
+    const { repo, storage, body } = repository(answer, { body: '{"scrapbook_id":"album-9"}' });
     await repo.createScrapbook();
     const first = storage.prefs.get('appId');
     await repo.createScrapbook();
-    expect(storage.prefs.get('appId')).not.toBe(first);
+    expect(storage.prefs.get('appId')).toBe(first);
+    expect(body(1).app_identifier).toBe(first);
+    expect(storage.prefs.get('scrapbookId')).toBe('album-9');
+  });
+
+  it('makes a fresh app id when an album id is stored beside the old one', async () => {
+    const { repo, storage } = repository({ body: '{"scrapbook_id":"album-9"}' });
+    storage.prefs.set('appId', 'old-app');
+    storage.prefs.set('scrapbookId', 'old-album');
+    await repo.createScrapbook();
+    expect(storage.prefs.get('appId')).not.toBe('old-app');
   });
 
   it.each([

@@ -37,10 +37,17 @@ export class ScrapbookRepositoryImp implements ScrapbookRepository {
     });
   }
 
-  /** A fresh app id is stored before every creation; the new album id once it is known. */
+  /**
+   * Stores a fresh app id before the creation, and the new album id once it is known. An app
+   * id left without an album id by an earlier creation that did not end well is sent again:
+   * when that creation's answer was lost after the backend made the album, the backend can
+   * hand the same album back instead of leaving it behind unused.
+   */
   createScrapbook() {
     return backendCall(async () => {
-      await this.storage.storeAppId();
+      const unfinished =
+        (await this.storage.getScrapbookId()) === null ? await this.storage.getAppId() : null;
+      if (!unfinished) await this.storage.storeAppId();
       const appId = await this.storage.getAppId();
       const answer = await this.api.createScrapbook(
         new CreateScrapbookRequest(appId, '', 1, this.os),
