@@ -470,6 +470,52 @@ export const ENDPOINT_CASES: EndpointCase[] = [
   },
   {
     method: 'POST',
+    path: '/order/gfc_outofstock_showed',
+    async reach({ page, context, admin, url }, breakIt) {
+      await installAlbum(admin, context, {
+        signedIn: false,
+        album: { collectedCards: 'all', challengesAnnounced: true },
+      });
+      await admin.patchSettings({ fancardStock: 0 });
+      await page.goto(url('/album/album_details'));
+      await breakIt();
+      await page.getByTestId('details-card-36').click();
+    },
+    async broken({ page, admin, fault }) {
+      // A report the user never asked for: the sheet reads as always, no message.
+      await expectVisible(page.getByText(/Leider ist der Vorrat an goldenen Fan-Karten/));
+      await waitForRequests(page, admin, 'POST', '/order/gfc_outofstock_showed', 1);
+      await expectHidden(page.getByText('Serverfehler'), 2_000);
+      if (fault !== 'a 500') {
+        // The backend may have taken it: the album is read again to show its state.
+        for (let tries = 0; ; tries += 1) {
+          const all = await admin.requests();
+          const report = all.findIndex((r) => r.path === '/order/gfc_outofstock_showed');
+          if (all.slice(report + 1).some((r) => r.method === 'GET' && r.path === '/scrapbook'))
+            break;
+          assert.ok(tries < 100, 'no album reload after the report');
+          await page.waitForTimeout(200);
+        }
+      }
+    },
+    async recovered({ page, admin, fault }) {
+      await page.getByText('Schließen').last().click();
+      await expectHidden(page.getByText(/Leider ist der Vorrat an goldenen Fan-Karten/));
+      await page.getByTestId('details-card-36').click();
+      if (fault !== 'a 500') {
+        // Taken before its answer was lost: the reloaded album holds the fan card, and a
+        // tap on it shows the card itself.
+        await expectVisible(page.getByText('FAN-INFO'));
+        return;
+      }
+      // Refused: the next opening of the sheet reports again.
+      await waitForRequests(page, admin, 'POST', '/order/gfc_outofstock_showed', 2);
+      const sent = await admin.requests({ method: 'POST', path: '/order/gfc_outofstock_showed' });
+      assert.equal(sent.at(-1)?.status, 200);
+    },
+  },
+  {
+    method: 'POST',
     path: '/account/sync',
     async reach(run, breakIt) {
       await openProfile(run);
@@ -489,6 +535,21 @@ export const ENDPOINT_CASES: EndpointCase[] = [
     },
   },
 ];
+
+/** Waits until the backend has seen at least `count` such requests. */
+async function waitForRequests(
+  page: Page,
+  admin: Admin,
+  method: string,
+  path: string,
+  count: number,
+) {
+  for (let tries = 0; tries < 100; tries += 1) {
+    if ((await admin.requests({ method, path })).length >= count) return;
+    await page.waitForTimeout(200);
+  }
+  assert.fail(`expected ${count} × ${method} ${path}`);
+}
 
 /** Sign-in from the profile's account section, on the login window it opens. */
 async function signInFromProfile({ page, context }: FaultRun) {

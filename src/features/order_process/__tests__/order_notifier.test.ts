@@ -118,6 +118,8 @@ describe('sending an order', () => {
   it.each([
     ['taken', 1, success(undefined), 'initial'],
     ['refused', 0, refused<void>(), 'initial'],
+    ['answered unreadably', 1, failed<void>(serverFailure('unreadableAnswer')), 'initial'],
+    ['left without an answer', 1, failed<void>(serverFailure('noAnswer')), 'initial'],
   ])(
     'an out-of-stock report that is %s reloads the album %d times',
     async (_n, count, answer, kind) => {

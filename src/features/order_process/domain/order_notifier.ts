@@ -62,11 +62,17 @@ export class OrderNotifier {
     return null;
   }
 
-  /** Reports the out-of-stock notice; the album is reloaded after a taken report. */
+  /**
+   * Reports the out-of-stock notice; the album is reloaded after a taken report, and also
+   * when the answer was lost or unreadable, since the backend may have taken it and put
+   * the fan card into the album. A refused report is dropped.
+   */
   async showOutOfStock(): Promise<void> {
     const result = await this.store.get(orderRepositoryProvider).showOutOfStock();
     if (!result.ok) {
       this.emitError(result.failure);
+      if (result.failure.wasTaken || result.failure.mayHaveBooked)
+        await getScrapbookNotifier(this.store).fetchScrapbook({ showLoading: false });
       return;
     }
     await getScrapbookNotifier(this.store).fetchScrapbook();
