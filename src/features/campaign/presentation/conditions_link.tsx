@@ -4,7 +4,7 @@ import { conditionsOfParticipationURLProvider } from '../../../common/domain/app
 import type { Store } from '../../../common/domain/state/store';
 import { openWebLink } from '../../../common/domain/util/open_link';
 import { ToluTextLink } from '../../../common/presentation/text/tolu_text_link';
-import { S } from '../../../generated/l10n';
+import { S } from '../../../l10n/l10n';
 import { GoogleAnalyticsNotifier } from '../../../common/domain/analytics/google_analytics_notifier';
 import { TrackingEvents } from '../../../common/domain/analytics/tracking_events';
 

@@ -6,7 +6,7 @@ import { ToluCircularButton } from '../../../common/presentation/buttons/tolu_ci
 import { HeadLineSpecialText } from '../../../common/presentation/text/headline_special_text';
 import { QEVSansText } from '../../../common/presentation/text/qev_sans_text';
 import { ToluRichText } from '../../../common/presentation/text/tolu_rich_text';
-import { S } from '../../../generated/l10n';
+import { S } from '../../../l10n/l10n';
 import { useAppRouter } from '../../../common/presentation/navigation/app_router_context';
 import { colors } from '../../../theme/tolu_colors';
 import { GoogleAnalyticsNotifier } from '../../../common/domain/analytics/google_analytics_notifier';

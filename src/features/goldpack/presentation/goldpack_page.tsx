@@ -7,7 +7,7 @@ import { useSheetHost } from '../../../common/presentation/bottom_sheet/sheet_ho
 import { ShowConsumerBottomSheet } from '../../../common/presentation/bottom_sheet/show_consumer_bottom_sheet';
 import { useAppRouter } from '../../../common/presentation/navigation/app_router_context';
 import { colors } from '../../../theme/tolu_colors';
-import { S } from '../../../generated/l10n';
+import { S } from '../../../l10n/l10n';
 import { tapChest } from '../domain/chest_tap';
 import { goldBoxPrice } from '../domain/gold_box_price';
 import { chestStateProvider } from '../domain/goldpack_providers';

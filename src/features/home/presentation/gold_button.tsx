@@ -1,6 +1,6 @@
 import { useAtomValue } from 'jotai';
 
-import { S } from '../../../generated/l10n';
+import { S } from '../../../l10n/l10n';
 import {
   goldAmountProvider,
   goldBalanceKnownProvider,

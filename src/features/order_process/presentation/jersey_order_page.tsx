@@ -19,7 +19,7 @@ import { UnitRoundedText } from '../../../common/presentation/text/unit_rounded_
 import { ToluCard } from '../../../common/presentation/tolu_card';
 import { showToluError } from '../../../common/presentation/tolu_error/show_tolu_error';
 import { useMountEffect } from '../../../common/presentation/use_mount_effect';
-import { S } from '../../../generated/l10n';
+import { S } from '../../../l10n/l10n';
 import { fontStyle } from '../../../theme/fonts';
 import { colors } from '../../../theme/tolu_colors';
 import { GoogleAnalyticsNotifier } from '../../../common/domain/analytics/google_analytics_notifier';

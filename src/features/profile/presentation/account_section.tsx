@@ -6,7 +6,7 @@ import { ToluMatoText } from '../../../common/presentation/text/tolu_mato_text';
 import { UnitRoundedText } from '../../../common/presentation/text/unit_rounded_text';
 import { ToluCard } from '../../../common/presentation/tolu_card';
 import { ToluTile } from '../../../common/presentation/tolu_tile';
-import { S } from '../../../generated/l10n';
+import { S } from '../../../l10n/l10n';
 import { useAppRouter } from '../../../common/presentation/navigation/app_router_context';
 import { colors } from '../../../theme/tolu_colors';
 import { TrackingEvents } from '../../../common/domain/analytics/tracking_events';

@@ -12,7 +12,7 @@ import { DateFormatter } from '../../../common/domain/util/date_formatter';
 import { AssetImage } from '../../../common/presentation/assets/asset_image';
 import { ToluRichText } from '../../../common/presentation/text/tolu_rich_text';
 import { UnitRoundedText } from '../../../common/presentation/text/unit_rounded_text';
-import { S } from '../../../generated/l10n';
+import { S } from '../../../l10n/l10n';
 import { fontStyle } from '../../../theme/fonts';
 import { colors, withOpacity } from '../../../theme/tolu_colors';
 import { TrackingEvents } from '../../../common/domain/analytics/tracking_events';
