@@ -14,6 +14,8 @@ import { SplashBody } from './splash_body';
 export interface SplashPageProps {
   /** The home screen, shown inside this route once the album is there. */
   home: ComponentType;
+  /** The first onboarding step, shown inside this route on a first run. */
+  onboarding: ComponentType;
 }
 
 /**
@@ -21,7 +23,7 @@ export interface SplashPageProps {
  * settings, version check, then onboarding or home. Its connection listener serves the
  * whole app: the no-connection sheet opens over whatever screen is on top.
  */
-export function SplashPage({ home }: SplashPageProps) {
+export function SplashPage({ home, onboarding }: SplashPageProps) {
   const store = useStore();
   const sheets = useSheetHost();
   const version = useAtomValue(appVersionStateAtom);
@@ -42,7 +44,7 @@ export function SplashPage({ home }: SplashPageProps) {
     case 'versionInvalid':
       return <ForceUpdatePage />;
     case 'versionValid':
-      return <SplashBody home={home} />;
+      return <SplashBody home={home} onboarding={onboarding} />;
     default: {
       const unknown: never = version;
       return unknown;
