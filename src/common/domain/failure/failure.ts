@@ -1,4 +1,4 @@
-import { S } from '../../../generated/l10n';
+import { S } from '../../../l10n/l10n';
 import { assertNever } from '../util/assert_never';
 
 /** The kinds of failure that reach users. */
