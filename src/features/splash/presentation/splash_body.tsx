@@ -5,6 +5,7 @@ import { getScrapbookNotifierProvider } from '../../album/domain/notifiers/get_s
 import { initialAppRunNotifierOf } from '../domain/initial_app_run_provider';
 import { initialAppRunStateAtom } from '../domain/splash_atoms';
 import { AppLoading } from './app_loading';
+import { assertNever } from '../../../common/domain/util/assert_never';
 
 /** Runs the first-run check once, then shows home or the first onboarding step. */
 export function SplashBody({
@@ -31,9 +32,7 @@ export function SplashBody({
       return albumComing ? <AppLoading /> : <Onboarding />;
     case 'initial':
       return <AppLoading />;
-    default: {
-      const unknown: never = state;
-      return unknown;
-    }
+    default:
+      return assertNever(state, 'splash state');
   }
 }
