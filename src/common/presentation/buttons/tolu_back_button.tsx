@@ -1,4 +1,4 @@
-import { useAppRouter } from '../../../router/app_router_context';
+import { useAppRouter } from '../navigation/app_router_context';
 import { S } from '../../../l10n/l10n';
 import { kitAssets } from '../assets/kit_assets';
 import { ToluCircularButton } from './tolu_circular_button';

@@ -5,7 +5,7 @@ import { notificationBarKey } from '../../../common/presentation/notification_ba
 import { showToluError } from '../../../common/presentation/tolu_error/show_tolu_error';
 import type { AppFailure } from '../../../common/domain/failure/failure';
 import { S } from '../../../l10n/l10n';
-import { useAppRouter } from '../../../router/app_router_context';
+import { useAppRouter } from '../../../common/presentation/navigation/app_router_context';
 import {
   showAppNotification,
   showScanCardNotification,

@@ -17,7 +17,7 @@ import { ToluMatoText } from '../../../common/presentation/text/tolu_mato_text';
 import { UnitRoundedText } from '../../../common/presentation/text/unit_rounded_text';
 import { ToluGoldStatusButton } from '../../../common/presentation/tolu_gold_status_button';
 import { S } from '../../../l10n/l10n';
-import { useAppRouter } from '../../../router/app_router_context';
+import { useAppRouter } from '../../../common/presentation/navigation/app_router_context';
 import {
   getChallengeCheckStatusNotifier,
   getChallengeStatusNotifierProvider,

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { NoConnectionBottomSheet } from '../../../common/presentation/bottom_sheet/no_connection_bottom_sheet';
 import { useSheetHost } from '../../../common/presentation/bottom_sheet/sheet_host';
 import { ShowConsumerBottomSheet } from '../../../common/presentation/bottom_sheet/show_consumer_bottom_sheet';
-import { useAppRouter } from '../../../router/app_router_context';
+import { useAppRouter } from '../../../common/presentation/navigation/app_router_context';
 import { colors } from '../../../theme/tolu_colors';
 import { S } from '../../../l10n/l10n';
 import { tapChest } from '../domain/chest_tap';

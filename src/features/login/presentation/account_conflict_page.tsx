@@ -8,7 +8,7 @@ import { ToluCloseButton } from '../../../common/presentation/buttons/tolu_close
 import { ToluMatoText } from '../../../common/presentation/text/tolu_mato_text';
 import { UnitRoundedText } from '../../../common/presentation/text/unit_rounded_text';
 import { S } from '../../../l10n/l10n';
-import { useAppRouter } from '../../../router/app_router_context';
+import { useAppRouter } from '../../../common/presentation/navigation/app_router_context';
 import { colors } from '../../../theme/tolu_colors';
 import { AccountState } from '../domain/account_state';
 import { accountStateAtom } from '../domain/login_atoms';

@@ -7,9 +7,9 @@ import { UnitRoundedText } from '../../../common/presentation/text/unit_rounded_
 import { ToluCard } from '../../../common/presentation/tolu_card';
 import { ToluTile } from '../../../common/presentation/tolu_tile';
 import { S } from '../../../l10n/l10n';
-import { useAppRouter } from '../../../router/app_router_context';
+import { useAppRouter } from '../../../common/presentation/navigation/app_router_context';
 import { colors } from '../../../theme/tolu_colors';
-import { TrackingEvents } from '../../analytics/domain/tracking_events';
+import { TrackingEvents } from '../../../common/domain/analytics/tracking_events';
 import { isUserLoggedInAtom } from '../../login/domain/login_atoms';
 import { loginNotifierOf } from '../../login/domain/login_notifier_provider';
 import { profileAccountAtom } from '../domain/profile_providers';

@@ -15,7 +15,7 @@ import { UnitRoundedText } from '../../../common/presentation/text/unit_rounded_
 import { S } from '../../../l10n/l10n';
 import { fontStyle } from '../../../theme/fonts';
 import { colors, withOpacity } from '../../../theme/tolu_colors';
-import { TrackingEvents } from '../../analytics/domain/tracking_events';
+import { TrackingEvents } from '../../../common/domain/analytics/tracking_events';
 import { activeAlbumIdAtom } from '../domain/profile_providers';
 import { albumProfileAssets } from './album_profile_assets';
 import { openLegalLink } from './open_legal_link';
