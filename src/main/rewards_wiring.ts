@@ -9,10 +9,10 @@ import { newCardChallengeCheckAtom } from '../features/card_scanning/domain/new_
 import { getChallengeCheckStatusNotifier } from '../features/challenges/domain/challenge_check_status_notifier';
 import {
   albumReloaderAtom,
-  albumStateSourceAtom,
   challengeCheckAtom,
   isUserLoggedInSourceAtom,
 } from '../features/goldpack/domain/goldpack_neighbours';
+import { albumStateSourceAtom } from '../common/domain/album_state/album_state_view';
 import { collectorCatalogueAtom } from '../features/goldpack/domain/collector_cards';
 import { loggedOutSheetActionsAtom } from '../features/goldpack/domain/logged_out_sheet_actions';
 import { isUserLoggedInAtom } from '../features/login/domain/login_atoms';

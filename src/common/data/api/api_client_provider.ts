@@ -1,4 +1,4 @@
-import { EnvInfo } from '../../../main/app_environment';
+import { EnvInfo } from '../../domain/app_config/app_environment';
 import { overridableAtom } from '../../domain/state/overridable_atom';
 import { basicAuth } from '../http/basic_auth';
 import { createAlbumHttpClient, createLoginHttpClient } from '../http/backend_http_clients';

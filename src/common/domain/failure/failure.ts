@@ -1,4 +1,4 @@
-import { S } from '../../../generated/l10n';
+import { S } from '../../../l10n/l10n';
 
 /** The kinds of failure that reach users. */
 export enum Failure {

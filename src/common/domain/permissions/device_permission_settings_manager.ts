@@ -1,7 +1,7 @@
 import { atom } from 'jotai';
 
-import { GoogleAnalyticsNotifier } from '../../../features/analytics/domain/google_analytics_notifier';
-import { TrackingEvents } from '../../../features/analytics/domain/tracking_events';
+import { GoogleAnalyticsNotifier } from '../analytics/google_analytics_notifier';
+import { TrackingEvents } from '../analytics/tracking_events';
 import { devicePermissions } from '../../../platform/permissions';
 import type { DevicePermissions, PermissionStatus } from '../../../platform/permissions/types';
 import type { Store } from '../state/store';

@@ -5,7 +5,7 @@ import { colors } from '../../../theme/tolu_colors';
 import { getScrapbookNotifierProvider } from '../domain/notifiers/get_scrapbook_notifier';
 import { PlayerCardMapper } from '../domain/player_card_mapper';
 import { AlbumSmallCardWidget } from './album_small_card_widget';
-import { S } from '../../../generated/l10n';
+import { S } from '../../../l10n/l10n';
 
 const COLUMNS = 6;
 const CELL_RATIO = 0.9038;

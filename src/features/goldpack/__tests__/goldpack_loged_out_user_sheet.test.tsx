@@ -8,7 +8,7 @@ import {
 } from '../../../common/domain/settings/tracking_consent_state';
 import { createFakeAnalytics } from '../../../platform/analytics/fake';
 import { createFakeUrlOpener } from '../../../platform/linking/fake';
-import { analyticsServiceAtom } from '../../analytics/domain/google_analytics_notifier';
+import { analyticsServiceAtom } from '../../../common/domain/analytics/google_analytics_notifier';
 import { appSettings, campaignStore } from '../../campaign/__tests__/campaign_fixtures';
 import { loggedOutSheetActionsAtom } from '../domain/logged_out_sheet_actions';
 import { GoldpackLogedOutUserSheet } from '../presentation/goldpack_loged_out_user_sheet';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 
 import type { AssetRef } from '../../../common/presentation/assets/asset_ref';
-import { S } from '../../../generated/l10n';
+import { S } from '../../../l10n/l10n';
 import { colors } from '../../../theme/tolu_colors';
 import { AlbumPage } from '../../album/presentation/album_page';
 import { ChallengesPage } from '../../challenges/presentation/challenges_page';

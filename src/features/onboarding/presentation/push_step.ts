@@ -1,4 +1,4 @@
-import type { AppRouter } from '../../../router/app_router';
+import type { AppRouter } from '../../../common/presentation/navigation/app_router';
 
 /** Opens the next step; the push settles only when that step is left, so nobody waits. */
 export function pushStep(router: AppRouter, path: string): void {

@@ -11,7 +11,7 @@ import {
   isTrackingConsentGiven,
   trackingConsentAtom,
 } from '../../../common/domain/settings/tracking_consent_state';
-import { S } from '../../../generated/l10n';
+import { S } from '../../../l10n/l10n';
 import { colors, withOpacity } from '../../../theme/tolu_colors';
 import { trackingChoiceAtom } from '../domain/tracking_choice';
 

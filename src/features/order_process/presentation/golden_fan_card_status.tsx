@@ -5,7 +5,7 @@ import { View } from 'react-native';
 import { ToluSoundPlayer } from '../../../common/domain/sound/tolu_sound_player';
 import { UnitRoundedText } from '../../../common/presentation/text/unit_rounded_text';
 import { useMountEffect } from '../../../common/presentation/use_mount_effect';
-import { S } from '../../../generated/l10n';
+import { S } from '../../../l10n/l10n';
 import { OrderNotifier } from '../domain/order_notifier';
 
 export type GoldenFanCardCase = 'orderable' | 'outOfStock' | 'notCollected';

@@ -10,7 +10,7 @@ import type { PagerController } from '../../../common/presentation/pager/pager_c
 import { ToluMatoText } from '../../../common/presentation/text/tolu_mato_text';
 import { UnitRoundedText } from '../../../common/presentation/text/unit_rounded_text';
 import { showToluError } from '../../../common/presentation/tolu_error/show_tolu_error';
-import { S } from '../../../generated/l10n';
+import { S } from '../../../l10n/l10n';
 import { colors } from '../../../theme/tolu_colors';
 import type { Prize } from '../../goldpack/domain/prize';
 import { addressInputNotifierProvider } from '../domain/address_input_notifier';

@@ -4,7 +4,7 @@ import {
   isSoundEnabled,
   soundEnabledAtom,
 } from '../../../common/domain/settings/sound_enabled_state';
-import { S } from '../../../generated/l10n';
+import { S } from '../../../l10n/l10n';
 import { notificationsEnabledNotifierOf } from '../domain/settings/notifications_enabled_notifier';
 import {
   isPushSwitchOn,

@@ -1,7 +1,7 @@
 import { useStore } from 'jotai';
 
 import { ToluButton } from '../../../common/presentation/buttons/tolu_button';
-import { S } from '../../../generated/l10n';
+import { S } from '../../../l10n/l10n';
 import { loginNotifierOf } from '../../login/domain/login_notifier_provider';
 
 /**

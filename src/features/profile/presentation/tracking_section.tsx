@@ -4,7 +4,7 @@ import {
   isTrackingConsentGiven,
   trackingConsentAtom,
 } from '../../../common/domain/settings/tracking_consent_state';
-import { S } from '../../../generated/l10n';
+import { S } from '../../../l10n/l10n';
 import { appTrackingEnabledNotifierOf } from '../domain/settings/app_tracking_enabled_notifier';
 import { ProfileDivider } from './profile_divider';
 import { SettingsNote, SettingsSection, SwitchRow } from './settings_section';

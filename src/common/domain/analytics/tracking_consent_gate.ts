@@ -1,9 +1,6 @@
 import { analyticsServiceAtom } from './google_analytics_notifier';
-import {
-  isTrackingConsentGiven,
-  trackingConsentAtom,
-} from '../../../common/domain/settings/tracking_consent_state';
-import type { Store } from '../../../common/domain/state/store';
+import { isTrackingConsentGiven, trackingConsentAtom } from '../settings/tracking_consent_state';
+import type { Store } from '../state/store';
 import type { CrashReports } from '../../../platform/crash_reports/types';
 
 /**

@@ -178,12 +178,12 @@ describe('keys', () => {
 
 describe('uses of the catalogue in the app', () => {
   const srcRoot = path.resolve(__dirname, '..', '..');
-  const generatedRoot = path.resolve(__dirname, '..');
+  const catalogueRoot = path.resolve(__dirname, '..');
   const usePattern =
     /\bS\s*\.\s*(?:current|(?:maybeOf|of)\s*\([^()]*\)\s*\??)\s*\.\s*([A-Za-z_$][\w$]*)/g;
 
   function sourceFiles(dir: string): string[] {
-    if (dir === generatedRoot) return [];
+    if (dir === catalogueRoot) return [];
     return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
       const full = path.join(dir, entry.name);
       if (entry.isDirectory()) return sourceFiles(full);

@@ -3,7 +3,7 @@ import { createStore } from 'jotai';
 import {
   AppTrackingEnabledState,
   trackingConsentAtom,
-} from '../../../../common/domain/settings/tracking_consent_state';
+} from '../../settings/tracking_consent_state';
 import { createFakeAnalytics } from '../../../../platform/analytics/fake';
 import { createFakeCrashReports } from '../../../../platform/crash_reports/fake';
 import { analyticsServiceAtom } from '../google_analytics_notifier';

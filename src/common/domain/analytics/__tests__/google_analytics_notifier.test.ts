@@ -5,7 +5,7 @@ import { createStore } from 'jotai';
 import {
   AppTrackingEnabledState,
   trackingConsentAtom,
-} from '../../../../common/domain/settings/tracking_consent_state';
+} from '../../settings/tracking_consent_state';
 import { createFakeAnalytics } from '../../../../platform/analytics/fake';
 import { analyticsServiceAtom, GoogleAnalyticsNotifier } from '../google_analytics_notifier';
 import { TrackingEvents } from '../tracking_events';
