@@ -5,12 +5,14 @@ import { createAlbumHttpClient, createLoginHttpClient } from '../http/backend_ht
 import { localStorageAtom } from '../local_storage/local_storage_provider';
 import { createApiClient } from './api_client';
 import { createAuthApiClient } from './auth_api_client';
+import { logger } from '../../../platform/logger';
 
-// The request logger's console; the clients print only outside production.
-const printToConsole = (line: string) => console.log(line);
+// The request logger writes through the app's logger; the clients print only outside
+// production.
+const printToLog = (line: string) => logger.info(line);
 
 function buildSettings() {
-  return { envName: EnvInfo.envName, basicAuth: basicAuth(), print: printToConsole };
+  return { envName: EnvInfo.envName, basicAuth: basicAuth(), print: printToLog };
 }
 
 /**

@@ -7,6 +7,7 @@ import type { DevicePermissions, PermissionStatus } from '../../../platform/perm
 import type { Store } from '../state/store';
 import { hasTracking } from '../tracking/has_tracking';
 import { trackingPermissionAtom } from '../tracking/tracking_channel';
+import { logger } from '../../../platform/logger';
 
 /** The platform's runtime permissions; a test sets a fake. */
 export const devicePermissionsAtom = atom<DevicePermissions>(devicePermissions);
@@ -76,7 +77,7 @@ export class DevicePermissionSettingsManager {
       void analytics.logEvent(allowed);
       return onGranted();
     }
-    console.debug('Tracking permission is not granted...');
+    logger.debug('Tracking permission is not granted...');
     void analytics.logEvent(rejected);
     return onDenied();
   }

@@ -1,4 +1,5 @@
 import { atom } from 'jotai';
+import { assertNever } from '../util/assert_never';
 
 import { stateUnion, type StateOf } from '../state/state_union';
 /** The user's sound setting; sounds play only once it has loaded as on. */
@@ -23,8 +24,4 @@ export function isSoundEnabled(state: SoundEnabledState): boolean {
     default:
       return assertNever(state);
   }
-}
-
-function assertNever(value: never): never {
-  throw new Error(`unexpected ${JSON.stringify(value)}`);
 }

@@ -1,4 +1,5 @@
 import { atom } from 'jotai';
+import { assertNever } from '../util/assert_never';
 
 import { stateUnion, type StateOf } from '../state/state_union';
 /** The user's tracking consent: unknown until the tracking setting has been read. */
@@ -25,8 +26,4 @@ export function isTrackingConsentGiven(state: AppTrackingEnabledState): boolean 
     default:
       return assertNever(state);
   }
-}
-
-function assertNever(value: never): never {
-  throw new Error(`unexpected ${JSON.stringify(value)}`);
 }

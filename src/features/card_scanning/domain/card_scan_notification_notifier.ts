@@ -9,6 +9,7 @@ import { LottiePlayerInfo } from '../../../common/domain/entities/lottie_player_
 import type { Store } from '../../../common/domain/state/store';
 import { stateUnion, type StateOf } from '../../../common/domain/state/state_union';
 import { mlKeyToLottiePlayerInfoProvider } from '../../album/domain/notifiers/ml_key_to_lottie_player_info_provider';
+import { logger } from '../../../platform/logger';
 
 export const CardScanNotificationState = stateUnion('CardScanNotificationState', {
   initial: () => ({}),
@@ -34,7 +35,7 @@ export class CardScanNotificationNotifier {
     this.store.set(cardScanNotificationStateAtom, initial);
     this.store.set(cardScanNotificationStateAtom, CardScanNotificationState.cardNotRecognized());
     const xs = 'X'.repeat(42);
-    console.debug(`${xs}\nCardScanNotificationState.cardNotRecognized()\n${xs}`);
+    logger.debug(`${xs}\nCardScanNotificationState.cardNotRecognized()\n${xs}`);
   }
 
   showCardAlreadyCollected(label: string): void {

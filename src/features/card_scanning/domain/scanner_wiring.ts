@@ -20,6 +20,7 @@ import {
   scanSuccessfulLabelNotifierProvider,
 } from './scanner_debug_texts';
 import { cameraControllerProvider, cameraServiceAtom, imageLabelingAtom } from './scanner_services';
+import { logger } from '../../../platform/logger';
 
 /**
  * The scanner's borrowed pieces from a store. Collected cards and card keys are read from the
@@ -57,6 +58,6 @@ export function scannerDependencies(
       setScanSuccessful: (text) => store.set(scanSuccessfulLabelNotifierProvider, text),
     },
     setState: (state) => store.set(cameraControllerProvider, state),
-    log: (line) => console.debug(line),
+    log: (line) => logger.debug(line),
   };
 }

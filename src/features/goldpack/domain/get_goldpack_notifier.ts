@@ -9,6 +9,7 @@ import { TrackingEvents } from '../../../common/domain/analytics/tracking_events
 import { goldpackRepositoryProvider } from '../data/goldpack_repository';
 import { GetGoldpackState } from './get_goldpack_state';
 import { albumReloaderAtom } from './goldpack_neighbours';
+import { logger } from '../../../platform/logger';
 
 /** The opening state of the app's gold box. */
 export const getGoldpackStateAtom = atom<GetGoldpackState>(GetGoldpackState.initial());
@@ -89,7 +90,7 @@ export class GetGoldpackNotifier {
 }
 
 function logHapticError(error: unknown): void {
-  console.debug(`Gold box haptic failed: ${String(error)}`);
+  logger.debug(`Gold box haptic failed: ${String(error)}`);
 }
 
 const notifiers = new WeakMap<Store, GetGoldpackNotifier>();

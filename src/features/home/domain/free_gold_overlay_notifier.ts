@@ -6,6 +6,7 @@ import { isAndroidAtom } from '../../../common/domain/device_platform';
 import { storeScoped } from '../../../common/domain/state/store_scoped';
 import type { Store } from '../../../common/domain/state/store';
 import { stateUnion, type StateOf } from '../../../common/domain/state/state_union';
+import { logger } from '../../../platform/logger';
 
 /** Whether the free-gold sheet is asked for; only `loaded(true)` is ever made. */
 export const FreeGoldOverlayState = stateUnion('FreeGoldOverlayState', {
@@ -52,7 +53,7 @@ export class FreeGoldOverlayNotifier {
       }
     } catch (error) {
       // A store that cannot be read leaves the notice as it was; nobody is told.
-      console.warn('free gold check', error);
+      logger.warn('free gold check', error);
     }
   }
 }

@@ -28,6 +28,7 @@ import { ToluAppBar } from './tolu_app_bar';
 import { ToluBottomNavigationBar } from './tolu_bottom_navigation_bar';
 import { useHomeListeners } from './use_home_listeners';
 import { UnknownAlbumDialog } from './unknown_album_dialog';
+import { logger } from '../../../platform/logger';
 
 const titles = () => homeTabs.map(MenuTabExtension.getTitle);
 const images = homeTabs.map(MenuTabExtension.getImagePath);
@@ -76,7 +77,7 @@ export function Home() {
       ...store.get(homeSetUpStepsAtom),
       evaluateCampaignState: () => campaignNotices.evaluateState(),
     };
-    runHomeSetUp(steps, plan, (error, step) => console.warn(`home set-up: ${step}`, error));
+    runHomeSetUp(steps, plan, (error, step) => logger.warn(`home set-up: ${step}`, error));
   }, [store, campaignNotices]);
 
   const onTabTapped = (index: number, jumpToAlbum: () => void) => {

@@ -8,6 +8,7 @@ import { ChallengesPage } from '../../challenges/presentation/challenges_page';
 import { GoldpackPage } from '../../goldpack/presentation/goldpack_page';
 import { HomeTab } from '../domain/home_tab';
 import { homeAssets } from './home_assets';
+import { assertNever } from '../../../common/domain/util/assert_never';
 
 // Made once and shared by every home screen.
 const pages: Record<HomeTab, ReactNode> = {
@@ -44,10 +45,8 @@ export const MenuTabExtension = {
         return S.current.goldpacks;
       case HomeTab.challenges:
         return S.current.challenges;
-      default: {
-        const unknown: never = tab;
-        throw new Error(`unknown tab ${String(unknown)}`);
-      }
+      default:
+        return assertNever(tab, 'tab');
     }
   },
   getImagePath: (tab: HomeTab): AssetRef => images[tab],

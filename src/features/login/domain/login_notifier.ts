@@ -9,6 +9,7 @@ import { AccountState } from './account_state';
 import type { LoginCollaborators } from './login_collaborators';
 import { accountStateAtom, loginStateAtom } from './login_atoms';
 import { LoginState } from './login_state';
+import { logger } from '../../../platform/logger';
 
 /**
  * The account operations that screens start: sign up, adopt the account's album after a
@@ -127,7 +128,7 @@ export class LoginNotifier {
     try {
       await repository.deleteAllLocalData();
     } catch (error) {
-      console.warn('local data could not all be removed', error);
+      logger.warn('local data could not all be removed', error);
       await repository.deleteAppAndScrapbookID();
     }
   }

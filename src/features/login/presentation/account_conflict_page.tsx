@@ -13,6 +13,7 @@ import { colors } from '../../../theme/tolu_colors';
 import { AccountState } from '../domain/account_state';
 import { accountStateAtom } from '../domain/login_atoms';
 import { loginNotifierOf } from '../domain/login_notifier_provider';
+import { logger } from '../../../platform/logger';
 
 /**
  * Offered when the signed-in account already holds an album: take it over (it replaces
@@ -32,7 +33,7 @@ export function AccountConflictPage() {
     void notifier
       .resolveAccountConflict(response)
       .then(() => notifier.checkCompletedChallenges())
-      .catch((error: unknown) => console.warn('account conflict', error));
+      .catch((error: unknown) => logger.warn('account conflict', error));
     router.pop();
   }
 

@@ -14,6 +14,7 @@ import {
 import { S } from '../../../l10n/l10n';
 import { colors, withOpacity } from '../../../theme/tolu_colors';
 import { trackingChoiceAtom } from '../domain/tracking_choice';
+import { logger } from '../../../platform/logger';
 
 export interface TrackingOnboardingDialogProps {
   visible: boolean;
@@ -30,7 +31,7 @@ export function TrackingOnboardingDialog({ visible, onClose }: TrackingOnboardin
     store
       .get(trackingChoiceAtom)
       .change(value)
-      .catch((error: unknown) => console.warn('tracking choice', error));
+      .catch((error: unknown) => logger.warn('tracking choice', error));
   }
 
   return (

@@ -7,6 +7,7 @@ import { UnitRoundedText } from '../../../common/presentation/text/unit_rounded_
 import { useMountEffect } from '../../../common/presentation/use_mount_effect';
 import { S } from '../../../l10n/l10n';
 import { OrderNotifier } from '../domain/order_notifier';
+import { assertNever } from '../../../common/domain/util/assert_never';
 
 export type GoldenFanCardCase = 'orderable' | 'outOfStock' | 'notCollected';
 
@@ -56,9 +57,7 @@ export function GoldenFanCardStatus({
       );
     case 'notCollected':
       return <View>{text(s.golden_fan_card_sheet_description)}</View>;
-    default: {
-      const never: never = shown;
-      return never;
-    }
+    default:
+      return assertNever(shown, 'fan card status');
   }
 }

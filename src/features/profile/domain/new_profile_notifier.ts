@@ -9,6 +9,7 @@ import { getChallengeCheckStatusNotifier } from '../../challenges/domain/challen
 import { profileRepositoryOf } from '../data/profile_repository_provider';
 import type { ProfileRepository } from './profile_repository';
 import { isBlankName, NewProfileState, newProfileStateAtom } from './new_profile_state';
+import { logger } from '../../../platform/logger';
 
 export interface NewProfileCollaborators {
   repository: ProfileRepository;
@@ -102,7 +103,7 @@ export class NewProfileNotifier {
   private checkCompletedChallenges(): void {
     this.deps()
       .checkCompletedChallenges()
-      .catch((error: unknown) => console.warn('challenge check after a profile change', error));
+      .catch((error: unknown) => logger.warn('challenge check after a profile change', error));
   }
 }
 

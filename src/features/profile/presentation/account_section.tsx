@@ -17,6 +17,7 @@ import { openLegalLink } from './open_legal_link';
 import { ProfileDivider } from './profile_divider';
 import { SignUpButton } from './sign_up_button';
 import { MutedText } from './muted_text';
+import { logger } from '../../../platform/logger';
 
 function ConditionsTile() {
   const store = useStore();
@@ -54,7 +55,7 @@ export function LogOutButton() {
   const logOut = () => {
     loginNotifierOf(store)
       .logOut()
-      .catch((error: unknown) => console.warn('sign-out failed', error));
+      .catch((error: unknown) => logger.warn('sign-out failed', error));
     router.popUntilRoot();
   };
   return <ToluTile.forward title={S.current.log_out_account} onTap={logOut} />;

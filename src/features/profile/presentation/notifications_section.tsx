@@ -13,6 +13,7 @@ import {
 import { soundEnabledNotifierOf } from '../domain/settings/sound_enabled_notifier';
 import { ProfileDivider } from './profile_divider';
 import { SettingsNote, SettingsSection, SwitchRow } from './settings_section';
+import { logger } from '../../../platform/logger';
 
 function PushRow() {
   const store = useStore();
@@ -20,7 +21,7 @@ function PushRow() {
   const change = (value: boolean) =>
     void notificationsEnabledNotifierOf(store)
       .change(value)
-      .catch((error: unknown) => console.warn('push switch', error));
+      .catch((error: unknown) => logger.warn('push switch', error));
   return (
     <SwitchRow
       title={S.current.allow_notifications}
