@@ -1,8 +1,9 @@
 import * as fs from 'fs';
 import * as path from 'path';
 
+import { de, unshownKeys } from '../de';
 import { formatReal, formatWhole } from '../intl/message_format';
-import { messages } from '../intl/messages_en';
+import { messages } from '../intl/messages_all';
 import { S } from '../l10n';
 
 type ArgMember = (arg: string | number) => string;
@@ -162,10 +163,15 @@ describe('keys', () => {
     expect(tableKeys).toEqual([...tableKeys].sort());
   });
 
+  it('registers the German table itself, key for key', () => {
+    expect(tableKeys).toEqual(Object.keys(de));
+  });
+
   it('gives S a member for exactly the keys screens show', () => {
     expect(memberNames.filter((key) => !appKeys.includes(key))).toHaveLength(238);
     expect(tableOnlyKeys).toHaveLength(33);
     expect(tableOnlyKeys.filter((key) => memberNames.includes(key))).toEqual([]);
+    expect([...unshownKeys]).toEqual(tableOnlyKeys);
     expect([...memberNames, ...tableOnlyKeys].sort()).toEqual(tableKeys);
   });
 
