@@ -11,7 +11,7 @@ import { shouldshowGoldenFanCardProvider } from '../../album/domain/notifiers/fa
 import { isCardCollectedProvider } from '../../album/domain/notifiers/is_card_collected_provider';
 import { lottiePlayerInfoOf } from '../../album/domain/notifiers/ml_key_to_lottie_player_info_provider';
 import { hasSpecialCardCollectedProvider } from '../../album/domain/notifiers/special_card_provider';
-import { albumNeighboursAtom } from '../../album/presentation/album_neighbours';
+import { albumPortAtom } from '../../album/domain/album_ports';
 import { GoldenFanCardWidget } from '../../album/presentation/golden_fan_card_widget';
 
 /** One card of the album details: its static face when collected, else its number. */
@@ -28,7 +28,7 @@ export function AlbumDetailsCard({ card }: { card: AlbumCard }) {
     if (collected || (isGoldenFan && shown)) {
       router.pushRoute('AlbumCardProfileRoute', { id: String(card.number) }).catch(() => undefined);
     } else if (isGoldenFan) {
-      store.get(albumNeighboursAtom).openGoldenFanCardSheet();
+      store.get(albumPortAtom).openGoldenFanCardSheet();
     }
   };
 
