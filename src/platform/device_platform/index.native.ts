@@ -3,7 +3,12 @@ import { Platform } from 'react-native';
 
 import type { DevicePlatform } from './types';
 
-export const devicePlatform = {
-  os: Platform.OS === 'ios' ? 'ios' : 'android',
+const os = Platform.OS === 'ios' ? 'ios' : 'android';
+
+// Typed as the interface, not checked against it: callers compile once per platform and
+// must not learn that "web" cannot happen here.
+export const devicePlatform: DevicePlatform = {
+  os,
   version: Platform.Version,
-} satisfies DevicePlatform;
+  host: os,
+};

@@ -6,7 +6,9 @@ import type { DevicePlatform, DevicePlatformName } from './types';
 
 const os: DevicePlatformName = appConfig().platformOverride ?? 'web';
 
-export const devicePlatform = {
+// Typed as the interface, so callers cannot learn which answers are impossible here.
+export const devicePlatform: DevicePlatform = {
   os,
   version: os === 'ios' ? '14.5' : os === 'android' ? 33 : '',
-} satisfies DevicePlatform;
+  host: 'web',
+};

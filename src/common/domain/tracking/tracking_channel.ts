@@ -1,6 +1,6 @@
 import { atom } from 'jotai';
-import { Platform } from 'react-native';
 
+import { devicePlatform } from '../../../platform/device_platform';
 import { trackingPermission } from '../../../platform/tracking_permission';
 import type { TrackingPermission } from '../../../platform/tracking_permission/types';
 import type { Store } from '../state/store';
@@ -15,7 +15,7 @@ export const trackingPermissionAtom = atom<TrackingPermission>(trackingPermissio
 export class TrackingChannel {
   constructor(
     private readonly store: Store,
-    private readonly os: string = Platform.OS,
+    private readonly os: string = devicePlatform.host,
   ) {}
 
   async requestTracking(): Promise<void> {
