@@ -165,4 +165,15 @@ module.exports = defineConfig([
     files: ['src/platform/**'],
     rules: { 'no-restricted-imports': 'off', 'no-restricted-syntax': 'off' },
   },
+  {
+    // Product code reaches the console only through the logger, which keeps secrets out.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: [
+      'src/**/__tests__/**',
+      'src/**/*.test.ts',
+      'src/**/*.test.tsx',
+      'src/platform/logger/index.ts',
+    ],
+    rules: { 'no-console': 'error' },
+  },
 ]);

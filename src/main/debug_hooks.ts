@@ -1,4 +1,4 @@
-import { AppEnvironment, EnvInfo } from './app_environment';
+import { AppEnvironment, EnvInfo } from '../common/domain/app_config/app_environment';
 import type { Store } from '../common/domain/state/store';
 import { loginRepositoryAtom } from '../features/login/data/login_repository_provider';
 import { devicePlatform } from '../platform/device_platform';
@@ -17,7 +17,7 @@ export interface DebugHooks {
  * screens that offer it. Store builds and phones get nothing.
  */
 export function installDebugHooks(store: Store): void {
-  if (devicePlatform.host !== 'web' || EnvInfo.environment === AppEnvironment.PROD) return;
+  if (devicePlatform.os !== 'web' || EnvInfo.environment === AppEnvironment.PROD) return;
   const hooks: DebugHooks = {
     async syncAccount() {
       const result = await store.get(loginRepositoryAtom).syncAccount();

@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, type ComponentType } from 'react';
 import { AccessibilityInfo, StyleSheet, Text, View } from 'react-native';
 
-import type { RouteName } from './app_routes';
+import type { RouteName } from '../common/presentation/navigation/app_routes';
 import { devicePlatform } from '../platform/device_platform';
 import { screenTitle } from './screen_titles';
 
@@ -23,7 +23,7 @@ function ScreenHeading({ title }: { title: string }) {
         firstScreenShown = true;
         return;
       }
-      if (devicePlatform.host !== 'web') {
+      if (devicePlatform.os !== 'web') {
         AccessibilityInfo.announceForAccessibility(title);
         return;
       }

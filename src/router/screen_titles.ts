@@ -1,5 +1,5 @@
-import { S } from '../generated/l10n';
-import type { RouteName } from './app_routes';
+import { S } from '../l10n/l10n';
+import type { RouteName } from '../common/presentation/navigation/app_routes';
 
 /**
  * Each screen's own name: the page title in the browser, the heading a screen reader

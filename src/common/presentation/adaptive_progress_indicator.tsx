@@ -20,7 +20,7 @@ export function AdaptiveProgressIndicator({
   /** What a screen reader says the spinner is. */
   label: string;
 }) {
-  if (devicePlatform.host === 'ios') return <ActivityIndicator accessibilityLabel={label} />;
+  if (devicePlatform.os === 'ios') return <ActivityIndicator accessibilityLabel={label} />;
   return <MaterialRing strokeWidth={strokeWidth} label={label} />;
 }
 
@@ -32,7 +32,7 @@ function MaterialRing({ strokeWidth, label }: { strokeWidth: number; label: stri
         toValue: 1,
         duration: 1333,
         easing: Easing.linear,
-        useNativeDriver: devicePlatform.host !== 'web',
+        useNativeDriver: devicePlatform.os !== 'web',
       }),
     );
     spin.start();

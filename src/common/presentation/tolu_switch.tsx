@@ -13,7 +13,7 @@ export interface ToluSwitchProps {
 
 /** The platform's own switch (iOS look on iOS, material elsewhere), green when on. */
 export function ToluSwitch({ onChange, value, label, testID }: ToluSwitchProps) {
-  const material = devicePlatform.host !== 'ios';
+  const material = devicePlatform.os !== 'ios';
   return (
     <Switch
       testID={testID}
@@ -22,7 +22,7 @@ export function ToluSwitch({ onChange, value, label, testID }: ToluSwitchProps) 
       onValueChange={onChange}
       trackColor={{ true: material ? withOpacity(colors.green, 0.5) : colors.green }}
       thumbColor={material && value ? colors.green : undefined}
-      {...(devicePlatform.host === 'web' ? { activeThumbColor: colors.green } : {})}
+      {...(devicePlatform.os === 'web' ? { activeThumbColor: colors.green } : {})}
     />
   );
 }

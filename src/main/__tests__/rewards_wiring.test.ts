@@ -20,7 +20,7 @@ import { chestStateProvider } from '../../features/goldpack/domain/goldpack_prov
 import { box, loadedAlbum } from '../../features/goldpack/domain/__tests__/goldpack_fixtures';
 import { loginStateAtom } from '../../features/login/domain/login_atoms';
 import { LoginState } from '../../features/login/domain/login_state';
-import { goldAmountProvider } from '../../features/home/domain/gold_values';
+import { goldAmountProvider } from '../../common/domain/gold/gold_values';
 import { connectRewards } from '../rewards_wiring';
 
 const scrapbookWithGold = (gold: number): Scrapbook => {

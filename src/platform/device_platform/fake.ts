@@ -1,10 +1,6 @@
 // Tests: the test says which system the app runs on.
 import type { DevicePlatform, DevicePlatformName } from './types';
 
-export function fakeDevicePlatform(
-  os: DevicePlatformName,
-  version: string | number = '17.0',
-  host: DevicePlatformName = os,
-) {
-  return { os, version, host } satisfies DevicePlatform;
+export function fakeDevicePlatform(os: DevicePlatformName, version: string | number = '17.0') {
+  return { os, version } satisfies DevicePlatform;
 }

@@ -1,5 +1,6 @@
 import type { AppSettings } from '../entities/app_settings';
 import type { AppFailure } from '../failure/failure';
+import { assertNever } from '../util/assert_never';
 
 /** The app settings as the start flow loaded them. */
 export type AppSettingsState =
@@ -19,9 +20,7 @@ export function appSettingsStateText(state: AppSettingsState): string {
       return `AppSettingsState.loaded(appSettings: ${state.appSettings.toString()})`;
     case 'error':
       return `AppSettingsState.error(error: ${state.error.title})`;
-    default: {
-      const never: never = state;
-      return never;
-    }
+    default:
+      return assertNever(state, 'app settings state');
   }
 }

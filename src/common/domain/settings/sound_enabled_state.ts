@@ -1,4 +1,5 @@
 import { atom } from 'jotai';
+import { assertNever } from '../util/assert_never';
 
 /** The user's sound setting; sounds play only once it has loaded as on. */
 export type SoundEnabledState =
@@ -37,8 +38,4 @@ export function isSoundEnabled(state: SoundEnabledState): boolean {
     default:
       return assertNever(state);
   }
-}
-
-function assertNever(value: never): never {
-  throw new Error(`unexpected ${JSON.stringify(value)}`);
 }

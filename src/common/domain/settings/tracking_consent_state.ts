@@ -1,4 +1,5 @@
 import { atom } from 'jotai';
+import { assertNever } from '../util/assert_never';
 
 /** The user's tracking consent: unknown until the tracking setting has been read. */
 export type AppTrackingEnabledState = { kind: 'initial' } | { kind: 'loaded'; enabled: boolean };
@@ -36,8 +37,4 @@ export function isTrackingConsentGiven(state: AppTrackingEnabledState): boolean 
     default:
       return assertNever(state);
   }
-}
-
-function assertNever(value: never): never {
-  throw new Error(`unexpected ${JSON.stringify(value)}`);
 }

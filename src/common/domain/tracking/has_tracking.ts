@@ -16,4 +16,4 @@ export function hasTrackingOn(os: string, version: string | number): boolean {
 }
 
 /** Whether this device has the system's app-tracking prompt. */
-export const hasTracking: boolean = hasTrackingOn(devicePlatform.host, devicePlatform.version);
+export const hasTracking: boolean = hasTrackingOn(devicePlatform.os, devicePlatform.version);

@@ -12,7 +12,7 @@ import { devicePlatform } from '../../../platform/device_platform';
 export function useInert(hidden: boolean) {
   const ref = useRef<View>(null);
   useEffect(() => {
-    if (devicePlatform.host !== 'web') return;
+    if (devicePlatform.os !== 'web') return;
     const node = ref.current as unknown as HTMLElement | null;
     if (node) node.inert = hidden;
   }, [hidden]);

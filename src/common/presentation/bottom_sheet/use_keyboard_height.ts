@@ -8,7 +8,7 @@ export function useKeyboardHeight(enabled: boolean): number {
   const [height, setHeight] = useState(0);
   useEffect(() => {
     if (!enabled) return undefined;
-    const ios = devicePlatform.host === 'ios';
+    const ios = devicePlatform.os === 'ios';
     const show = Keyboard.addListener(ios ? 'keyboardWillShow' : 'keyboardDidShow', (e) =>
       setHeight(e.endCoordinates.height),
     );

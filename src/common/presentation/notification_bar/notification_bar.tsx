@@ -109,7 +109,7 @@ function createMotion(id: number, height: number, onDismiss: (id: number) => voi
 // White at the bottom edge fading to 95 % white at the top; the web's CSS name differs.
 const gradient = 'linear-gradient(to top, #ffffff, rgba(255, 255, 255, 0.95))';
 const background = (
-  devicePlatform.host === 'web'
+  devicePlatform.os === 'web'
     ? { backgroundImage: gradient }
     : { experimental_backgroundImage: gradient }
 ) as ViewStyle;

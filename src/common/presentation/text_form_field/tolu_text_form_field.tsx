@@ -85,7 +85,7 @@ function ToluTextFormFieldView(props: ToluTextFormFieldProps) {
 /** Ties a field to its error message for screen readers (the web reads ids; phones the hint). */
 function errorLink(errorId: string, error: string | null): object {
   if (error === null) return {};
-  if (devicePlatform.host !== 'web') return { accessibilityHint: error };
+  if (devicePlatform.os !== 'web') return { accessibilityHint: error };
   return { 'aria-invalid': true, 'aria-describedby': errorId };
 }
 

@@ -7,9 +7,10 @@ import { UpdateFirebaseTokenRequest } from '../../../common/data/api/requests/up
 import type { LocalStorage } from '../../../common/data/local_storage/local_storage';
 import { devicePlatform } from '../../../platform/device_platform';
 import type { ScrapbookRepository } from '../domain/scrapbook_repository';
+import { logger } from '../../../platform/logger';
 
 /** The operating system the backend is told about: "ios" on iOS, "android" anywhere else. */
-export function deviceOs(os: string = devicePlatform.host): 'ios' | 'android' {
+export function deviceOs(os: string = devicePlatform.os): 'ios' | 'android' {
   return os === 'ios' ? 'ios' : 'android';
 }
 
@@ -26,7 +27,7 @@ export class ScrapbookRepositoryImp implements ScrapbookRepository {
   }
 
   scanCard(request: ScanCardRequest) {
-    console.debug(`Scan request for card ${request.card}`);
+    logger.debug(`Scan request for card ${request.card}`);
     return backendCall(async () => (await this.api.scanCard(request)).toDomain());
   }
 

@@ -8,7 +8,7 @@ import { deviceClockAtom } from '../../../common/domain/util/device_clock';
 import { urlOpenerAtom } from '../../../common/domain/util/open_link';
 import { createFakeAnalytics } from '../../../platform/analytics/fake';
 import { createFakeUrlOpener } from '../../../platform/linking/fake';
-import { analyticsServiceAtom } from '../../analytics/domain/google_analytics_notifier';
+import { analyticsServiceAtom } from '../../../common/domain/analytics/google_analytics_notifier';
 import { TimeLeftMixin } from '../domain/time_left_mixin';
 import { CampaignBottomSheet } from '../presentation/campaign_bottom_sheet';
 import { CountDownWidget, CountdownBottomSheet } from '../presentation/countdown_bottom_sheet';

@@ -8,6 +8,7 @@ import { notificationBarKey } from '../../../common/presentation/notification_ba
 import { LottiePlayerInfo } from '../../../common/domain/entities/lottie_player_info';
 import type { Store } from '../../../common/domain/state/store';
 import { mlKeyToLottiePlayerInfoProvider } from '../../album/domain/notifiers/ml_key_to_lottie_player_info_provider';
+import { logger } from '../../../platform/logger';
 
 export type CardScanNotificationState =
   | { readonly kind: 'initial' }
@@ -34,7 +35,7 @@ export class CardScanNotificationNotifier {
     this.store.set(cardScanNotificationStateAtom, initial);
     this.store.set(cardScanNotificationStateAtom, { kind: 'cardNotRecognized' });
     const xs = 'X'.repeat(42);
-    console.debug(`${xs}\nCardScanNotificationState.cardNotRecognized()\n${xs}`);
+    logger.debug(`${xs}\nCardScanNotificationState.cardNotRecognized()\n${xs}`);
   }
 
   showCardAlreadyCollected(label: string): void {

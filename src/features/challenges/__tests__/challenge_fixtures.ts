@@ -9,7 +9,7 @@ import { trackingConsentAtom } from '../../../common/domain/settings/tracking_co
 import { soundPlaybackAtom } from '../../../common/domain/sound/tolu_sound_player';
 import { createFakeAnalytics } from '../../../platform/analytics/fake';
 import { createFakeSoundPlayback } from '../../../platform/sound/fake';
-import { analyticsServiceAtom } from '../../analytics/domain/google_analytics_notifier';
+import { analyticsServiceAtom } from '../../../common/domain/analytics/google_analytics_notifier';
 import { albumReloaderAtom } from '../../goldpack/domain/goldpack_neighbours';
 import { challengesRepositoryProvider } from '../data/challenges_repository_provider';
 import { challengeFollowUpsAtom } from '../domain/challenge_follow_ups';

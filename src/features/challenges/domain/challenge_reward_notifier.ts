@@ -2,10 +2,10 @@ import { atom } from 'jotai';
 
 import { ToluSoundPlayer } from '../../../common/domain/sound/tolu_sound_player';
 import type { Store } from '../../../common/domain/state/store';
-import { GoogleAnalyticsNotifier } from '../../analytics/domain/google_analytics_notifier';
-import { TrackingEvents } from '../../analytics/domain/tracking_events';
+import { GoogleAnalyticsNotifier } from '../../../common/domain/analytics/google_analytics_notifier';
+import { TrackingEvents } from '../../../common/domain/analytics/tracking_events';
 import { albumReloaderAtom } from '../../goldpack/domain/goldpack_neighbours';
-import { goldWonProvider } from '../../home/domain/gold_values';
+import { goldWonProvider } from '../../../common/domain/gold/gold_values';
 import { challengesRepositoryProvider } from '../data/challenges_repository_provider';
 import { failureStateAtom } from '../../error_handling/domain/failure_state';
 import { getChallengeCheckStatusNotifier } from './challenge_check_status_notifier';

@@ -5,7 +5,7 @@ import { urlOpenerAtom } from '../../../common/domain/util/open_link';
 import { trackingConsentAtom } from '../../../common/domain/settings/tracking_consent_state';
 import { createFakeAnalytics } from '../../../platform/analytics/fake';
 import { createFakeUrlOpener } from '../../../platform/linking/fake';
-import { analyticsServiceAtom } from '../../analytics/domain/google_analytics_notifier';
+import { analyticsServiceAtom } from '../../../common/domain/analytics/google_analytics_notifier';
 import { appSettings, campaignStore } from '../../campaign/__tests__/campaign_fixtures';
 import { loggedOutSheetActionsAtom } from '../domain/logged_out_sheet_actions';
 import { GoldpackLogedOutUserSheet } from '../presentation/goldpack_loged_out_user_sheet';

@@ -1,5 +1,6 @@
 import type { AppFailure } from '../../../common/domain/failure/failure';
 import type { OpenedGoldpack } from '../../../common/domain/entities/opened_goldpack';
+import { assertNever } from '../../../common/domain/util/assert_never';
 
 /** The opening of one gold box. There is no loading variant: it stays initial while the requests run. */
 export type GetGoldpackState =
@@ -43,7 +44,3 @@ export const GetGoldpackState = {
     }
   },
 };
-
-function assertNever(value: never): never {
-  throw new Error(`unexpected ${JSON.stringify(value)}`);
-}

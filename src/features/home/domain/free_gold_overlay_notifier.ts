@@ -5,6 +5,7 @@ import { localStorageAtom } from '../../../common/data/local_storage/local_stora
 import { isAndroidAtom } from '../../../common/domain/device_platform';
 import { storeScoped } from '../../../common/domain/state/store_scoped';
 import type { Store } from '../../../common/domain/state/store';
+import { logger } from '../../../platform/logger';
 
 /** Whether the free-gold sheet is asked for; only `loaded(true)` is ever made. */
 export type FreeGoldOverlayState =
@@ -61,7 +62,7 @@ export class FreeGoldOverlayNotifier {
       }
     } catch (error) {
       // A store that cannot be read leaves the notice as it was; nobody is told.
-      console.warn('free gold check', error);
+      logger.warn('free gold check', error);
     }
   }
 }

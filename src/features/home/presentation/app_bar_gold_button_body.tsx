@@ -7,7 +7,7 @@ import type { MaskGradient } from '../../../platform/gradient_mask/types';
 import { LinearGradient } from '../../../platform/linear_gradient';
 import { fontStyle } from '../../../theme/fonts';
 import { argbToColor, pureWhite } from '../../../theme/tolu_colors';
-import { goldWonProvider } from '../domain/gold_values';
+import { goldWonProvider } from '../../../common/domain/gold/gold_values';
 import { goldToStringMapper } from '../domain/gold_text';
 import { labelProgress, labelView, pillView, useGoldPulse } from './use_gold_pulse';
 

@@ -3,12 +3,13 @@ import type { Store } from '../../../common/domain/state/store';
 import { AppFailure, Failure } from '../../../common/domain/failure/failure';
 import { failureStateAtom } from '../../error_handling/domain/failure_state';
 import { failed, success, type Result } from '../../../common/domain/failure/result';
-import { TrackingEvents } from '../../analytics/domain/tracking_events';
+import { TrackingEvents } from '../../../common/domain/analytics/tracking_events';
 import type { SyncResponse } from '../../../common/data/api/responses/sync_response';
 import { AccountState } from './account_state';
 import type { LoginCollaborators } from './login_collaborators';
 import { accountStateAtom, loginStateAtom } from './login_atoms';
 import { LoginState } from './login_state';
+import { logger } from '../../../platform/logger';
 
 /**
  * The account operations that screens start: sign up, adopt the account's album after a
@@ -127,7 +128,7 @@ export class LoginNotifier {
     try {
       await repository.deleteAllLocalData();
     } catch (error) {
-      console.warn('local data could not all be removed', error);
+      logger.warn('local data could not all be removed', error);
       await repository.deleteAppAndScrapbookID();
     }
   }

@@ -19,7 +19,7 @@ import { createFakeSoundPlayback } from '../../../platform/sound/fake';
 import { scrapbookWith } from '../../album/__tests__/album_fixtures';
 import { scrapbookRepositoryProvider } from '../../album/data/scrapbook_repository_provider';
 import type { ScrapbookRepository } from '../../album/domain/scrapbook_repository';
-import { analyticsServiceAtom } from '../../analytics/domain/google_analytics_notifier';
+import { analyticsServiceAtom } from '../../../common/domain/analytics/google_analytics_notifier';
 import { appSettings } from '../../campaign/__tests__/campaign_fixtures';
 import { orderRepositoryProvider } from '../data/order_repository_impl';
 import { AddressInputState } from '../domain/address_input_state';

@@ -22,8 +22,8 @@ export function addressAutofill(
   part: AddressPart,
 ): Pick<TextInputProps, 'autoComplete' | 'textContentType'> {
   const token = tokens[part];
-  if (devicePlatform.host === 'ios') return { textContentType: token.ios };
-  if (devicePlatform.host === 'web')
+  if (devicePlatform.os === 'ios') return { textContentType: token.ios };
+  if (devicePlatform.os === 'web')
     return { autoComplete: token.web as TextInputProps['autoComplete'] };
   return { autoComplete: token.android };
 }

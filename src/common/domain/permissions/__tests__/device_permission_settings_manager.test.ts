@@ -1,6 +1,6 @@
 import { createStore } from 'jotai';
 
-import { analyticsServiceAtom } from '../../../../features/analytics/domain/google_analytics_notifier';
+import { analyticsServiceAtom } from '../../analytics/google_analytics_notifier';
 import { createFakeAnalytics } from '../../../../platform/analytics/fake';
 import { createFakeDevicePermissions } from '../../../../platform/permissions/fake';
 import type { PermissionStatus } from '../../../../platform/permissions/types';

@@ -4,6 +4,7 @@ import { createFakeSoundPlayback } from '../../../../platform/sound/fake';
 import { soundEnabledAtom, type SoundEnabledState } from '../../settings/sound_enabled_state';
 import type { SoundPath } from '../sound_assets';
 import { soundPlaybackAtom, ToluSoundPlayer } from '../tolu_sound_player';
+import { logger } from '../../../../platform/logger';
 
 // Under Jest every asset is the same stub; name each by its path to tell them apart.
 jest.mock('../sound_assets', () => ({
@@ -52,7 +53,7 @@ describe('ToluSoundPlayer', () => {
   it('drops a sound the platform refuses to play', async () => {
     const { fake, player } = setUp(on);
     fake.state.fail = true;
-    const debug = jest.spyOn(console, 'debug').mockImplementation(() => {});
+    const debug = jest.spyOn(logger, 'debug').mockImplementation(() => {});
     await expect(player.playPageFlipSound()).resolves.toBeUndefined();
     expect(debug).toHaveBeenCalledWith('Error while playing sound: Error: NotAllowedError');
     debug.mockRestore();

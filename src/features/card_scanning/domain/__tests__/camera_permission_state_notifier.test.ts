@@ -5,7 +5,7 @@ import { trackingConsentAtom } from '../../../../common/domain/settings/tracking
 import { createFakeAnalytics } from '../../../../platform/analytics/fake';
 import { createFakeDevicePermissions } from '../../../../platform/permissions/fake';
 import type { PermissionStatus } from '../../../../platform/permissions/types';
-import { analyticsServiceAtom } from '../../../analytics/domain/google_analytics_notifier';
+import { analyticsServiceAtom } from '../../../../common/domain/analytics/google_analytics_notifier';
 import { CameraPermissionState } from '../camera_permission_state';
 import { cameraPermissionStateAtom } from '../camera_permission_state_provider';
 import { CameraPermissionStateNotifier } from '../camera_permission_state_notifier';

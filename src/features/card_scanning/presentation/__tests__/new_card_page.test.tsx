@@ -15,7 +15,7 @@ import { createFakeAnalytics } from '../../../../platform/analytics/fake';
 import { createFakeHaptics } from '../../../../platform/haptics/fake';
 import { createFakeSoundPlayback } from '../../../../platform/sound/fake';
 import { renderWithApp } from '../../../../../test/render';
-import { analyticsServiceAtom } from '../../../analytics/domain/google_analytics_notifier';
+import { analyticsServiceAtom } from '../../../../common/domain/analytics/google_analytics_notifier';
 import { scanCardRepositoryAtom } from '../../data/scan_card_repository_imp';
 import {
   cardOpeningAnimationStateProvider,

@@ -1,6 +1,6 @@
 import { ChestState } from '../chest_state';
 import { chestStateProvider } from '../goldpack_providers';
-import { albumStateAtom } from '../goldpack_neighbours';
+import { albumStateAtom } from '../../../../common/domain/album_state/album_state_view';
 import { loadedAlbum, recordingStore } from './goldpack_fixtures';
 
 describe('ChestState', () => {

@@ -13,8 +13,11 @@ import type { Store } from '../../../../common/domain/state/store';
 import { createFakeAnalytics } from '../../../../platform/analytics/fake';
 import { createFakeHaptics } from '../../../../platform/haptics/fake';
 import { createFakeSoundPlayback } from '../../../../platform/sound/fake';
-import { analyticsServiceAtom } from '../../../analytics/domain/google_analytics_notifier';
-import { albumStateAtom, type AlbumStateView } from '../goldpack_neighbours';
+import { analyticsServiceAtom } from '../../../../common/domain/analytics/google_analytics_notifier';
+import {
+  albumStateAtom,
+  type AlbumStateView,
+} from '../../../../common/domain/album_state/album_state_view';
 
 export function fragment(props: Partial<ConstructorParameters<typeof Fragment>[0]> = {}) {
   return new Fragment({

@@ -6,6 +6,7 @@ import { getScrapbookNotifier } from '../../../album/domain/notifiers/get_scrapb
 import { followAlbumSwitches, loadedScrapbook } from './album_switches';
 import { NotificationsEnabledState, notificationsEnabledAtom } from './notifications_enabled_state';
 import type { SendSetting } from './sound_enabled_notifier';
+import { logger } from '../../../../platform/logger';
 
 export type PushPermissions = Pick<
   DevicePermissionSettingsManager,
@@ -39,7 +40,7 @@ export class NotificationsEnabledNotifier {
       albumChanged: () => {
         // Nobody asked yet: the push and home set-ups will.
         if (this.state.kind === 'initial') return;
-        this.checkForState().catch((error: unknown) => console.warn('push setting', error));
+        this.checkForState().catch((error: unknown) => logger.warn('push setting', error));
       },
       albumCleared: () => this.set(NotificationsEnabledState.initial),
     });

@@ -5,10 +5,11 @@ import { createStore } from 'jotai';
 import {
   trackingConsentAtom,
   type AppTrackingEnabledState,
-} from '../../../../common/domain/settings/tracking_consent_state';
+} from '../../settings/tracking_consent_state';
 import { createFakeAnalytics } from '../../../../platform/analytics/fake';
 import { analyticsServiceAtom, GoogleAnalyticsNotifier } from '../google_analytics_notifier';
 import { TrackingEvents } from '../tracking_events';
+import { logger } from '../../../../platform/logger';
 
 function setUp(consent: AppTrackingEnabledState) {
   const store = createStore();
@@ -50,7 +51,7 @@ describe('GoogleAnalyticsNotifier', () => {
 
   it('does not fail its caller when sending fails', async () => {
     const { store, analytics } = setUp({ kind: 'loaded', enabled: true });
-    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const error = jest.spyOn(logger, 'error').mockImplementation(() => {});
     store.set(analyticsServiceAtom, {
       logEvent: () => Promise.reject(new Error('no Firebase')),
       setUserId: () => Promise.reject(new Error('no Firebase')),

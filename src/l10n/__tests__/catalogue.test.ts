@@ -1,8 +1,9 @@
 import * as fs from 'fs';
 import * as path from 'path';
 
+import { de, unshownKeys } from '../de';
 import { formatReal, formatWhole } from '../intl/message_format';
-import { messages } from '../intl/messages_en';
+import { messages } from '../intl/messages_all';
 import { S } from '../l10n';
 
 type ArgMember = (arg: string | number) => string;
@@ -162,10 +163,15 @@ describe('keys', () => {
     expect(tableKeys).toEqual([...tableKeys].sort());
   });
 
+  it('registers the German table itself, key for key', () => {
+    expect(tableKeys).toEqual(Object.keys(de));
+  });
+
   it('gives S a member for exactly the keys screens show', () => {
     expect(memberNames.filter((key) => !appKeys.includes(key))).toHaveLength(238);
     expect(tableOnlyKeys).toHaveLength(33);
     expect(tableOnlyKeys.filter((key) => memberNames.includes(key))).toEqual([]);
+    expect([...unshownKeys]).toEqual(tableOnlyKeys);
     expect([...memberNames, ...tableOnlyKeys].sort()).toEqual(tableKeys);
   });
 
@@ -178,12 +184,12 @@ describe('keys', () => {
 
 describe('uses of the catalogue in the app', () => {
   const srcRoot = path.resolve(__dirname, '..', '..');
-  const generatedRoot = path.resolve(__dirname, '..');
+  const catalogueRoot = path.resolve(__dirname, '..');
   const usePattern =
     /\bS\s*\.\s*(?:current|(?:maybeOf|of)\s*\([^()]*\)\s*\??)\s*\.\s*([A-Za-z_$][\w$]*)/g;
 
   function sourceFiles(dir: string): string[] {
-    if (dir === generatedRoot) return [];
+    if (dir === catalogueRoot) return [];
     return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
       const full = path.join(dir, entry.name);
       if (entry.isDirectory()) return sourceFiles(full);
