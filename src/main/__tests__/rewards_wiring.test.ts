@@ -71,9 +71,9 @@ describe('the rewards wiring', () => {
   it('follows the account sign-in both ways', () => {
     const { store } = setUp();
     expect(store.get(isUserLoggedInAtom)).toBe(false);
-    store.set(loginStateAtom, LoginState.loggedIn);
+    store.set(loginStateAtom, LoginState.loggedIn());
     expect(store.get(isUserLoggedInAtom)).toBe(true);
-    store.set(loginStateAtom, LoginState.loggedOut);
+    store.set(loginStateAtom, LoginState.loggedOut());
     expect(store.get(isUserLoggedInAtom)).toBe(false);
   });
 

@@ -12,7 +12,7 @@ import { colors } from '../../../theme/tolu_colors';
 import { GoogleAnalyticsNotifier } from '../../../common/domain/analytics/google_analytics_notifier';
 import { TrackingEvents } from '../../../common/domain/analytics/tracking_events';
 import {
-  CardOpeningAnimationStates,
+  CardOpeningAnimationState,
   cardOpeningAnimationStateProvider,
 } from '../domain/card_opening_animation_state';
 import { newCardChallengeCheckAtom } from '../domain/new_card_follow_ups';
@@ -45,7 +45,7 @@ export function NewCardOverlay({ gold, name }: { gold: number; name: string }) {
   const setOpening = useSetAtom(cardOpeningAnimationStateProvider);
   const screen = useWindowDimensions();
   const onCheckmarkPressed = () => {
-    setOpening(CardOpeningAnimationStates.initial);
+    setOpening(CardOpeningAnimationState.initial());
     const analytics = new GoogleAnalyticsNotifier(store);
     void analytics.logEvent(TrackingEvents.scanNewCard);
     void analytics.logEvent(TrackingEvents.goldCollected);

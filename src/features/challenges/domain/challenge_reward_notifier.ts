@@ -10,10 +10,12 @@ import { challengesRepositoryProvider } from '../data/challenges_repository_prov
 import { failureStateAtom } from '../../error_handling/domain/failure_state';
 import { getChallengeCheckStatusNotifier } from './challenge_check_status_notifier';
 import { reloadChallenges } from './get_challenges_notifier';
-import type { ChallengeRewardState } from './challenge_state';
+import { ChallengeRewardState } from './challenge_state';
 import { storeScoped } from '../../../common/domain/state/store_scoped';
 
-export const getChallengeRewardNotifierProvider = atom<ChallengeRewardState>({ kind: 'initial' });
+export const getChallengeRewardNotifierProvider = atom<ChallengeRewardState>(
+  ChallengeRewardState.initial(),
+);
 
 /**
  * Collects a mastered challenge's gold. A challenge whose collection is still running is not
@@ -36,10 +38,10 @@ export class ChallengeRewardNotifier {
 
   private async collect(id: string): Promise<void> {
     const { store } = this;
-    store.set(getChallengeRewardNotifierProvider, { kind: 'loading' });
+    store.set(getChallengeRewardNotifierProvider, ChallengeRewardState.loading());
     const result = await store.get(challengesRepositoryProvider).collectChallengeReward(id);
     if (!result.ok) {
-      store.set(getChallengeRewardNotifierProvider, { kind: 'error', error: result.failure });
+      store.set(getChallengeRewardNotifierProvider, ChallengeRewardState.error(result.failure));
       // Booked or not (the gold may have been paid before the answer was lost, or by an
       // earlier try), the album and the list show what the backend holds; only a refusal
       // is a failure to show.
@@ -58,7 +60,7 @@ export class ChallengeRewardNotifier {
     store.set(goldWonProvider, gold);
     void getChallengeCheckStatusNotifier(store).fetchChallengeStatus();
     void store.get(albumReloaderAtom).fetchScrapbook();
-    store.set(getChallengeRewardNotifierProvider, { kind: 'loaded', gold: result.value.gold });
+    store.set(getChallengeRewardNotifierProvider, ChallengeRewardState.loaded(result.value.gold));
   }
 }
 

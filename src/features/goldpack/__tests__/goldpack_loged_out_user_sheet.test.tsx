@@ -2,7 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithApp } from '../../../../test/render';
 import { urlOpenerAtom } from '../../../common/domain/util/open_link';
-import { trackingConsentAtom } from '../../../common/domain/settings/tracking_consent_state';
+import {
+  AppTrackingEnabledState,
+  trackingConsentAtom,
+} from '../../../common/domain/settings/tracking_consent_state';
 import { createFakeAnalytics } from '../../../platform/analytics/fake';
 import { createFakeUrlOpener } from '../../../platform/linking/fake';
 import { analyticsServiceAtom } from '../../../common/domain/analytics/google_analytics_notifier';
@@ -16,7 +19,7 @@ function showSheet({ failOpen = false, withSettings = true } = {}) {
   const opener = createFakeUrlOpener({ fail: failOpen });
   const calls = { signUps: 0 };
   store.set(analyticsServiceAtom, analytics.service);
-  store.set(trackingConsentAtom, { kind: 'loaded', enabled: true });
+  store.set(trackingConsentAtom, AppTrackingEnabledState.loaded(true));
   store.set(urlOpenerAtom, { openUrl: opener.service });
   store.set(loggedOutSheetActionsAtom, { signUp: async () => void calls.signUps++ });
   renderWithApp(<GoldpackLogedOutUserSheet />, { store });

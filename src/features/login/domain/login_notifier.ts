@@ -56,7 +56,7 @@ export class LoginNotifier {
     }
     this.logEvent(TrackingEvents.toluAccountSignUpFinished);
     await this.deps.repository.login();
-    this.store.set(loginStateAtom, LoginState.loggedIn);
+    this.store.set(loginStateAtom, LoginState.loggedIn());
     await this.refreshScrapbook();
   }
 
@@ -64,9 +64,9 @@ export class LoginNotifier {
   async resolveAccountConflict(response: SyncResponse): Promise<void> {
     const { repository } = this.deps;
     await repository.updateData(response);
-    this.store.set(accountStateAtom, AccountState.accountOkay);
+    this.store.set(accountStateAtom, AccountState.accountOkay());
     await repository.login();
-    this.store.set(loginStateAtom, LoginState.loggedIn);
+    this.store.set(loginStateAtom, LoginState.loggedIn());
     await this.refreshScrapbook();
   }
 
@@ -103,7 +103,7 @@ export class LoginNotifier {
 
   async checkIsUserLoggedIn(): Promise<void> {
     const loggedIn = await this.deps.repository.isUserLogedIn();
-    this.store.set(loginStateAtom, loggedIn ? LoginState.loggedIn : LoginState.loggedOut);
+    this.store.set(loginStateAtom, loggedIn ? LoginState.loggedIn() : LoginState.loggedOut());
   }
 
   // The event still goes out under the consent of the album that is left; the in-memory
@@ -115,8 +115,8 @@ export class LoginNotifier {
     const { repository, scrapbook } = this.deps;
     await repository.logout();
     if (wipeDevice) await this.wipeDevice(repository);
-    this.store.set(loginStateAtom, LoginState.loggedOut);
-    this.store.set(accountStateAtom, AccountState.accountOkay);
+    this.store.set(loginStateAtom, LoginState.loggedOut());
+    this.store.set(accountStateAtom, AccountState.accountOkay());
     scrapbook.setStateToInitial();
     if (event) this.logEvent(event);
     this.deps.clearSessionState();

@@ -38,7 +38,7 @@ export function AccountConflictPage() {
   }
 
   function keepTheSameData() {
-    store.set(accountStateAtom, AccountState.accountOkay);
+    store.set(accountStateAtom, AccountState.accountOkay());
     router.pop();
   }
 

@@ -41,7 +41,7 @@ export class NewProfileNotifier {
   }
 
   clear(): void {
-    this.store.set(newProfileStateAtom, NewProfileState.cleared);
+    this.store.set(newProfileStateAtom, NewProfileState.cleared());
   }
 
   /** `valid` is the name form's verdict; the typed name is checked again here. */
@@ -92,7 +92,7 @@ export class NewProfileNotifier {
         return false;
       }
       beforeReset?.();
-      this.store.set(newProfileStateAtom, NewProfileState.submitted);
+      this.store.set(newProfileStateAtom, NewProfileState.submitted());
       this.clear();
       return true;
     } finally {

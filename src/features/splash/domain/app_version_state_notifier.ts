@@ -27,7 +27,7 @@ export class AppVersionStateNotifier {
     const settings = deps.settings();
     const installed = await deps.installedVersion();
     if (!settings.loaded) {
-      this.store.set(appVersionStateAtom, AppVersionState.initial);
+      this.store.set(appVersionStateAtom, AppVersionState.initial());
       return;
     }
     const valid = isVersionValid(installed, settings.mandatoryAppVersion);
@@ -37,7 +37,7 @@ export class AppVersionStateNotifier {
     }
     this.store.set(
       appVersionStateAtom,
-      valid === false ? AppVersionState.versionInvalid : AppVersionState.versionValid,
+      valid === false ? AppVersionState.versionInvalid() : AppVersionState.versionValid(),
     );
   }
 }

@@ -30,13 +30,13 @@ export class InitialAppRunNotifier {
       deps.logUser(albumId);
       this.store.set(initialAppRunStateAtom, InitialAppRunState.home(false));
     } else {
-      this.store.set(initialAppRunStateAtom, InitialAppRunState.onboarding);
+      this.store.set(initialAppRunStateAtom, InitialAppRunState.onboarding());
     }
     deps.logEvent(TrackingEvents.open);
   }
 
   setStateToInitial(): void {
-    this.store.set(initialAppRunStateAtom, InitialAppRunState.initial);
+    this.store.set(initialAppRunStateAtom, InitialAppRunState.initial());
   }
 
   setStateToHomeWhenScrapbookJustCreated(): void {

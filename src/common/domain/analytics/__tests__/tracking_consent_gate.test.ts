@@ -33,7 +33,7 @@ describe('followTrackingConsent', () => {
 
   it.each<[string, AppTrackingEnabledState]>([
     ['a no', AppTrackingEnabledState.loaded(false)],
-    ['sign-out clearing the consent', AppTrackingEnabledState.initial],
+    ['sign-out clearing the consent', AppTrackingEnabledState.initial()],
   ])('turns both off again at %s', (_name, next) => {
     const { store, analytics, crash } = setUp();
     store.set(trackingConsentAtom, AppTrackingEnabledState.loaded(true));

@@ -1,7 +1,10 @@
 import { createStore } from 'jotai';
 
 import { devicePermissionsAtom } from '../../../../common/domain/permissions/device_permission_settings_manager';
-import { trackingConsentAtom } from '../../../../common/domain/settings/tracking_consent_state';
+import {
+  AppTrackingEnabledState,
+  trackingConsentAtom,
+} from '../../../../common/domain/settings/tracking_consent_state';
 import { createFakeAnalytics } from '../../../../platform/analytics/fake';
 import { createFakeDevicePermissions } from '../../../../platform/permissions/fake';
 import type { PermissionStatus } from '../../../../platform/permissions/types';
@@ -16,7 +19,7 @@ function setUp(camera: PermissionStatus) {
   const permissions = createFakeDevicePermissions({ camera });
   store.set(analyticsServiceAtom, analytics.service);
   store.set(devicePermissionsAtom, permissions.service);
-  store.set(trackingConsentAtom, { kind: 'loaded', enabled: true });
+  store.set(trackingConsentAtom, AppTrackingEnabledState.loaded(true));
   const seen: CameraPermissionState[] = [];
   store.sub(cameraPermissionStateAtom, () => seen.push(store.get(cameraPermissionStateAtom)));
   return { store, analytics, permissions, seen };

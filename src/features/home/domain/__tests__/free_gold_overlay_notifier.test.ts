@@ -79,9 +79,7 @@ describe('the free-gold overlay check', () => {
     expect(store.get(freeGoldOverlayStateAtom)).toEqual(FreeGoldOverlayState.loaded(true));
     expect(store.get(freeGoldAmountAtom)).toBe('150');
     await check();
-    expect(FreeGoldOverlayState.text(store.get(freeGoldOverlayStateAtom))).toBe(
-      'FreeGoldOverlayState.initial()',
-    );
+    expect(String(store.get(freeGoldOverlayStateAtom))).toBe('FreeGoldOverlayState.initial()');
   });
 
   it('shows "0" when no amount was given', async () => {
@@ -95,7 +93,7 @@ describe('the free-gold overlay check', () => {
     prefs.service.readAll = () => Promise.reject(new Error('broken'));
     const warn = jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
     await check();
-    expect(store.get(freeGoldOverlayStateAtom)).toEqual(FreeGoldOverlayState.initial);
+    expect(store.get(freeGoldOverlayStateAtom)).toEqual(FreeGoldOverlayState.initial());
     warn.mockRestore();
   });
 });

@@ -98,7 +98,7 @@ describe('home', () => {
     renderWithApp(<Home />, { store });
     expect(screen.queryByText("Jetzt geht's App!")).toBeNull();
     await act(async () => {
-      store.set(freeGoldOverlayStateAtom, FreeGoldOverlayState.initial);
+      store.set(freeGoldOverlayStateAtom, FreeGoldOverlayState.initial());
       store.set(freeGoldAmountAtom, '150');
       store.set(freeGoldOverlayStateAtom, FreeGoldOverlayState.loaded(true));
     });

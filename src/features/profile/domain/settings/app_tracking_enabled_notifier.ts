@@ -82,7 +82,7 @@ export class AppTrackingEnabledNotifier {
 
   /** Sign-out and deletion: back to no consent until the next album's check. */
   clear(): void {
-    this.store.set(trackingConsentAtom, AppTrackingEnabledState.initial);
+    this.store.set(trackingConsentAtom, AppTrackingEnabledState.initial());
   }
 
   private _updateLocally(value: boolean): void {

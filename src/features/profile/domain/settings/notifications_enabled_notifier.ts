@@ -42,13 +42,13 @@ export class NotificationsEnabledNotifier {
         if (this.state.kind === 'initial') return;
         this.checkForState().catch((error: unknown) => logger.warn('push setting', error));
       },
-      albumCleared: () => this.set(NotificationsEnabledState.initial),
+      albumCleared: () => this.set(NotificationsEnabledState.initial()),
     });
   }
 
   /** Re-reads the setting; completes when the permission has been read. */
   async checkForState(): Promise<void> {
-    this.set(NotificationsEnabledState.loading);
+    this.set(NotificationsEnabledState.loading());
     const granted = await this.permissions.isPushNotificationsPermissionGranted();
     if (!granted) {
       void this._updateSettings(false, { permissionDenied: true });
