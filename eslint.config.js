@@ -157,6 +157,47 @@ module.exports = defineConfig([
     rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
   },
   {
+    // The layers, lowest first: platform, theme and l10n; common; features; router; main.
+    // A layer imports its own and lower ones only, so a lower one never waits for a higher
+    // one to load and a feature's screens can be tested without the app around them. Tests
+    // may borrow a higher layer's fixtures: nothing ships or loads them.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/**/__tests__/**', 'src/**/*.test.ts', 'src/**/*.test.tsx'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          basePath: __dirname,
+          zones: [
+            {
+              target: ['src/platform', 'src/theme', 'src/l10n'],
+              from: ['src/common', 'src/features', 'src/router', 'src/main'],
+              message:
+                'platform, theme and l10n are the lowest layer: they import only each other.',
+            },
+            {
+              target: 'src/common',
+              from: ['src/features', 'src/router', 'src/main'],
+              message:
+                'common is shared by every feature and imports none; a feature that must be called from here offers a port that src/main/wiring fills.',
+            },
+            {
+              target: 'src/features',
+              from: ['src/router', 'src/main'],
+              message:
+                'Features do not import the router or main: navigation names live in src/common, and src/main composes the pages and fills the ports.',
+            },
+            {
+              target: 'src/router',
+              from: 'src/main',
+              message: 'The router is composed by src/main and does not import it.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // The wiring starts the app through Expo's root registration.
     files: ['src/main/**/*.ts', 'src/main/**/*.tsx'],
     rules: { 'no-restricted-imports': deviceImports(['expo']) },
