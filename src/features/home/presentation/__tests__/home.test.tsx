@@ -20,7 +20,7 @@ import {
   freeGoldAmountAtom,
   freeGoldOverlayStateAtom,
 } from '../../domain/free_gold_overlay_notifier';
-import { wireHome } from '../../../../main/home_wiring';
+import { wireHome } from '../../../../main/wiring/home_wiring';
 import { Home } from '../home';
 
 const NOT_STARTED = 'Bald ist Anpfiff!';
