@@ -84,8 +84,8 @@ export function fingerprintPieces(
 }
 
 /**
- * The nearest and second nearest of `count` references (`length` doubles each, one after the
- * other) to `fingerprint` (`length` f32), by squared distance; a reference is left as soon as its sum, looked
+ * The nearest and second nearest of `count` references (`length` f32 each, one after the
+ * other) to `fingerprint` (`length` f32), by squared distance, summed in doubles; a reference is left as soon as its sum, looked
  * at every `block` values, reaches the second best. Writes the best's index (as a double), the
  * best and the second sum to `out`. `length` and `block` are even.
  */
@@ -100,7 +100,7 @@ export function nearest(
   let best = Infinity;
   let second = Infinity;
   let bestIndex = -1;
-  const bytes = <usize>length * 8;
+  const bytes = <usize>length * 4;
   for (let ref = 0; ref < count; ref++) {
     const reference = references + <usize>ref * bytes;
     let sum = 0.0;
@@ -109,7 +109,8 @@ export function nearest(
       let lanes = f64x2.splat(0);
       for (let i = start; i < end; i += 2) {
         const value = f64x2.promote_low_f32x4(v128.load64_zero(fingerprint + <usize>i * 4));
-        const d = f64x2.sub(value, v128.load(reference + <usize>i * 8));
+        const known = f64x2.promote_low_f32x4(v128.load64_zero(reference + <usize>i * 4));
+        const d = f64x2.sub(value, known);
         lanes = f64x2.add(lanes, f64x2.mul(d, d));
       }
       sum += f64x2.extract_lane(lanes, 0) + f64x2.extract_lane(lanes, 1);
@@ -216,10 +217,27 @@ export function numberPicture(
     const top = across + <usize>(y0 * width) * 4;
     const bottom = across + <usize>(min(maxY, y0 + 1) * width) * 4;
     const row = grey + <usize>(y * width);
-    for (let x = 0; x < width; x++) {
+    // Four pixels at a time, two to a vector of doubles: the same sums as one by one. The
+    // last four of a row may run into the next row, which is written after, or past the grey
+    // levels into the histogram, which is cleared after.
+    const above = f64x2.splat(1.0 - fy);
+    const below = f64x2.splat(fy);
+    const half = f64x2.splat(0.5);
+    for (let x = 0; x < width; x += 4) {
       const at = <usize>x * 4;
-      const level = <f64>load<f32>(top + at) * (1.0 - fy) + <f64>load<f32>(bottom + at) * fy + 0.5;
-      store<u8>(row + <usize>x, <u8>(<i32>level));
+      const a0 = f64x2.promote_low_f32x4(v128.load64_zero(top + at));
+      const b0 = f64x2.promote_low_f32x4(v128.load64_zero(bottom + at));
+      const a1 = f64x2.promote_low_f32x4(v128.load64_zero(top + at + 8));
+      const b1 = f64x2.promote_low_f32x4(v128.load64_zero(bottom + at + 8));
+      const l0 = f64x2.add(f64x2.add(f64x2.mul(a0, above), f64x2.mul(b0, below)), half);
+      const l1 = f64x2.add(f64x2.add(f64x2.mul(a1, above), f64x2.mul(b1, below)), half);
+      const levels = i8x16.shuffle(
+        i32x4.trunc_sat_f64x2_u_zero(l0),
+        i32x4.trunc_sat_f64x2_u_zero(l1),
+        0, 1, 2, 3, 4, 5, 6, 7, 16, 17, 18, 19, 20, 21, 22, 23,
+      );
+      const bytes = i8x16.narrow_i16x8_u(i16x8.narrow_i32x4_u(levels, levels), levels);
+      v128.store32_lane(row + <usize>x, bytes, 0);
     }
   }
 

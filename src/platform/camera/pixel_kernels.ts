@@ -54,8 +54,9 @@ const slack = 64;
 const aligned = (bytes: number) => Math.ceil(bytes / 16) * 16;
 
 /**
- * Views of the whole memory, made again only when it grows: a browser takes microseconds to
- * make a view of a WebAssembly memory, and far longer to allocate a fresh array of this size.
+ * Views of the whole memory, made again only when it grows. Only this file grows it (the
+ * kernels allocate nothing), so the views tell its size: a browser takes microseconds for
+ * each look at `memory.buffer`, and far longer to allocate a fresh array of this size.
  */
 interface Views {
   readonly buffer: ArrayBuffer;
@@ -69,18 +70,17 @@ let views: Views | null = null;
 
 /** The memory's views, once it holds at least `end` bytes. */
 function reserve(memory: WebAssembly.Memory, end: number): Views {
+  if (views && end <= views.u8.length) return views;
   const missing = end - memory.buffer.byteLength;
   if (missing > 0) memory.grow(Math.ceil(missing / 65536));
   const buffer = memory.buffer;
-  if (views?.buffer !== buffer) {
-    views = {
-      buffer,
-      u8: new Uint8Array(buffer),
-      i32: new Int32Array(buffer),
-      f32: new Float32Array(buffer),
-      f64: new Float64Array(buffer),
-    };
-  }
+  views = {
+    buffer,
+    u8: new Uint8Array(buffer),
+    i32: new Int32Array(buffer),
+    f32: new Float32Array(buffer),
+    f64: new Float64Array(buffer),
+  };
   return views;
 }
 
@@ -171,9 +171,9 @@ function storeReferences(
   length: number,
 ) {
   if (stored?.list === references) return;
-  stored = { list: references, bytes: references.length * length * 8 };
-  const { f64 } = reserve(k.memory, base + stored.bytes);
-  references.forEach((r, i) => f64.set(r.fingerprint, base / 8 + i * length));
+  stored = { list: references, bytes: references.length * length * 4 };
+  const { f32 } = reserve(k.memory, base + stored.bytes);
+  references.forEach((r, i) => f32.set(r.fingerprint, base / 4 + i * length));
 }
 
 function nearestAt(
