@@ -69,4 +69,15 @@ module.exports = defineConfig([
       '@typescript-eslint/no-floating-promises': 'error',
     },
   },
+  {
+    // Product code reaches the console only through the logger, which keeps secrets out.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: [
+      'src/**/__tests__/**',
+      'src/**/*.test.ts',
+      'src/**/*.test.tsx',
+      'src/platform/logger/index.ts',
+    ],
+    rules: { 'no-console': 'error' },
+  },
 ]);

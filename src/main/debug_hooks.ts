@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { AppEnvironment, EnvInfo } from './app_environment';
+import { AppEnvironment, EnvInfo } from '../common/domain/app_config/app_environment';
 import type { Store } from '../common/domain/state/store';
 import { loginRepositoryAtom } from '../features/login/data/login_repository_provider';
 

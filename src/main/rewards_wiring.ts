@@ -9,14 +9,15 @@ import { newCardChallengeCheckAtom } from '../features/card_scanning/domain/new_
 import { getChallengeCheckStatusNotifier } from '../features/challenges/domain/challenge_check_status_notifier';
 import {
   albumReloaderAtom,
-  albumStateSourceAtom,
   challengeCheckAtom,
   isUserLoggedInSourceAtom,
 } from '../features/goldpack/domain/goldpack_neighbours';
+import { albumStateSourceAtom } from '../common/domain/album_state/album_state_view';
 import { collectorCatalogueAtom } from '../features/goldpack/domain/collector_cards';
 import { loggedOutSheetActionsAtom } from '../features/goldpack/domain/logged_out_sheet_actions';
 import { isUserLoggedInAtom } from '../features/login/domain/login_atoms';
 import { loginNotifierOf } from '../features/login/domain/login_notifier_provider';
+import { logger } from '../platform/logger';
 
 /**
  * Gives the gold boxes, prizes and challenges the album state and its reload, the sign-in
@@ -44,7 +45,7 @@ export function connectRewards(store: Store): void {
     fetchScrapbook: () =>
       getScrapbookNotifier(store)
         .fetchScrapbook()
-        .catch((error) => console.warn('Album reload failed', error)),
+        .catch((error) => logger.warn('Album reload failed', error)),
   });
 
   const checkCompletedChallenges = () =>

@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, type ComponentType } from 'react';
 import { AccessibilityInfo, Platform, StyleSheet, Text, View } from 'react-native';
 
-import type { RouteName } from './app_routes';
+import type { RouteName } from '../common/presentation/navigation/app_routes';
 import { screenTitle } from './screen_titles';
 
 // The first screen of a start is where the browser puts the reader anyway; only a change

@@ -20,7 +20,7 @@ import { chestStateProvider } from '../../features/goldpack/domain/goldpack_prov
 import { box, loadedAlbum } from '../../features/goldpack/domain/__tests__/goldpack_fixtures';
 import { loginStateAtom } from '../../features/login/domain/login_atoms';
 import { LoginState } from '../../features/login/domain/login_state';
-import { goldAmountProvider } from '../../features/home/domain/gold_values';
+import { goldAmountProvider } from '../../common/domain/gold/gold_values';
 import { connectRewards } from '../rewards_wiring';
 
 const scrapbookWithGold = (gold: number): Scrapbook => {
@@ -71,9 +71,9 @@ describe('the rewards wiring', () => {
   it('follows the account sign-in both ways', () => {
     const { store } = setUp();
     expect(store.get(isUserLoggedInAtom)).toBe(false);
-    store.set(loginStateAtom, LoginState.loggedIn);
+    store.set(loginStateAtom, LoginState.loggedIn());
     expect(store.get(isUserLoggedInAtom)).toBe(true);
-    store.set(loginStateAtom, LoginState.loggedOut);
+    store.set(loginStateAtom, LoginState.loggedOut());
     expect(store.get(isUserLoggedInAtom)).toBe(false);
   });
 

@@ -1,12 +1,8 @@
-// Web: loaded by the web bundle. A test build may say which phone system to behave as, so
-// the branches only one system takes (the free-gold overlay, the tracking prompt) run in
-// the browser too; the version is then the oldest one with every feature of that system.
-import { appConfig } from '../../main/app_config';
-import type { DevicePlatform, DevicePlatformName } from './types';
-
-const os: DevicePlatformName = appConfig().platformOverride ?? 'web';
+// Web: loaded by the web bundle. The browser is no phone system; a test build may still
+// ask the app to behave as one, which the app's own settings decide above this door.
+import type { DevicePlatform } from './types';
 
 export const devicePlatform = {
-  os,
-  version: os === 'ios' ? '14.5' : os === 'android' ? 33 : '',
+  os: 'web',
+  version: '',
 } satisfies DevicePlatform;

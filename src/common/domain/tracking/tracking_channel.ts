@@ -4,6 +4,7 @@ import { Platform } from 'react-native';
 import { trackingPermission } from '../../../platform/tracking_permission';
 import type { TrackingPermission } from '../../../platform/tracking_permission/types';
 import type { Store } from '../state/store';
+import { logger } from '../../../platform/logger';
 
 /** The platform's tracking permission; a test sets a fake. */
 export const trackingPermissionAtom = atom<TrackingPermission>(trackingPermission);
@@ -22,9 +23,9 @@ export class TrackingChannel {
     if (this.os !== 'ios') return;
     try {
       const answer = await this.store.get(trackingPermissionAtom).request();
-      console.debug(`Response: ${answer.status}`);
+      logger.debug(`Response: ${answer.status}`);
     } catch (error) {
-      console.debug(`! Platform exception : ${String(error)}`);
+      logger.debug(`! Platform exception : ${String(error)}`);
     }
   }
 }

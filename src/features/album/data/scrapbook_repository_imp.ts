@@ -8,6 +8,7 @@ import type { ScrapbookSettingsRequest } from '../../../common/data/api/requests
 import { UpdateFirebaseTokenRequest } from '../../../common/data/api/requests/update_firebase_token_request';
 import type { LocalStorage } from '../../../common/data/local_storage/local_storage';
 import type { ScrapbookRepository } from '../domain/scrapbook_repository';
+import { logger } from '../../../platform/logger';
 
 /** The operating system the backend is told about: "ios" on iOS, "android" anywhere else. */
 export function deviceOs(os: string = Platform.OS): 'ios' | 'android' {
@@ -27,7 +28,7 @@ export class ScrapbookRepositoryImp implements ScrapbookRepository {
   }
 
   scanCard(request: ScanCardRequest) {
-    console.debug(`Scan request for card ${request.card}`);
+    logger.debug(`Scan request for card ${request.card}`);
     return backendCall(async () => (await this.api.scanCard(request)).toDomain());
   }
 

@@ -1,6 +1,7 @@
 import type { Store } from '../../../common/domain/state/store';
 import { albumNeighboursAtom } from '../../album/presentation/album_neighbours';
 import { CameraPermissionStateNotifier } from '../domain/camera_permission_state_notifier';
+import { logger } from '../../../platform/logger';
 
 /** Gives the album's scan buttons the camera request; the answer opens the scan page. */
 export function connectCardScanning(store: Store): void {
@@ -9,6 +10,6 @@ export function connectCardScanning(store: Store): void {
     requestCameraAccess: () =>
       void new CameraPermissionStateNotifier(store)
         .requestCameraAccess()
-        .catch((error) => console.debug(`Camera permission request failed: ${String(error)}`)),
+        .catch((error) => logger.debug(`Camera permission request failed: ${String(error)}`)),
   }));
 }

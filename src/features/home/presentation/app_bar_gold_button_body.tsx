@@ -7,7 +7,7 @@ import { GradientMask } from '../../../common/presentation/gradient_mask';
 import type { MaskGradient } from '../../../common/presentation/gradient_mask_types';
 import { fontStyle } from '../../../theme/fonts';
 import { argbToColor, pureWhite } from '../../../theme/tolu_colors';
-import { goldWonProvider } from '../domain/gold_values';
+import { goldWonProvider } from '../../../common/domain/gold/gold_values';
 import { goldToStringMapper } from '../domain/gold_text';
 import { labelProgress, labelView, pillView, useGoldPulse } from './use_gold_pulse';
 

@@ -143,13 +143,13 @@ describe('the typed address', () => {
       true,
       (set: Setter) => set.album(GetScrapbookState.initial(false)),
     ],
-    ['a sign-in', true, (set: Setter) => set.login(LoginState.loggedIn)],
+    ['a sign-in', true, (set: Setter) => set.login(LoginState.loggedIn())],
     [
       'a logout while signed in',
       true,
       (set: Setter) => {
-        set.login(LoginState.loggedIn);
-        set.login(LoginState.loggedOut);
+        set.login(LoginState.loggedIn());
+        set.login(LoginState.loggedOut());
       },
     ],
     ['a profile switch (another album loaded)', true, (set: Setter) => set.album(album('album-2'))],

@@ -19,6 +19,7 @@ import { AddressInputState } from '../domain/address_input_state';
 import { ConnectOrderProcess } from '../presentation/connect_order_process';
 import { openOrderSheet } from '../presentation/open_order_sheet';
 import { fullAddressOrderBody, orderStore, pending, refused } from './order_fixtures';
+import { AppSettingsState } from '../../../common/domain/app_settings/app_settings_state';
 
 jest.mock('../../../platform/lottie', () => require('../../../platform/lottie/fake'));
 
@@ -194,10 +195,7 @@ describe('the order button of a prize screen', () => {
     ],
   ])('%s: opens %j', async (_n, shown, key, ordersPossible) => {
     const { store, orders } = orderStore();
-    store.set(appSettingsStateAtom, {
-      kind: 'loaded',
-      appSettings: appSettings({ ordersPossible }),
-    });
+    store.set(appSettingsStateAtom, AppSettingsState.loaded(appSettings({ ordersPossible })));
     renderWithApp(<ConnectOrderProcess />, { store });
     await act(async () => store.get(prizeOrderAtom).orderPrize(fragment(key)));
     expect(await screen.findByText(shown)).toBeTruthy();

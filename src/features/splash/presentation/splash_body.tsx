@@ -6,6 +6,7 @@ import { OnboardingStepPageOne } from '../../onboarding/presentation/onboarding_
 import { initialAppRunNotifierOf } from '../domain/initial_app_run_provider';
 import { initialAppRunStateAtom } from '../domain/splash_atoms';
 import { AppLoading } from './app_loading';
+import { assertNever } from '../../../common/domain/util/assert_never';
 
 /** Runs the first-run check once, then shows home or the first onboarding step. */
 export function SplashBody({ home: Home }: { home: ComponentType }) {
@@ -26,9 +27,7 @@ export function SplashBody({ home: Home }: { home: ComponentType }) {
       return albumComing ? <AppLoading /> : <OnboardingStepPageOne />;
     case 'initial':
       return <AppLoading />;
-    default: {
-      const unknown: never = state;
-      return unknown;
-    }
+    default:
+      return assertNever(state, 'splash state');
   }
 }

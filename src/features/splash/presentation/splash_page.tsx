@@ -10,6 +10,7 @@ import { startSplashSequence } from '../domain/splash_sequence';
 import { AppLoading } from './app_loading';
 import { ForceUpdatePage } from './force_update_page';
 import { SplashBody } from './splash_body';
+import { assertNever } from '../../../common/domain/util/assert_never';
 
 export interface SplashPageProps {
   /** The home screen, shown inside this route once the album is there. */
@@ -43,9 +44,7 @@ export function SplashPage({ home }: SplashPageProps) {
       return <ForceUpdatePage />;
     case 'versionValid':
       return <SplashBody home={home} />;
-    default: {
-      const unknown: never = version;
-      return unknown;
-    }
+    default:
+      return assertNever(version, 'app version state');
   }
 }

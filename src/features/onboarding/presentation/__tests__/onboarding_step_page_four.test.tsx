@@ -52,7 +52,7 @@ describe('OnboardingStepPageFour', () => {
     const { store } = renderStepFour(backend);
     fireEvent.press(screen.getByText("Jetzt geht's los"));
     await waitFor(() => expect(calls.create).toBe(1));
-    expect(store.get(initialAppRunStateAtom)).toEqual(InitialAppRunState.initial);
+    expect(store.get(initialAppRunStateAtom)).toEqual(InitialAppRunState.initial());
 
     fireEvent.press(screen.getByText("Jetzt geht's los"));
     await waitFor(() =>

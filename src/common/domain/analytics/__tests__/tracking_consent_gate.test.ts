@@ -3,11 +3,12 @@ import { createStore } from 'jotai';
 import {
   AppTrackingEnabledState,
   trackingConsentAtom,
-} from '../../../../common/domain/settings/tracking_consent_state';
+} from '../../settings/tracking_consent_state';
 import { createFakeAnalytics } from '../../../../platform/analytics/fake';
 import { createFakeCrashReports } from '../../../../platform/crash_reports/fake';
 import { analyticsServiceAtom } from '../google_analytics_notifier';
 import { followTrackingConsent } from '../tracking_consent_gate';
+import { logger } from '../../../../platform/logger';
 
 function setUp() {
   const store = createStore();
@@ -32,7 +33,7 @@ describe('followTrackingConsent', () => {
 
   it.each<[string, AppTrackingEnabledState]>([
     ['a no', AppTrackingEnabledState.loaded(false)],
-    ['sign-out clearing the consent', AppTrackingEnabledState.initial],
+    ['sign-out clearing the consent', AppTrackingEnabledState.initial()],
   ])('turns both off again at %s', (_name, next) => {
     const { store, analytics, crash } = setUp();
     store.set(trackingConsentAtom, AppTrackingEnabledState.loaded(true));
@@ -50,7 +51,7 @@ describe('followTrackingConsent', () => {
 
   it('survives a failing analytics switch and still applies the next change', async () => {
     const { store, analytics, crash } = setUp();
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const warn = jest.spyOn(logger, 'warn').mockImplementation(() => {});
     store.set(analyticsServiceAtom, {
       ...analytics.service,
       setCollectionEnabled: () => Promise.reject(new Error('no Firebase app')),

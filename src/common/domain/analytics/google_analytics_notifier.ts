@@ -1,12 +1,9 @@
 import { atom } from 'jotai';
 
 import { TrackingEventsValues, type TrackingEvents } from './tracking_events';
-import {
-  isTrackingConsentGiven,
-  trackingConsentAtom,
-} from '../../../common/domain/settings/tracking_consent_state';
-import type { Store } from '../../../common/domain/state/store';
-import { sha256Hex } from '../../../common/domain/util/sha256';
+import { isTrackingConsentGiven, trackingConsentAtom } from '../settings/tracking_consent_state';
+import type { Store } from '../state/store';
+import { sha256Hex } from '../util/sha256';
 import { analytics } from '../../../platform/analytics';
 import type { Analytics } from '../../../platform/analytics/types';
 import { crashReports } from '../../../platform/crash_reports';

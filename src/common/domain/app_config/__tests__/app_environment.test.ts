@@ -54,7 +54,7 @@ describe('EnvInfo', () => {
 
   it('"same-origin" resolves to the page origin', () => {
     EnvInfo.useConfig(() => parseAppConfig({ EXPO_PUBLIC_BACKEND_ORIGIN: 'same-origin' }));
-    const { pageOrigin } = jest.requireMock('../../platform/page_origin') as {
+    const { pageOrigin } = jest.requireMock('../../../../platform/page_origin') as {
       pageOrigin: jest.Mock;
     };
     pageOrigin.mockReturnValue('http://localhost:4321');
@@ -63,7 +63,7 @@ describe('EnvInfo', () => {
   });
 });
 
-jest.mock('../../platform/page_origin', () => ({ pageOrigin: jest.fn(() => null) }));
+jest.mock('../../../../platform/page_origin', () => ({ pageOrigin: jest.fn(() => null) }));
 
 describe('build settings', () => {
   it('defaults to production', () => {

@@ -3,9 +3,10 @@ import { lazy, Suspense, type ComponentType } from 'react';
 import { AlbumDetailsPage } from '../features/album_details/presentation/album_details_page';
 import { GoldpacksOpeningPage } from '../features/goldpack/presentation/goldpacks_opening_page';
 import { Home } from '../features/home/presentation/home';
-import type { RouteName } from './app_routes';
-import { RouteLoading } from './route_loading';
-import { RoutePlaceholder } from './route_placeholder';
+import type { RouteName } from '../common/presentation/navigation/app_routes';
+import type { RoutePages } from '../router/app_navigator';
+import { RouteLoading } from '../router/route_loading';
+import { RoutePlaceholder } from '../router/route_placeholder';
 import { OnboardingStepPageFour } from '../features/onboarding/presentation/onboarding_step_page_four';
 import { OnboardingStepPageOne } from '../features/onboarding/presentation/onboarding_step_page_one';
 import { OnboardingStepPageThree } from '../features/onboarding/presentation/onboarding_step_page_three';
@@ -69,7 +70,7 @@ function SplashRoutePage() {
 }
 
 /** The page each route shows. */
-export const routePages: Record<RouteName, ComponentType<any>> = {
+export const routePages: RoutePages = {
   SplashRoute: SplashRoutePage,
   OnboardingStepRouteOne: OnboardingStepPageOne,
   OnboardingStepRouteTwo: OnboardingStepPageTwo,

@@ -3,12 +3,13 @@ import { createHash } from 'node:crypto';
 import { createStore } from 'jotai';
 
 import {
+  AppTrackingEnabledState,
   trackingConsentAtom,
-  type AppTrackingEnabledState,
-} from '../../../../common/domain/settings/tracking_consent_state';
+} from '../../settings/tracking_consent_state';
 import { createFakeAnalytics } from '../../../../platform/analytics/fake';
 import { analyticsServiceAtom, GoogleAnalyticsNotifier } from '../google_analytics_notifier';
 import { TrackingEvents } from '../tracking_events';
+import { logger } from '../../../../platform/logger';
 
 function setUp(consent: AppTrackingEnabledState) {
   const store = createStore();
@@ -20,9 +21,9 @@ function setUp(consent: AppTrackingEnabledState) {
 
 describe('GoogleAnalyticsNotifier', () => {
   it.each<[string, AppTrackingEnabledState, string[]]>([
-    ['unknown', { kind: 'initial' }, []],
-    ['off', { kind: 'loaded', enabled: false }, []],
-    ['on', { kind: 'loaded', enabled: true }, ['scan_new_card', 'order_submited']],
+    ['unknown', AppTrackingEnabledState.initial(), []],
+    ['off', AppTrackingEnabledState.loaded(false), []],
+    ['on', AppTrackingEnabledState.loaded(true), ['scan_new_card', 'order_submited']],
   ])('with consent %s sends %p', async (_name, consent, sent) => {
     const { fake, analytics } = setUp(consent);
     await analytics.logEvent(TrackingEvents.scanNewCard);
@@ -33,24 +34,24 @@ describe('GoogleAnalyticsNotifier', () => {
   });
 
   it('sends nothing of what was logged before consent turned on', async () => {
-    const { store, fake, analytics } = setUp({ kind: 'initial' });
+    const { store, fake, analytics } = setUp(AppTrackingEnabledState.initial());
     await analytics.logEvent(TrackingEvents.open);
-    store.set(trackingConsentAtom, { kind: 'loaded', enabled: false });
+    store.set(trackingConsentAtom, AppTrackingEnabledState.loaded(false));
     await analytics.logEvent(TrackingEvents.goldCollected);
-    store.set(trackingConsentAtom, { kind: 'loaded', enabled: true });
+    store.set(trackingConsentAtom, AppTrackingEnabledState.loaded(true));
     await analytics.logEvent(TrackingEvents.dataDeleted);
     expect(fake.events).toEqual(['data_deleted']);
   });
 
   it('sends the SHA-256 of the album id as user id, never the id itself', async () => {
-    const { fake, analytics } = setUp({ kind: 'loaded', enabled: true });
+    const { fake, analytics } = setUp(AppTrackingEnabledState.loaded(true));
     await analytics.logUser('2b1f0c9e-album');
     expect(fake.userIds).toEqual([createHash('sha256').update('2b1f0c9e-album').digest('hex')]);
   });
 
   it('does not fail its caller when sending fails', async () => {
-    const { store, analytics } = setUp({ kind: 'loaded', enabled: true });
-    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const { store, analytics } = setUp(AppTrackingEnabledState.loaded(true));
+    const error = jest.spyOn(logger, 'error').mockImplementation(() => {});
     store.set(analyticsServiceAtom, {
       logEvent: () => Promise.reject(new Error('no Firebase')),
       setUserId: () => Promise.reject(new Error('no Firebase')),

@@ -1,7 +1,28 @@
-// Which locales have a table and how a locale name finds it. The table of "en"
-// is compiled in, so loading it completes at once and reads nothing.
-import { registerLocale, verifiedLocale, type LocaleMessages } from './intl_messages';
-import { messages } from './messages_en';
+// Which locales have a table and how a locale name finds it. The one table is
+// registered under "en" and holds the German texts of `de.ts`; it is compiled in,
+// so loading it completes at once and reads nothing.
+import { de } from '../de';
+
+import {
+  registerLocale,
+  verifiedLocale,
+  type LocaleMessages,
+  type MessageFunction,
+} from './intl_messages';
+
+class MessageLookup implements LocaleMessages {
+  readonly localeName = 'en';
+  // A plain text becomes a function of no argument, as the lookup calls every entry.
+  readonly messages: Readonly<Record<string, MessageFunction>> = Object.fromEntries(
+    Object.entries(de).map(([key, text]) => [
+      key,
+      typeof text === 'string' ? () => text : (text as MessageFunction),
+    ]),
+  );
+}
+
+/** The table of locale "en"; one instance for the whole run. */
+export const messages = new MessageLookup();
 
 const _deferredLibraries: Readonly<Record<string, () => void>> = {
   en: () => {},

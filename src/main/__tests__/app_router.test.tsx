@@ -7,16 +7,18 @@ import { useEffect, useMemo } from 'react';
 import { SheetHostProvider } from '../../common/presentation/bottom_sheet/sheet_host';
 import { FakeScrapbookRepository } from '../../features/album/__tests__/fake_scrapbook_repository';
 import { scrapbookRepositoryProvider } from '../../features/album/data/scrapbook_repository_provider';
-import { AppNavigator } from '../app_navigator';
-import { createAppRouter, type AppRouter } from '../app_router';
-import { AppRouterContext } from '../app_router_context';
+import { AppNavigator } from '../../router/app_navigator';
+import { routePages } from '../route_pages';
+import type { AppRouter } from '../../common/presentation/navigation/app_router';
+import { createAppRouter } from '../../router/create_app_router';
+import { AppRouterContext } from '../../common/presentation/navigation/app_router_context';
 
 // Real pages stand behind some routes; their card animations need no player here.
 jest.mock('../../platform/lottie', () => require('../../platform/lottie/fake'));
 // The first route starts the whole start flow (settings, version check, first run);
 // these tests only need a first route to push onto.
 jest.mock('../../features/splash/presentation/splash_page', () => {
-  const { RoutePlaceholder } = jest.requireActual('../route_placeholder');
+  const { RoutePlaceholder } = jest.requireActual('../../router/route_placeholder');
   return { SplashPage: () => <RoutePlaceholder name="SplashRoute" /> };
 });
 
@@ -41,7 +43,7 @@ function mountRouter() {
           <NavigationContainer ref={ref}>
             {/* As in the app: pages open their sheets over the navigator. */}
             <SheetHostProvider>
-              <AppNavigator />
+              <AppNavigator pages={routePages} />
             </SheetHostProvider>
           </NavigationContainer>
         </AppRouterContext.Provider>

@@ -1,6 +1,6 @@
 import { atom } from 'jotai';
 
-import { albumStateAtom } from '../../goldpack/domain/goldpack_neighbours';
+import { albumStateAtom } from '../album_state/album_state_view';
 
 /**
  * The last gold balance the album reported; kept for the run so reloads never show 0.

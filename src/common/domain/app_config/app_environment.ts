@@ -1,5 +1,5 @@
 import { appConfig, type AppConfig } from './app_config';
-import { pageOrigin } from '../platform/page_origin';
+import { pageOrigin } from '../../../platform/page_origin';
 
 export enum AppEnvironment {
   DEV = 'DEV',

@@ -1,8 +1,8 @@
 import { createStore } from 'jotai';
 
-import { Scrapbook } from '../../../../common/domain/entities/scrapbook';
-import { loadedAlbum } from '../../../goldpack/domain/__tests__/goldpack_fixtures';
-import { albumStateAtom, type AlbumStateView } from '../../../goldpack/domain/goldpack_neighbours';
+import { Scrapbook } from '../../entities/scrapbook';
+import { loadedAlbum } from '../../../../features/goldpack/domain/__tests__/goldpack_fixtures';
+import { albumStateAtom, type AlbumStateView } from '../../album_state/album_state_view';
 import { GoldContainer, goldAmountProvider, goldBalanceKnownProvider } from '../gold_values';
 
 const initial: AlbumStateView = { kind: 'initial' };

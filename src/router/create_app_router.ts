@@ -6,7 +6,8 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 
-import { matchPath, type RouteName } from './app_routes';
+import type { AppRouter } from '../common/presentation/navigation/app_router';
+import { matchPath, type RouteName } from '../common/presentation/navigation/app_routes';
 
 type AnyState = NavigationState | PartialState<NavigationState> | undefined;
 
@@ -16,20 +17,7 @@ function routeKeys(state: AnyState): Set<string> {
   return keys;
 }
 
-/** The navigation operations every screen uses; one per navigation container. */
-export interface AppRouter {
-  /** Pushes the route a path names; settles when that route is removed again. */
-  pushPath(path: string): Promise<void>;
-  /** Pushes a route by name, for the pages that are shown without a path lookup. */
-  pushRoute(name: RouteName, params?: object): Promise<void>;
-  /** Clears the stack and shows the given routes (the app only passes the splash route). */
-  replaceAll(routes: RouteName[]): void;
-  navigateBack(): void;
-  pop(): void;
-  popUntilRoot(): void;
-  canPop(): boolean;
-}
-
+/** The router over one navigation container. */
 export function createAppRouter(
   ref: NavigationContainerRefWithCurrent<Record<string, object | undefined>>,
 ): AppRouter {

@@ -1,10 +1,8 @@
 import { analyticsServiceAtom } from './google_analytics_notifier';
-import {
-  isTrackingConsentGiven,
-  trackingConsentAtom,
-} from '../../../common/domain/settings/tracking_consent_state';
-import type { Store } from '../../../common/domain/state/store';
+import { isTrackingConsentGiven, trackingConsentAtom } from '../settings/tracking_consent_state';
+import type { Store } from '../state/store';
 import type { CrashReports } from '../../../platform/crash_reports/types';
+import { logger } from '../../../platform/logger';
 
 /**
  * Makes the analytics backend's own collection and the crash reports follow the tracking
@@ -26,7 +24,7 @@ export function followTrackingConsent(
     store
       .get(analyticsServiceAtom)
       .setCollectionEnabled(enabled)
-      .catch((error: unknown) => console.warn('analytics collection not switched', error));
+      .catch((error: unknown) => logger.warn('analytics collection not switched', error));
   };
   apply();
   return store.sub(trackingConsentAtom, apply);

@@ -15,12 +15,3 @@ export function formatReal(value: number): string {
 export function formatWhole(value: number): string {
   return Number.isInteger(value) ? BigInt(value).toString() : String(value);
 }
-
-// The table's functions take whatever the lookup hands on; only numbers need a form.
-export function formatRealArg(value: MessageArg): string {
-  return typeof value === 'number' ? formatReal(value) : value;
-}
-
-export function formatWholeArg(value: MessageArg): string {
-  return typeof value === 'number' ? formatWhole(value) : value;
-}

@@ -1,5 +1,5 @@
 import { appRoutes, matchPath } from '../app_routes';
-import { linkingConfig } from '../linking';
+import { linkingConfig } from '../../../../router/linking';
 
 describe('route table', () => {
   it('holds the sixteen routes in order', () => {

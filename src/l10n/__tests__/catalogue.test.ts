@@ -1,8 +1,9 @@
 import * as fs from 'fs';
 import * as path from 'path';
 
+import { de, unshownKeys } from '../de';
 import { formatReal, formatWhole } from '../intl/message_format';
-import { messages } from '../intl/messages_en';
+import { messages } from '../intl/messages_all';
 import { S } from '../l10n';
 
 type ArgMember = (arg: string | number) => string;
@@ -162,10 +163,15 @@ describe('keys', () => {
     expect(tableKeys).toEqual([...tableKeys].sort());
   });
 
+  it('registers the German table itself, key for key', () => {
+    expect(tableKeys).toEqual(Object.keys(de));
+  });
+
   it('gives S a member for exactly the keys screens show', () => {
     expect(memberNames.filter((key) => !appKeys.includes(key))).toHaveLength(238);
     expect(tableOnlyKeys).toHaveLength(33);
     expect(tableOnlyKeys.filter((key) => memberNames.includes(key))).toEqual([]);
+    expect([...unshownKeys]).toEqual(tableOnlyKeys);
     expect([...memberNames, ...tableOnlyKeys].sort()).toEqual(tableKeys);
   });
 
@@ -178,12 +184,12 @@ describe('keys', () => {
 
 describe('uses of the catalogue in the app', () => {
   const srcRoot = path.resolve(__dirname, '..', '..');
-  const generatedRoot = path.resolve(__dirname, '..');
+  const catalogueRoot = path.resolve(__dirname, '..');
   const usePattern =
     /\bS\s*\.\s*(?:current|(?:maybeOf|of)\s*\([^()]*\)\s*\??)\s*\.\s*([A-Za-z_$][\w$]*)/g;
 
   function sourceFiles(dir: string): string[] {
-    if (dir === generatedRoot) return [];
+    if (dir === catalogueRoot) return [];
     return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
       const full = path.join(dir, entry.name);
       if (entry.isDirectory()) return sourceFiles(full);
@@ -200,5 +206,22 @@ describe('uses of the catalogue in the app', () => {
         .map((name) => `${path.relative(srcRoot, file)}: ${name}`),
     );
     expect(unknown).toEqual([]);
+  });
+
+  // Every layer reads texts, so the catalogue may lean on no other part of the app.
+  it('imports nothing of the app outside its own folder', () => {
+    const own = (dir: string): string[] =>
+      fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+        const full = path.join(dir, entry.name);
+        if (entry.isDirectory()) return entry.name === '__tests__' ? [] : own(full);
+        return /\.tsx?$/.test(entry.name) ? [full] : [];
+      });
+    const outside = own(catalogueRoot).flatMap((file) =>
+      [...fs.readFileSync(file, 'utf8').matchAll(/from\s+'(\.[^']*)'/g)]
+        .map((match) => path.resolve(path.dirname(file), match[1]))
+        .filter((target) => !target.startsWith(catalogueRoot + path.sep))
+        .map((target) => `${path.relative(srcRoot, file)} -> ${path.relative(srcRoot, target)}`),
+    );
+    expect(outside).toEqual([]);
   });
 });
