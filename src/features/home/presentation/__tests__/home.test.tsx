@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { renderWithApp } from '../../../../../test/render';
-import { GradientMask } from '../../../../common/presentation/gradient_mask';
+import { GradientMask } from '../../../../platform/gradient_mask';
 import { BackdropBlur } from '../../../../platform/blur';
 import {
   goldWonProvider,
