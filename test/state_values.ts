@@ -20,7 +20,8 @@ export function describeStateValues(
       expect(String(state)).toBe(text);
     });
 
-    it.each(equalities)('%s: equal %s', (_name, a, b, equal) => {
+    const pairs = equalities.map(([name, a, b, equal]) => [name, equal, a, b] as const);
+    it.each(pairs)('%s: equal %s', (_name, equal, a, b) => {
       expect(a.equals(b)).toBe(equal);
       expect(b.equals(a)).toBe(equal);
       if (equal) expect(a.hashCode()).toBe(b.hashCode());
