@@ -11,7 +11,6 @@ import { DebugBanner } from './debug_banner';
 import { NotificationBarHost } from '../common/presentation/notification_bar/notification_bar_host';
 import { ToluErrorDialogHost } from '../common/presentation/tolu_error/tolu_error_dialog_host';
 import { AppErrorListener } from '../features/error_handling/presentation/app_error_listener';
-import { ConnectOrderProcess } from '../features/order_process/presentation/connect_order_process';
 import { linkPrefixes } from '../platform/linking';
 import { AppNavigator } from '../router/app_navigator';
 import { routePages } from './route_pages';
@@ -68,7 +67,6 @@ export function MyApp({ store, overlays }: { store: Store; overlays?: ReactNode 
                     <AppNavigator pages={routePages} />
                     <NotificationBarHost />
                     <ToluErrorDialogHost />
-                    <ConnectOrderProcess />
                     {overlays}
                   </SheetHostProvider>
                 </View>

@@ -64,9 +64,10 @@ function placeholder(name: RouteName): ComponentType {
   return Page;
 }
 
-// Home is shown inside the splash route as well as under its own path.
+// Home and the first onboarding step are shown inside the splash route as well as under
+// their own paths.
 function SplashRoutePage() {
-  return <SplashPage home={routePages.Home} />;
+  return <SplashPage home={routePages.Home} onboarding={routePages.OnboardingStepRouteOne} />;
 }
 
 /** The page each route shows. */

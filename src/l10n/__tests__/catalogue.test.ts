@@ -207,4 +207,21 @@ describe('uses of the catalogue in the app', () => {
     );
     expect(unknown).toEqual([]);
   });
+
+  // Every layer reads texts, so the catalogue may lean on no other part of the app.
+  it('imports nothing of the app outside its own folder', () => {
+    const own = (dir: string): string[] =>
+      fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+        const full = path.join(dir, entry.name);
+        if (entry.isDirectory()) return entry.name === '__tests__' ? [] : own(full);
+        return /\.tsx?$/.test(entry.name) ? [full] : [];
+      });
+    const outside = own(catalogueRoot).flatMap((file) =>
+      [...fs.readFileSync(file, 'utf8').matchAll(/from\s+'(\.[^']*)'/g)]
+        .map((match) => path.resolve(path.dirname(file), match[1]))
+        .filter((target) => !target.startsWith(catalogueRoot + path.sep))
+        .map((target) => `${path.relative(srcRoot, file)} -> ${path.relative(srcRoot, target)}`),
+    );
+    expect(outside).toEqual([]);
+  });
 });

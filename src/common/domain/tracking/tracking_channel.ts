@@ -1,6 +1,6 @@
 import { atom } from 'jotai';
-import { Platform } from 'react-native';
 
+import { devicePlatform } from '../../../platform/device_platform';
 import { trackingPermission } from '../../../platform/tracking_permission';
 import type { TrackingPermission } from '../../../platform/tracking_permission/types';
 import type { Store } from '../state/store';
@@ -16,7 +16,7 @@ export const trackingPermissionAtom = atom<TrackingPermission>(trackingPermissio
 export class TrackingChannel {
   constructor(
     private readonly store: Store,
-    private readonly os: string = Platform.OS,
+    private readonly os: string = devicePlatform.os,
   ) {}
 
   async requestTracking(): Promise<void> {

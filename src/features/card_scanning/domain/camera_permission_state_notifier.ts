@@ -2,8 +2,8 @@ import { devicePermissionsAtom } from '../../../common/domain/permissions/device
 import type { Store } from '../../../common/domain/state/store';
 import { GoogleAnalyticsNotifier } from '../../../common/domain/analytics/google_analytics_notifier';
 import { TrackingEvents } from '../../../common/domain/analytics/tracking_events';
-import { CameraPermissionState } from './camera_permission_state';
-import { cameraPermissionStateAtom } from './camera_permission_state_provider';
+import { CameraPermissionState } from '../../../common/domain/permissions/camera_permission_state';
+import { cameraPermissionStateAtom } from '../../../common/domain/permissions/camera_permission_state_provider';
 
 const asking = new WeakSet<Store>();
 

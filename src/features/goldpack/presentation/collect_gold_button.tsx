@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { LinearGradient, Rect, Stop } from 'react-native-svg';
 
-import { GradientMask } from '../../../common/presentation/gradient_mask';
+import { GradientMask } from '../../../platform/gradient_mask';
 import { VerticalGradient } from '../../../common/presentation/vertical_gradient';
 import { fontStyle } from '../../../theme/fonts';
 import { colors, withOpacity } from '../../../theme/tolu_colors';

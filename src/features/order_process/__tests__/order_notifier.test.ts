@@ -11,7 +11,7 @@ import {
   addressInputNotifierProvider,
 } from '../domain/address_input_notifier';
 import { AddressInputState, AddressInputStateExtension } from '../domain/address_input_state';
-import { connectAddressReset } from '../domain/address_reset';
+import { wireAddressReset } from '../../../main/wiring/address_reset_wiring';
 import { buildOrderRequest, OrderNotifier } from '../domain/order_notifier';
 import type { OrderState } from '../domain/order_state';
 import { fullAddress, fullAddressOrderBody, orderStore, pending, refused } from './order_fixtures';
@@ -169,7 +169,7 @@ describe('the typed address', () => {
     ],
   ])('after %s the address is cleared: %s', (_name, cleared, change) => {
     const { store } = orderStore();
-    connectAddressReset(store);
+    wireAddressReset(store);
     store.set(getScrapbookNotifierProvider, album('album-1'));
     new AddressInputNotifier(store).updateName('Erika');
     change({

@@ -15,6 +15,8 @@ import { assertNever } from '../../../common/domain/util/assert_never';
 export interface SplashPageProps {
   /** The home screen, shown inside this route once the album is there. */
   home: ComponentType;
+  /** The first onboarding step, shown inside this route on a first run. */
+  onboarding: ComponentType;
 }
 
 /**
@@ -22,7 +24,7 @@ export interface SplashPageProps {
  * settings, version check, then onboarding or home. Its connection listener serves the
  * whole app: the no-connection sheet opens over whatever screen is on top.
  */
-export function SplashPage({ home }: SplashPageProps) {
+export function SplashPage({ home, onboarding }: SplashPageProps) {
   const store = useStore();
   const sheets = useSheetHost();
   const version = useAtomValue(appVersionStateAtom);
@@ -43,7 +45,7 @@ export function SplashPage({ home }: SplashPageProps) {
     case 'versionInvalid':
       return <ForceUpdatePage />;
     case 'versionValid':
-      return <SplashBody home={home} />;
+      return <SplashBody home={home} onboarding={onboarding} />;
     default:
       return assertNever(version, 'app version state');
   }

@@ -9,8 +9,8 @@ import { createFakeAnalytics } from '../../../../platform/analytics/fake';
 import { createFakeDevicePermissions } from '../../../../platform/permissions/fake';
 import type { PermissionStatus } from '../../../../platform/permissions/types';
 import { analyticsServiceAtom } from '../../../../common/domain/analytics/google_analytics_notifier';
-import { CameraPermissionState } from '../camera_permission_state';
-import { cameraPermissionStateAtom } from '../camera_permission_state_provider';
+import { CameraPermissionState } from '../../../../common/domain/permissions/camera_permission_state';
+import { cameraPermissionStateAtom } from '../../../../common/domain/permissions/camera_permission_state_provider';
 import { CameraPermissionStateNotifier } from '../camera_permission_state_notifier';
 
 function setUp(camera: PermissionStatus) {

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { renderWithApp } from '../../../../../test/render';
-import { GradientMask } from '../../../../common/presentation/gradient_mask';
+import { GradientMask } from '../../../../platform/gradient_mask';
 import { BackdropBlur } from '../../../../platform/blur';
 import {
   goldWonProvider,
@@ -20,7 +20,7 @@ import {
   freeGoldAmountAtom,
   freeGoldOverlayStateAtom,
 } from '../../domain/free_gold_overlay_notifier';
-import { wireHome } from '../../../../main/home_wiring';
+import { wireHome } from '../../../../main/wiring/home_wiring';
 import { Home } from '../home';
 
 const NOT_STARTED = 'Bald ist Anpfiff!';

@@ -11,7 +11,7 @@ import { AccountState } from '../../../login/domain/account_state';
 import { accountStateAtom } from '../../../login/domain/login_atoms';
 import { InitialAppRunState } from '../../../splash/domain/initial_app_run_state';
 import { initialAppRunStateAtom } from '../../../splash/domain/splash_atoms';
-import { wireHome } from '../../../../main/home_wiring';
+import { wireHome } from '../../../../main/wiring/home_wiring';
 import { homeNeighboursAtom } from '../../domain/home_neighbours';
 import {
   homeSetUpStepsAtom,

@@ -1,14 +1,14 @@
 import { createStore } from 'jotai';
 
-import { connectivityServiceAtom } from '../../common/network/network_notifier';
-import { scrapbookRepositoryProvider } from '../../features/album/data/scrapbook_repository_provider';
-import { getScrapbookNotifier } from '../../features/album/domain/notifiers/get_scrapbook_notifier';
-import { FakeScrapbookRepository } from '../../features/album/__tests__/fake_scrapbook_repository';
-import { HomeTab } from '../../features/home/domain/home_tab';
-import { homeTabNotifierProvider } from '../../features/home/domain/home_tab_notifier';
-import { createFakeAppVisibility } from '../../platform/app_visibility/fake';
-import { createFakeConnectivity } from '../../platform/network/fake';
-import { failureStateAtom } from '../../features/error_handling/domain/failure_state';
+import { connectivityServiceAtom } from '../../../common/network/network_notifier';
+import { scrapbookRepositoryProvider } from '../../../features/album/data/scrapbook_repository_provider';
+import { getScrapbookNotifier } from '../../../features/album/domain/notifiers/get_scrapbook_notifier';
+import { FakeScrapbookRepository } from '../../../features/album/__tests__/fake_scrapbook_repository';
+import { HomeTab } from '../../../features/home/domain/home_tab';
+import { homeTabNotifierProvider } from '../../../features/home/domain/home_tab_notifier';
+import { createFakeAppVisibility } from '../../../platform/app_visibility/fake';
+import { createFakeConnectivity } from '../../../platform/network/fake';
+import { failureStateAtom } from '../../../features/error_handling/domain/failure_state';
 import { wireLoadRetries } from '../load_retry_wiring';
 
 const settle = async () => {

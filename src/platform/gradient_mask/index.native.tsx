@@ -1,23 +1,11 @@
+// Phones: loaded by the native bundles; the platform's masked view cuts the gradient to the child.
 import MaskedView from '@react-native-masked-view/masked-view';
-import { LinearGradient } from 'expo-linear-gradient';
-import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { MaskGradient } from './gradient_mask_types';
+import { LinearGradient } from '../linear_gradient';
+import type { GradientMask as GradientMaskType, GradientMaskProps } from './types';
 
-export type { MaskGradient };
-
-/**
- * Paints the child through the gradient: only the child's opaque pixels show, in the
- * gradient's colours across the child's own bounds.
- */
-export function GradientMask({
-  gradient,
-  children,
-}: {
-  gradient: MaskGradient;
-  children: ReactNode;
-}) {
+function NativeGradientMask({ gradient, children }: GradientMaskProps) {
   return (
     <MaskedView maskElement={<>{children}</>}>
       <LinearGradient
@@ -33,3 +21,5 @@ export function GradientMask({
 }
 
 const styles = StyleSheet.create({ sizer: { opacity: 0 } });
+
+export const GradientMask = NativeGradientMask satisfies GradientMaskType;

@@ -1,27 +1,27 @@
 import { createStore } from 'jotai';
 
-import { InMemoryLocalStorage } from '../../../test/fakes/in_memory_local_storage';
-import { localStorageAtom } from '../../common/data/local_storage/local_storage_provider';
-import type { Scrapbook } from '../../common/domain/entities/scrapbook';
-import { success } from '../../common/domain/failure/result';
-import { scrapbookRepositoryProvider } from '../../features/album/data/scrapbook_repository_provider';
-import { getScrapbookNotifier } from '../../features/album/domain/notifiers/get_scrapbook_notifier';
-import type { ScrapbookRepository } from '../../features/album/domain/scrapbook_repository';
-import { newCardChallengeCheckAtom } from '../../features/card_scanning/domain/new_card_follow_ups';
-import { createFakeChallengeRepository } from '../../features/challenges/__tests__/challenge_fixtures';
-import { challengesRepositoryProvider } from '../../features/challenges/data/challenges_repository_provider';
-import { goldpackRepositoryProvider } from '../../features/goldpack/data/goldpack_repository';
-import { getGoldpackNotifier } from '../../features/goldpack/domain/get_goldpack_notifier';
+import { InMemoryLocalStorage } from '../../../../test/fakes/in_memory_local_storage';
+import { localStorageAtom } from '../../../common/data/local_storage/local_storage_provider';
+import type { Scrapbook } from '../../../common/domain/entities/scrapbook';
+import { success } from '../../../common/domain/failure/result';
+import { scrapbookRepositoryProvider } from '../../../features/album/data/scrapbook_repository_provider';
+import { getScrapbookNotifier } from '../../../features/album/domain/notifiers/get_scrapbook_notifier';
+import type { ScrapbookRepository } from '../../../features/album/domain/scrapbook_repository';
+import { newCardChallengeCheckAtom } from '../../../features/card_scanning/domain/new_card_follow_ups';
+import { createFakeChallengeRepository } from '../../../features/challenges/__tests__/challenge_fixtures';
+import { challengesRepositoryProvider } from '../../../features/challenges/data/challenges_repository_provider';
+import { goldpackRepositoryProvider } from '../../../features/goldpack/data/goldpack_repository';
+import { getGoldpackNotifier } from '../../../features/goldpack/domain/get_goldpack_notifier';
 import {
   challengeCheckAtom,
   isUserLoggedInAtom,
-} from '../../features/goldpack/domain/goldpack_neighbours';
-import { chestStateProvider } from '../../features/goldpack/domain/goldpack_providers';
-import { box, loadedAlbum } from '../../features/goldpack/domain/__tests__/goldpack_fixtures';
-import { loginStateAtom } from '../../features/login/domain/login_atoms';
-import { LoginState } from '../../features/login/domain/login_state';
-import { goldAmountProvider } from '../../common/domain/gold/gold_values';
-import { connectRewards } from '../rewards_wiring';
+} from '../../../features/goldpack/domain/goldpack_neighbours';
+import { chestStateProvider } from '../../../features/goldpack/domain/goldpack_providers';
+import { box, loadedAlbum } from '../../../features/goldpack/domain/__tests__/goldpack_fixtures';
+import { loginStateAtom } from '../../../features/login/domain/login_atoms';
+import { LoginState } from '../../../features/login/domain/login_state';
+import { goldAmountProvider } from '../../../common/domain/gold/gold_values';
+import { wireRewards } from '../rewards_wiring';
 
 const scrapbookWithGold = (gold: number): Scrapbook => {
   const state = loadedAlbum(gold);
@@ -40,7 +40,7 @@ function setUp() {
   store.set(scrapbookRepositoryProvider, album);
   store.set(localStorageAtom, new InMemoryLocalStorage());
   store.set(challengesRepositoryProvider, challenges.repository);
-  connectRewards(store);
+  wireRewards(store);
   return { store, balances, challenges };
 }
 

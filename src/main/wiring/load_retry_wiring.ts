@@ -1,10 +1,10 @@
-import { NetworkNotifier } from '../common/network/network_notifier';
-import type { Store } from '../common/domain/state/store';
-import { getScrapbookNotifier } from '../features/album/domain/notifiers/get_scrapbook_notifier';
-import { madeChallengesNotifier } from '../features/challenges/domain/get_challenges_notifier';
-import { homeTabNotifierProvider } from '../features/home/domain/home_tab_notifier';
-import { appVisibility as platformVisibility } from '../platform/app_visibility';
-import type { AppVisibility } from '../platform/app_visibility/types';
+import { NetworkNotifier } from '../../common/network/network_notifier';
+import type { Store } from '../../common/domain/state/store';
+import { getScrapbookNotifier } from '../../features/album/domain/notifiers/get_scrapbook_notifier';
+import { madeChallengesNotifier } from '../../features/challenges/domain/get_challenges_notifier';
+import { homeTabNotifierProvider } from '../../features/home/domain/home_tab_notifier';
+import { appVisibility as platformVisibility } from '../../platform/app_visibility';
+import type { AppVisibility } from '../../platform/app_visibility/types';
 
 /**
  * A failed album or challenge load is tried again at once whenever the user has a reason

@@ -1,14 +1,14 @@
-import type { Store } from '../../../common/domain/state/store';
-import { getScrapbookNotifierProvider } from '../../album/domain/notifiers/get_scrapbook_notifier';
-import { loginStateAtom } from '../../login/domain/login_atoms';
-import { AddressInputNotifier } from './address_input_notifier';
+import type { Store } from '../../common/domain/state/store';
+import { getScrapbookNotifierProvider } from '../../features/album/domain/notifiers/get_scrapbook_notifier';
+import { loginStateAtom } from '../../features/login/domain/login_atoms';
+import { AddressInputNotifier } from '../../features/order_process/domain/address_input_notifier';
 
 /**
  * Keeps the typed address to the album it was typed for. Logout and delete-all put the
  * album back to its start, a profile switch loads another album, a sign-in changes whose
  * album it is: each forgets the address, so the next person does not see it.
  */
-export function connectAddressReset(store: Store): () => void {
+export function wireAddressReset(store: Store): () => void {
   const address = new AddressInputNotifier(store);
   // The album the address belongs to; undefined until the first album is loaded.
   let albumId: string | null | undefined;

@@ -1,17 +1,17 @@
-import type { Store } from '../common/domain/state/store';
-import { scrapbookRepositoryProvider } from '../features/album/data/scrapbook_repository_provider';
-import { albumCreationFollowUpsAtom } from '../features/album/domain/notifiers/album_creation_follow_ups';
-import { getScrapbookNotifier } from '../features/album/domain/notifiers/get_scrapbook_notifier';
-import { GoogleAnalyticsNotifier } from '../common/domain/analytics/google_analytics_notifier';
-import { followTrackingConsent } from '../common/domain/analytics/tracking_consent_gate';
-import { getChallengeCheckStatusNotifier } from '../features/challenges/domain/challenge_check_status_notifier';
-import { loginRepositoryAtom } from '../features/login/data/login_repository_provider';
-import { loginCollaboratorsAtom } from '../features/login/domain/login_notifier_provider';
-import { notificationsCollaboratorsAtom } from '../features/push_notifications/domain/notifications_provider';
-import { pushRegistrationPortsAtom } from '../features/push_notifications/domain/push_registration_ports';
-import { initialAppRunNotifierOf } from '../features/splash/domain/initial_app_run_provider';
-import { crashReports } from '../platform/crash_reports';
-import { pushMessaging } from '../platform/push';
+import type { Store } from '../../common/domain/state/store';
+import { scrapbookRepositoryProvider } from '../../features/album/data/scrapbook_repository_provider';
+import { albumCreationFollowUpsAtom } from '../../features/album/domain/notifiers/album_creation_follow_ups';
+import { getScrapbookNotifier } from '../../features/album/domain/notifiers/get_scrapbook_notifier';
+import { GoogleAnalyticsNotifier } from '../../common/domain/analytics/google_analytics_notifier';
+import { followTrackingConsent } from '../../common/domain/analytics/tracking_consent_gate';
+import { getChallengeCheckStatusNotifier } from '../../features/challenges/domain/challenge_check_status_notifier';
+import { loginRepositoryAtom } from '../../features/login/data/login_repository_provider';
+import { loginCollaboratorsAtom } from '../../features/login/domain/login_notifier_provider';
+import { notificationsCollaboratorsAtom } from '../../features/push_notifications/domain/notifications_provider';
+import { pushRegistrationPortsAtom } from '../../features/push_notifications/domain/push_registration_ports';
+import { initialAppRunNotifierOf } from '../../features/splash/domain/initial_app_run_provider';
+import { crashReports } from '../../platform/crash_reports';
+import { pushMessaging } from '../../platform/push';
 import { clearSessionState } from './session_reset';
 
 /**

@@ -1,7 +1,7 @@
-import type { Store } from '../common/domain/state/store';
-import { inAppNotificationsNotifierOf } from '../features/in_app_notifications/domain/in_app_notifications_notifier';
-import { newProfileNotifierOf } from '../features/profile/domain/new_profile_notifier';
-import { appTrackingEnabledNotifierOf } from '../features/profile/domain/settings/app_tracking_enabled_notifier';
+import type { Store } from '../../common/domain/state/store';
+import { inAppNotificationsNotifierOf } from '../../features/in_app_notifications/domain/in_app_notifications_notifier';
+import { newProfileNotifierOf } from '../../features/profile/domain/new_profile_notifier';
+import { appTrackingEnabledNotifierOf } from '../../features/profile/domain/settings/app_tracking_enabled_notifier';
 
 /**
  * What sign-out and deletion put back in memory, beside the login and album states: the

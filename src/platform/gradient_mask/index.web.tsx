@@ -1,10 +1,10 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+// Web: loaded by the web bundle. The browser has no masked view; text is painted through
+// the gradient with background-clip: text, which is what every use of the mask holds.
+import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
-import type { MaskGradient } from './gradient_mask_types';
+import type { GradientMask as GradientMaskType, GradientMaskProps, MaskGradient } from './types';
 
-// The browser has no masked view; text is painted through the gradient with
-// background-clip: text, which is what every use of the mask holds.
 const STYLE_ID = 'tolu-gradient-mask';
 function ensureStyle() {
   if (typeof document === 'undefined' || document.getElementById(STYLE_ID)) return;
@@ -26,13 +26,7 @@ function cssGradient({ colors, start, end }: MaskGradient): string {
   return `linear-gradient(${angle}deg, ${colors.join(', ')})`;
 }
 
-export function GradientMask({
-  gradient,
-  children,
-}: {
-  gradient: MaskGradient;
-  children: ReactNode;
-}) {
+function WebGradientMask({ gradient, children }: GradientMaskProps) {
   const ref = useRef<View>(null);
   const background = cssGradient(gradient);
   useEffect(() => {
@@ -46,3 +40,5 @@ export function GradientMask({
     </View>
   );
 }
+
+export const GradientMask = WebGradientMask satisfies GradientMaskType;
