@@ -10,8 +10,11 @@ import { S } from '../../../generated/l10n';
 const COLUMNS = 6;
 const CELL_RATIO = 0.9038;
 
-/** The album's cards in six columns, the golden fan card's cell last. */
-export function AlbumGridView() {
+/**
+ * The album's cards in six columns, the golden fan card's cell last. `width` is the
+ * grid's own width, known from the layout around it, so the cells' faces need no measuring.
+ */
+export function AlbumGridView({ width }: { width: number }) {
   const state = useAtomValue(getScrapbookNotifierProvider);
   switch (state.kind) {
     case 'loading':
@@ -28,12 +31,13 @@ export function AlbumGridView() {
       return null;
     case 'loaded': {
       const cells = PlayerCardMapper.getCardsForDisplay(state.scrapbook.album?.cards ?? []);
+      const slot = { width: width / COLUMNS, height: width / COLUMNS / CELL_RATIO };
       return (
         <View style={styles.grid} testID="album-grid">
           {cells.map((card, index) => (
             // Cells may repeat a number (two specials of one card, the extra card 36).
             <View key={`${index}:${card.id}:${card.type}`} style={styles.slot}>
-              <AlbumSmallCardWidget card={card} />
+              <AlbumSmallCardWidget card={card} slot={slot} />
             </View>
           ))}
         </View>
