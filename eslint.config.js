@@ -1,10 +1,72 @@
 // Expo's rules plus the few that catch real crashes: raw text outside <Text>,
-// unused values, and promises nobody waits for in code that talks to the backend.
+// unused values, and promises nobody waits for in code that talks to the backend; and
+// the rules that keep the layers apart: device libraries only behind src/platform, no
+// import cycles.
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-plugin-prettier/recommended');
 const reactNative = require('eslint-plugin-react-native');
 const globals = require('globals');
+
+// Libraries that talk to the phone's system (or, for focus-trap, only to a browser's DOM).
+// Each is reached through one service in src/platform, which has an interface, a native
+// and a web side and a fake: a screen importing one directly breaks the other build.
+const deviceLibraries = [
+  'expo',
+  'expo-*',
+  '@expo/*',
+  '@react-native-*/*',
+  '@sentry/*',
+  'lottie-react-native',
+  '@lottiefiles/*',
+  'tesseract.js',
+  '@tesseract.js-data/*',
+  'focus-trap',
+  'react-native-*',
+];
+// UI toolkits that draw the same way in every build; screens use them directly. (React
+// Native itself, React Navigation and the bottom sheet are no device libraries either.)
+const uiToolkits = [
+  'react-native-svg',
+  'react-native-reanimated',
+  'react-native-worklets',
+  'react-native-gesture-handler',
+  'react-native-safe-area-context',
+  'react-native-screens',
+];
+const platformDoor =
+  'Device libraries are reached through a service in src/platform/<service> (types.ts, index.native.ts, index.web.ts, a fake); import that service instead.';
+const platformFacts =
+  'Which system the app runs on comes from src/platform/device_platform (`devicePlatform.os` for the system the app behaves for, `devicePlatform.host` for the one that draws it).';
+// React Native's own doors to the system, kept behind src/platform like the libraries.
+const reactNativeDeviceApis = [
+  { name: 'react-native', importNames: ['Platform'], message: platformFacts },
+  {
+    name: 'react-native',
+    importNames: [
+      'NativeModules',
+      'TurboModuleRegistry',
+      'Linking',
+      'PermissionsAndroid',
+      'Vibration',
+    ],
+    message: platformDoor,
+  },
+];
+function deviceImports(allowed = []) {
+  return [
+    'error',
+    {
+      paths: reactNativeDeviceApis,
+      patterns: [
+        {
+          group: [...deviceLibraries, ...[...uiToolkits, ...allowed].map((name) => `!${name}`)],
+          message: platformDoor,
+        },
+      ],
+    },
+  ];
+}
 
 module.exports = defineConfig([
   expoConfig,
@@ -66,5 +128,93 @@ module.exports = defineConfig([
     rules: {
       '@typescript-eslint/no-floating-promises': 'error',
     },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    rules: {
+      'no-restricted-imports': deviceImports(),
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            "MemberExpression[object.name='Platform'][property.name=/^(OS|Version|select|constants)$/]",
+          message: platformFacts,
+        },
+        {
+          selector:
+            "MemberExpression[object.property.name='Platform'][property.name=/^(OS|Version|select|constants)$/]",
+          message: platformFacts,
+        },
+      ],
+    },
+  },
+  {
+    // Cycles make the load order decide which module sees the other half-built. Test files
+    // are left out: nothing imports them, so no cycle runs through one, and following their
+    // imports again would cost a third of the lint time.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx'],
+    rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
+  },
+  {
+    // The layers, lowest first: platform, theme and l10n; common; features; router; main.
+    // A layer imports its own and lower ones only, so a lower one never waits for a higher
+    // one to load and a feature's screens can be tested without the app around them. Tests
+    // may borrow a higher layer's fixtures: nothing ships or loads them.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/**/__tests__/**', 'src/**/*.test.ts', 'src/**/*.test.tsx'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          basePath: __dirname,
+          zones: [
+            {
+              target: ['src/platform', 'src/theme', 'src/l10n'],
+              from: ['src/common', 'src/features', 'src/router', 'src/main'],
+              message:
+                'platform, theme and l10n are the lowest layer: they import only each other.',
+            },
+            {
+              target: 'src/common',
+              from: ['src/features', 'src/router', 'src/main'],
+              message:
+                'common is shared by every feature and imports none; a feature that must be called from here offers a port that src/main/wiring fills.',
+            },
+            {
+              target: 'src/features',
+              from: ['src/router', 'src/main'],
+              message:
+                'Features do not import the router or main: navigation names live in src/common, and src/main composes the pages and fills the ports.',
+            },
+            {
+              target: 'src/router',
+              from: 'src/main',
+              message: 'The router is composed by src/main and does not import it.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // The wiring starts the app through Expo's root registration.
+    files: ['src/main/**/*.ts', 'src/main/**/*.tsx'],
+    rules: { 'no-restricted-imports': deviceImports(['expo']) },
+  },
+  {
+    files: ['src/platform/**'],
+    rules: { 'no-restricted-imports': 'off', 'no-restricted-syntax': 'off' },
+  },
+  {
+    // Product code reaches the console only through the logger, which keeps secrets out.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: [
+      'src/**/__tests__/**',
+      'src/**/*.test.ts',
+      'src/**/*.test.tsx',
+      'src/platform/logger/index.ts',
+    ],
+    rules: { 'no-console': 'error' },
   },
 ]);

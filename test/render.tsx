@@ -5,8 +5,9 @@ import { createStore, Provider } from 'jotai';
 import { useMemo, type ComponentType, type ReactElement } from 'react';
 
 import { SheetHostProvider } from '../src/common/presentation/bottom_sheet/sheet_host';
-import { createAppRouter, type AppRouter } from '../src/router/app_router';
-import { AppRouterContext } from '../src/router/app_router_context';
+import type { AppRouter } from '../src/common/presentation/navigation/app_router';
+import { createAppRouter } from '../src/router/create_app_router';
+import { AppRouterContext } from '../src/common/presentation/navigation/app_router_context';
 
 type Store = ReturnType<typeof createStore>;
 

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { S } from '../generated/l10n';
+import { S } from '../l10n/l10n';
 import { colors } from '../theme/tolu_colors';
 
 /** Corner ribbon that marks every build that is not the production one. */

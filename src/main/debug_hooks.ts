@@ -1,8 +1,7 @@
-import { Platform } from 'react-native';
-
-import { AppEnvironment, EnvInfo } from './app_environment';
+import { AppEnvironment, EnvInfo } from '../common/domain/app_config/app_environment';
 import type { Store } from '../common/domain/state/store';
 import { loginRepositoryAtom } from '../features/login/data/login_repository_provider';
+import { devicePlatform } from '../platform/device_platform';
 
 /** What the browser tests may call in a non-production web build. */
 export interface DebugHooks {
@@ -18,7 +17,7 @@ export interface DebugHooks {
  * screens that offer it. Store builds and phones get nothing.
  */
 export function installDebugHooks(store: Store): void {
-  if (Platform.OS !== 'web' || EnvInfo.environment === AppEnvironment.PROD) return;
+  if (devicePlatform.os !== 'web' || EnvInfo.environment === AppEnvironment.PROD) return;
   const hooks: DebugHooks = {
     async syncAccount() {
       const result = await store.get(loginRepositoryAtom).syncAccount();

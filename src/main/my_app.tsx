@@ -5,17 +5,17 @@ import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AppEnvironment, EnvInfo } from './app_environment';
+import { AppEnvironment, EnvInfo } from '../common/domain/app_config/app_environment';
 import { SheetHostProvider } from '../common/presentation/bottom_sheet/sheet_host';
 import { DebugBanner } from './debug_banner';
 import { NotificationBarHost } from '../common/presentation/notification_bar/notification_bar_host';
 import { ToluErrorDialogHost } from '../common/presentation/tolu_error/tolu_error_dialog_host';
 import { AppErrorListener } from '../features/error_handling/presentation/app_error_listener';
-import { ConnectOrderProcess } from '../features/order_process/presentation/connect_order_process';
 import { linkPrefixes } from '../platform/linking';
 import { AppNavigator } from '../router/app_navigator';
-import { createAppRouter } from '../router/app_router';
-import { AppRouterContext } from '../router/app_router_context';
+import { routePages } from './route_pages';
+import { createAppRouter } from '../router/create_app_router';
+import { AppRouterContext } from '../common/presentation/navigation/app_router_context';
 import { linkingConfig } from '../router/linking';
 import { colors } from '../theme/tolu_colors';
 
@@ -64,10 +64,9 @@ export function MyApp({ store, overlays }: { store: Store; overlays?: ReactNode 
               <AppErrorListener>
                 <View style={styles.root}>
                   <SheetHostProvider>
-                    <AppNavigator />
+                    <AppNavigator pages={routePages} />
                     <NotificationBarHost />
                     <ToluErrorDialogHost />
-                    <ConnectOrderProcess />
                     {overlays}
                   </SheetHostProvider>
                 </View>

@@ -3,10 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { appStore } from './app_store';
 import { installDebugHooks } from './debug_hooks';
-import { wireHome } from './home_wiring';
-import { wireLoadRetries } from './load_retry_wiring';
-import { wireSettings } from './settings_wiring';
-import { wireStartFlow } from './start_flow_wiring';
+import { wireApp } from './wiring/wire_app';
 import { MyApp } from './my_app';
 import { RootErrorBoundary } from './root_error_boundary';
 import { StartFailureScreen } from './start_failure_screen';
@@ -27,10 +24,7 @@ export function Root({ steps = appStartUpSteps() }: { steps?: StartUpStep[] }) {
   useEffect(() => {
     runStartUp(steps, crashReports.report).then(
       () => {
-        wireStartFlow(appStore);
-        wireSettings(appStore);
-        wireHome(appStore);
-        wireLoadRetries(appStore);
+        wireApp(appStore);
         installDebugHooks(appStore);
         setPhase('running');
       },

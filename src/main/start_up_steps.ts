@@ -1,5 +1,5 @@
-import { appConfig } from './app_config';
-import { AppEnvironment, EnvInfo } from './app_environment';
+import { appConfig } from '../common/domain/app_config/app_config';
+import { AppEnvironment, EnvInfo } from '../common/domain/app_config/app_environment';
 import { crashReports } from '../platform/crash_reports';
 import { initFirebase } from '../platform/firebase';
 import { lockPortrait } from '../platform/orientation';

@@ -1,6 +1,6 @@
 import type { LinkingOptions } from '@react-navigation/native';
 
-import { appRoutes, type RouteName } from './app_routes';
+import { appRoutes, type RouteName } from '../common/presentation/navigation/app_routes';
 
 /**
  * Each route's path becomes its browser URL, so deep links and the browser's back and

@@ -1,6 +1,6 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { S } from '../generated/l10n';
+import { S } from '../l10n/l10n';
 import { colors } from '../theme/tolu_colors';
 
 /** What a page shows while its code is still on its way: the page colour and a spinner. */

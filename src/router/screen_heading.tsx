@@ -1,8 +1,9 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, type ComponentType } from 'react';
-import { AccessibilityInfo, Platform, StyleSheet, Text, View } from 'react-native';
+import { AccessibilityInfo, StyleSheet, Text, View } from 'react-native';
 
-import type { RouteName } from './app_routes';
+import type { RouteName } from '../common/presentation/navigation/app_routes';
+import { devicePlatform } from '../platform/device_platform';
 import { screenTitle } from './screen_titles';
 
 // The first screen of a start is where the browser puts the reader anyway; only a change
@@ -22,7 +23,7 @@ function ScreenHeading({ title }: { title: string }) {
         firstScreenShown = true;
         return;
       }
-      if (Platform.OS !== 'web') {
+      if (devicePlatform.os !== 'web') {
         AccessibilityInfo.announceForAccessibility(title);
         return;
       }

@@ -1,5 +1,6 @@
-import { S } from '../generated/l10n';
-import type { RouteName } from './app_routes';
+import { S } from '../l10n/l10n';
+import type { RouteName } from '../common/presentation/navigation/app_routes';
+import { assertNever } from '../common/domain/util/assert_never';
 
 /**
  * Each screen's own name: the page title in the browser, the heading a screen reader
@@ -40,9 +41,7 @@ export function screenTitle(route: RouteName): string {
       return s.a11y_title_account_conflict;
     case 'ForceUpdateRoute':
       return s.a11y_title_force_update;
-    default: {
-      const unknown: never = route;
-      throw new Error(`no title for ${String(unknown)}`);
-    }
+    default:
+      return assertNever(route, 'route');
   }
 }

@@ -203,8 +203,12 @@ it('POST, PATCH and DELETE "/profile" create, rename and delete a profile, bodie
 
 it('a 409 of POST "/account/sync" carries the account\'s own album ids', async () => {
   const mainAlbum = albumId;
-  await sim.storage.storeAppId({ appId: APP_ID });
-  const fresh = await sim.api.createScrapbook(new CreateScrapbookRequest(APP_ID, '', 1, 'android'));
+  // A second installation: an album of its own, not yet held by the account.
+  const otherInstallation = 'app-on-another-phone';
+  await sim.storage.storeAppId({ appId: otherInstallation });
+  const fresh = await sim.api.createScrapbook(
+    new CreateScrapbookRequest(otherInstallation, '', 1, 'android'),
+  );
   await sim.storage.storeScrapbookId(fresh.scrapbookId!);
   const error = await sim.api
     .syncAccount(new SyncUserRequest('customer-1', '', '', 'token-2'))
@@ -217,6 +221,7 @@ it('a 409 of POST "/account/sync" carries the account\'s own album ids', async (
     APP_ID,
   ]);
   await sim.storage.storeScrapbookId(mainAlbum);
+  await sim.storage.storeAppId({ appId: APP_ID });
 });
 
 it('DELETE "/scrapbook" sends "{}" and removes the album', async () => {

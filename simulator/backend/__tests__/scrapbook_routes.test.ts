@@ -28,7 +28,10 @@ describe('POST /scrapbook', () => {
   it('answers a repeated creation for the same installation id with the same album', async () => {
     const first = await backend.call('POST', '/scrapbook', validCreate);
     const again = await backend.call('POST', '/scrapbook', validCreate);
-    const other = await backend.call('POST', '/scrapbook', { ...validCreate, app_identifier: 'app-2' });
+    const other = await backend.call('POST', '/scrapbook', {
+      ...validCreate,
+      app_identifier: 'app-2',
+    });
 
     expect(again.json.scrapbook_id).toBe(first.json.scrapbook_id);
     expect(other.json.scrapbook_id).not.toBe(first.json.scrapbook_id);

@@ -1,6 +1,8 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Animated, Easing, Platform, View } from 'react-native';
+import { ActivityIndicator, Animated, Easing, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
+
+import { devicePlatform } from '../../platform/device_platform';
 
 /** The theme's primary colour (the toolkit's standard red swatch), which spinners take. */
 const primary = '#F44336';
@@ -18,7 +20,7 @@ export function AdaptiveProgressIndicator({
   /** What a screen reader says the spinner is. */
   label: string;
 }) {
-  if (Platform.OS === 'ios') return <ActivityIndicator accessibilityLabel={label} />;
+  if (devicePlatform.os === 'ios') return <ActivityIndicator accessibilityLabel={label} />;
   return <MaterialRing strokeWidth={strokeWidth} label={label} />;
 }
 
@@ -30,7 +32,7 @@ function MaterialRing({ strokeWidth, label }: { strokeWidth: number; label: stri
         toValue: 1,
         duration: 1333,
         easing: Easing.linear,
-        useNativeDriver: Platform.OS !== 'web',
+        useNativeDriver: devicePlatform.os !== 'web',
       }),
     );
     spin.start();

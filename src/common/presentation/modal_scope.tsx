@@ -1,6 +1,6 @@
 import { createContext, useCallback, useContext, useEffect } from 'react';
 
-import { useAppRouter } from '../../router/app_router_context';
+import { useAppRouter } from './navigation/app_router_context';
 
 export interface ModalScope {
   /** Closes the sheet or dialog this element sits in (not while it is held open). */

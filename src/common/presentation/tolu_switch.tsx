@@ -1,5 +1,6 @@
-import { Platform, Switch } from 'react-native';
+import { Switch } from 'react-native';
 
+import { devicePlatform } from '../../platform/device_platform';
 import { colors, withOpacity } from '../../theme/tolu_colors';
 
 export interface ToluSwitchProps {
@@ -12,7 +13,7 @@ export interface ToluSwitchProps {
 
 /** The platform's own switch (iOS look on iOS, material elsewhere), green when on. */
 export function ToluSwitch({ onChange, value, label, testID }: ToluSwitchProps) {
-  const material = Platform.OS !== 'ios';
+  const material = devicePlatform.os !== 'ios';
   return (
     <Switch
       testID={testID}
@@ -21,7 +22,7 @@ export function ToluSwitch({ onChange, value, label, testID }: ToluSwitchProps) 
       onValueChange={onChange}
       trackColor={{ true: material ? withOpacity(colors.green, 0.5) : colors.green }}
       thumbColor={material && value ? colors.green : undefined}
-      {...(Platform.OS === 'web' ? { activeThumbColor: colors.green } : {})}
+      {...(devicePlatform.os === 'web' ? { activeThumbColor: colors.green } : {})}
     />
   );
 }

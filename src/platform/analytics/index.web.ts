@@ -3,6 +3,7 @@
 // console, where a developer or a browser test can see what would have been sent. The
 // collection switch is kept the same way (window.__toluAnalyticsCollection).
 import type { Analytics } from './types';
+import { logger } from '../logger';
 
 type Sent = { event: string } | { userId: string };
 
@@ -13,14 +14,14 @@ page.__toluAnalytics = sent;
 export const analytics = {
   async logEvent(name) {
     sent.push({ event: name });
-    console.debug('analytics event', name);
+    logger.debug('analytics event', name);
   },
   async setUserId(id) {
     sent.push({ userId: id });
-    console.debug('analytics user id', id);
+    logger.debug('analytics user id', id);
   },
   async setCollectionEnabled(enabled) {
     page.__toluAnalyticsCollection = enabled;
-    console.debug('analytics collection', enabled);
+    logger.debug('analytics collection', enabled);
   },
 } satisfies Analytics;

@@ -2,6 +2,7 @@
 import * as Sentry from '@sentry/react-native';
 
 import type { CrashReportOptions, CrashReports } from './types';
+import { logger } from '../logger';
 
 let options: CrashReportOptions | undefined;
 let consent = false;
@@ -16,7 +17,7 @@ function apply(): void {
     running = true;
   } else if (!wanted && running) {
     running = false;
-    Sentry.close().catch((error: unknown) => console.warn('crash reports not closed', error));
+    Sentry.close().catch((error: unknown) => logger.warn('crash reports not closed', error));
   }
 }
 
@@ -31,6 +32,6 @@ export const crashReports = {
   },
   report(error, context) {
     if (running) Sentry.captureException(error, context ? { tags: { step: context } } : undefined);
-    else console.error(context ?? 'error', error);
+    else logger.error(context ?? 'error', error);
   },
 } satisfies CrashReports;

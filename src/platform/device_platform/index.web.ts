@@ -1,12 +1,10 @@
-// Web: loaded by the web bundle. A test build may say which phone system to behave as, so
-// the branches only one system takes (the free-gold overlay, the tracking prompt) run in
-// the browser too; the version is then the oldest one with every feature of that system.
-import { appConfig } from '../../main/app_config';
-import type { DevicePlatform, DevicePlatformName } from './types';
+// Web: loaded by the web bundle. The browser is no phone system; a test build may still
+// ask the app to behave as one, which the app's own settings decide above this door.
+import type { DevicePlatform } from './types';
 
-const os: DevicePlatformName = appConfig().platformOverride ?? 'web';
-
-export const devicePlatform = {
-  os,
-  version: os === 'ios' ? '14.5' : os === 'android' ? 33 : '',
-} satisfies DevicePlatform;
+// Typed as the interface, not checked against it: callers compile once per platform and
+// must not learn that "ios" cannot happen here.
+export const devicePlatform: DevicePlatform = {
+  os: 'web',
+  version: '',
+};

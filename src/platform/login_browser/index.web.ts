@@ -3,6 +3,7 @@
 import { maybeCompleteAuthSession } from 'expo-web-browser';
 
 import type { CompleteLoginRedirect, LoginRedirectUrl, OpenIdClient } from './types';
+import { logger } from '../logger';
 
 const REDIRECT_PATH = '/login-redirect';
 
@@ -24,7 +25,7 @@ export const completeLoginRedirect = (() => {
     return maybeCompleteAuthSession().type === 'success';
   } catch (error) {
     // The app's window was reloaded or closed meanwhile: nobody waits for this answer.
-    console.warn('login redirect without a waiting app window', error);
+    logger.warn('login redirect without a waiting app window', error);
     return false;
   }
 }) satisfies CompleteLoginRedirect;

@@ -3,12 +3,13 @@
 import { getMessaging, setBackgroundMessageHandler } from '@react-native-firebase/messaging';
 
 import type { RegisterBackgroundPushHandler } from './background.types';
+import { logger } from '../logger';
 
 export const registerBackgroundPushHandler = ((handler) => {
   try {
     setBackgroundMessageHandler(getMessaging(), handler);
   } catch (error) {
     // Without a Firebase project configured there is no messaging; the app still runs.
-    console.warn('background push handler not registered', error);
+    logger.warn('background push handler not registered', error);
   }
 }) satisfies RegisterBackgroundPushHandler;

@@ -10,6 +10,7 @@ import {
   warmUpNumberImage,
 } from './number_image';
 import type { TextRecognitionService, TextRecognizer } from './types';
+import { logger } from '../logger';
 
 type Worker = import('tesseract.js').Worker;
 
@@ -36,7 +37,7 @@ async function startWorker(): Promise<Worker> {
     gzip: true,
     cacheMethod: 'none',
     errorHandler: (error: unknown) => {
-      console.debug(`Text recognition: ${String(error)}`);
+      logger.debug(`Text recognition: ${String(error)}`);
       failLoad(new Error(String(error)));
     },
   });

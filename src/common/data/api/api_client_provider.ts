@@ -1,16 +1,18 @@
-import { EnvInfo } from '../../../main/app_environment';
+import { EnvInfo } from '../../domain/app_config/app_environment';
 import { overridableAtom } from '../../domain/state/overridable_atom';
 import { basicAuth } from '../http/basic_auth';
 import { createAlbumHttpClient, createLoginHttpClient } from '../http/backend_http_clients';
 import { localStorageAtom } from '../local_storage/local_storage_provider';
 import { createApiClient } from './api_client';
 import { createAuthApiClient } from './auth_api_client';
+import { logger } from '../../../platform/logger';
 
-// The request logger's console; the clients print only outside production.
-const printToConsole = (line: string) => console.log(line);
+// The request logger writes through the app's logger; the clients print only outside
+// production.
+const printToLog = (line: string) => logger.info(line);
 
 function buildSettings() {
-  return { envName: EnvInfo.envName, basicAuth: basicAuth(), print: printToConsole };
+  return { envName: EnvInfo.envName, basicAuth: basicAuth(), print: printToLog };
 }
 
 /**

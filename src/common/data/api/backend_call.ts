@@ -1,6 +1,7 @@
 import { serverFailure, type FailureCause } from '../../domain/failure/failure';
 import { failed, success, type Result } from '../../domain/failure/result';
 import { ApiError } from './api_error';
+import { assertNever } from '../../domain/util/assert_never';
 
 /**
  * Runs one repository step against the backend and turns anything it throws (transport,
@@ -25,9 +26,7 @@ export function causeOf(error: unknown): FailureCause {
       return 'noAnswer';
     case 'answer':
       return 'unreadableAnswer';
-    default: {
-      const never: never = error.kind;
-      return never;
-    }
+    default:
+      return assertNever(error.kind, 'request error');
   }
 }

@@ -1,4 +1,4 @@
-import { appConfig } from '../../../main/app_config';
+import { appConfig } from '../../domain/app_config/app_config';
 
 const USER = 'tolu';
 

@@ -2,10 +2,10 @@ import { atom } from 'jotai';
 
 import { settingsRepositoryAtom } from '../../data/settings/settings_repository_provider';
 import type { Store } from '../state/store';
-import type { AppSettingsState } from './app_settings_state';
+import { AppSettingsState } from './app_settings_state';
 
 /** The settings state; kept for the whole run and read by the version check, campaign and orders. */
-export const appSettingsStateAtom = atom<AppSettingsState>({ kind: 'initial' });
+export const appSettingsStateAtom = atom<AppSettingsState>(AppSettingsState.initial());
 
 /**
  * Orders count as possible until settings are loaded (also after a failed load); loaded
@@ -22,13 +22,11 @@ export class AppSettingsNotifier {
 
   /** A second call while one runs is not prevented: each sets loading and then its result. */
   async loadAppSettings(): Promise<void> {
-    this.store.set(appSettingsStateAtom, { kind: 'loading' });
+    this.store.set(appSettingsStateAtom, AppSettingsState.loading());
     const result = await this.store.get(settingsRepositoryAtom).getSettings();
     this.store.set(
       appSettingsStateAtom,
-      result.ok
-        ? { kind: 'loaded', appSettings: result.value }
-        : { kind: 'error', error: result.failure },
+      result.ok ? AppSettingsState.loaded(result.value) : AppSettingsState.error(result.failure),
     );
   }
 }

@@ -1,27 +1,17 @@
 import type { AppSettings } from '../entities/app_settings';
 import type { AppFailure } from '../failure/failure';
+import { stateUnion, type StateOf } from '../state/state_union';
 
 /** The app settings as the start flow loaded them. */
-export type AppSettingsState =
-  | { kind: 'initial' }
-  | { kind: 'loading' }
-  | { kind: 'loaded'; appSettings: AppSettings }
-  | { kind: 'error'; error: AppFailure };
-
-/** The text form for logs: the variant and its field. */
-export function appSettingsStateText(state: AppSettingsState): string {
-  switch (state.kind) {
-    case 'initial':
-      return 'AppSettingsState.initial()';
-    case 'loading':
-      return 'AppSettingsState.loading()';
-    case 'loaded':
-      return `AppSettingsState.loaded(appSettings: ${state.appSettings.toString()})`;
-    case 'error':
-      return `AppSettingsState.error(error: ${state.error.title})`;
-    default: {
-      const never: never = state;
-      return never;
-    }
-  }
-}
+export const AppSettingsState = stateUnion(
+  'AppSettingsState',
+  {
+    initial: () => ({}),
+    loading: () => ({}),
+    loaded: (appSettings: AppSettings) => ({ appSettings }),
+    error: (error: AppFailure) => ({ error }),
+  },
+  { fieldText: { error: (error: AppFailure) => error.title } },
+);
+// eslint-disable-next-line @typescript-eslint/no-redeclare
+export type AppSettingsState = StateOf<typeof AppSettingsState>;

@@ -1,4 +1,5 @@
-import { S } from '../../../generated/l10n';
+import { S } from '../../../l10n/l10n';
+import { assertNever } from '../util/assert_never';
 
 /** The kinds of failure that reach users. */
 export enum Failure {
@@ -76,7 +77,7 @@ export const FailureProperties = {
       case Failure.signInError:
         return S.current.sign_in_failed_title;
       default:
-        return assertNever(failure);
+        return assertNever(failure, 'failure');
     }
   },
   description(failure: Failure): string {
@@ -93,7 +94,7 @@ export const FailureProperties = {
       case Failure.signInError:
         return S.current.sign_in_failed_description;
       default:
-        return assertNever(failure);
+        return assertNever(failure, 'failure');
     }
   },
   toAppFailure(failure: Failure, cause: FailureCause = 'local'): AppFailure {
@@ -116,8 +117,4 @@ export const FailureProperties = {
 /** The server-error failure that every failed backend call becomes. */
 export function serverFailure(cause: FailureCause = 'local'): AppFailure {
   return FailureProperties.toAppFailure(Failure.serverError, cause);
-}
-
-function assertNever(value: never): never {
-  throw new Error(`unexpected ${String(value)}`);
 }

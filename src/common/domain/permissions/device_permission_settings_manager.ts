@@ -1,12 +1,13 @@
 import { atom } from 'jotai';
 
-import { GoogleAnalyticsNotifier } from '../../../features/analytics/domain/google_analytics_notifier';
-import { TrackingEvents } from '../../../features/analytics/domain/tracking_events';
+import { GoogleAnalyticsNotifier } from '../analytics/google_analytics_notifier';
+import { TrackingEvents } from '../analytics/tracking_events';
 import { devicePermissions } from '../../../platform/permissions';
 import type { DevicePermissions, PermissionStatus } from '../../../platform/permissions/types';
 import type { Store } from '../state/store';
 import { hasTracking } from '../tracking/has_tracking';
 import { trackingPermissionAtom } from '../tracking/tracking_channel';
+import { logger } from '../../../platform/logger';
 
 /** The platform's runtime permissions; a test sets a fake. */
 export const devicePermissionsAtom = atom<DevicePermissions>(devicePermissions);
@@ -76,7 +77,7 @@ export class DevicePermissionSettingsManager {
       void analytics.logEvent(allowed);
       return onGranted();
     }
-    console.debug('Tracking permission is not granted...');
+    logger.debug('Tracking permission is not granted...');
     void analytics.logEvent(rejected);
     return onDenied();
   }

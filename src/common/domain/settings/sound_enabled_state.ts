@@ -1,31 +1,18 @@
 import { atom } from 'jotai';
+import { assertNever } from '../util/assert_never';
 
+import { stateUnion, type StateOf } from '../state/state_union';
 /** The user's sound setting; sounds play only once it has loaded as on. */
-export type SoundEnabledState =
-  { kind: 'initial' } | { kind: 'loading' } | { kind: 'loaded'; enabled: boolean };
-
-// The union and its constructors share one name, like the other state unions.
+export const SoundEnabledState = stateUnion('SoundEnabledState', {
+  initial: () => ({}),
+  loading: () => ({}),
+  loaded: (enabled: boolean) => ({ enabled }),
+});
 // eslint-disable-next-line @typescript-eslint/no-redeclare
-export const SoundEnabledState = {
-  initial: { kind: 'initial' } as SoundEnabledState,
-  loading: { kind: 'loading' } as SoundEnabledState,
-  loaded: (enabled: boolean): SoundEnabledState => ({ kind: 'loaded', enabled }),
-  text(state: SoundEnabledState): string {
-    switch (state.kind) {
-      case 'initial':
-        return 'SoundEnabledState.initial()';
-      case 'loading':
-        return 'SoundEnabledState.loading()';
-      case 'loaded':
-        return `SoundEnabledState.loaded(enabled: ${state.enabled})`;
-      default:
-        return assertNever(state);
-    }
-  },
-};
+export type SoundEnabledState = StateOf<typeof SoundEnabledState>;
 
 /** Read by the sound player at every play; only the sound setting writes it. */
-export const soundEnabledAtom = atom<SoundEnabledState>(SoundEnabledState.initial);
+export const soundEnabledAtom = atom<SoundEnabledState>(SoundEnabledState.initial());
 
 export function isSoundEnabled(state: SoundEnabledState): boolean {
   switch (state.kind) {
@@ -37,8 +24,4 @@ export function isSoundEnabled(state: SoundEnabledState): boolean {
     default:
       return assertNever(state);
   }
-}
-
-function assertNever(value: never): never {
-  throw new Error(`unexpected ${JSON.stringify(value)}`);
 }

@@ -5,6 +5,7 @@ import { soundPlayback } from '../../../platform/sound';
 import type { SoundPlayback } from '../../../platform/sound/types';
 import { isSoundEnabled, soundEnabledAtom } from '../settings/sound_enabled_state';
 import type { Store } from '../state/store';
+import { logger } from '../../../platform/logger';
 
 /** The platform's sound playback; a test sets a fake. */
 export const soundPlaybackAtom = atom<SoundPlayback>(soundPlayback);
@@ -33,7 +34,7 @@ export class ToluSoundPlayer {
     try {
       await this.store.get(soundPlaybackAtom).play(soundAssets[path]);
     } catch (error) {
-      console.debug(`Error while playing sound: ${String(error)}`);
+      logger.debug(`Error while playing sound: ${String(error)}`);
     }
   }
 }

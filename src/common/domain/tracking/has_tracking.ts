@@ -1,4 +1,4 @@
-import { Platform } from 'react-native';
+import { devicePlatform } from '../../../platform/device_platform';
 
 /**
  * Whether the device has the system's app-tracking prompt: iOS from 14.5 on. React
@@ -16,4 +16,4 @@ export function hasTrackingOn(os: string, version: string | number): boolean {
 }
 
 /** Whether this device has the system's app-tracking prompt. */
-export const hasTracking: boolean = hasTrackingOn(Platform.OS, Platform.Version);
+export const hasTracking: boolean = hasTrackingOn(devicePlatform.os, devicePlatform.version);

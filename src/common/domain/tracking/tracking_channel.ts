@@ -1,9 +1,10 @@
 import { atom } from 'jotai';
-import { Platform } from 'react-native';
 
+import { devicePlatform } from '../../../platform/device_platform';
 import { trackingPermission } from '../../../platform/tracking_permission';
 import type { TrackingPermission } from '../../../platform/tracking_permission/types';
 import type { Store } from '../state/store';
+import { logger } from '../../../platform/logger';
 
 /** The platform's tracking permission; a test sets a fake. */
 export const trackingPermissionAtom = atom<TrackingPermission>(trackingPermission);
@@ -15,16 +16,16 @@ export const trackingPermissionAtom = atom<TrackingPermission>(trackingPermissio
 export class TrackingChannel {
   constructor(
     private readonly store: Store,
-    private readonly os: string = Platform.OS,
+    private readonly os: string = devicePlatform.os,
   ) {}
 
   async requestTracking(): Promise<void> {
     if (this.os !== 'ios') return;
     try {
       const answer = await this.store.get(trackingPermissionAtom).request();
-      console.debug(`Response: ${answer.status}`);
+      logger.debug(`Response: ${answer.status}`);
     } catch (error) {
-      console.debug(`! Platform exception : ${String(error)}`);
+      logger.debug(`! Platform exception : ${String(error)}`);
     }
   }
 }

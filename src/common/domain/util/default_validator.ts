@@ -1,4 +1,4 @@
-import { S } from '../../../generated/l10n';
+import { S } from '../../../l10n/l10n';
 
 /**
  * The form fields' validator when none is given: an absent or empty value gets the

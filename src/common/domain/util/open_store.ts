@@ -1,4 +1,4 @@
-import { appConfig } from '../../../main/app_config';
+import { appConfig } from '../app_config/app_config';
 import { openAppStore } from '../../../platform/app_store';
 
 /**

@@ -1,5 +1,7 @@
 import { useEffect, useRef } from 'react';
-import { Platform, type View } from 'react-native';
+import type { View } from 'react-native';
+
+import { devicePlatform } from '../../../platform/device_platform';
 
 /**
  * Takes a subtree out of the accessibility tree and the focus order while `hidden`: the
@@ -10,7 +12,7 @@ import { Platform, type View } from 'react-native';
 export function useInert(hidden: boolean) {
   const ref = useRef<View>(null);
   useEffect(() => {
-    if (Platform.OS !== 'web') return;
+    if (devicePlatform.os !== 'web') return;
     const node = ref.current as unknown as HTMLElement | null;
     if (node) node.inert = hidden;
   }, [hidden]);

@@ -1,4 +1,4 @@
-import { Platform } from 'react-native';
+import { devicePlatform } from '../../../platform/device_platform';
 
 interface KeyEventLike {
   key: string;
@@ -11,7 +11,7 @@ interface KeyEventLike {
  * is spread in as an untyped extra. The handler says whether it used the key.
  */
 export function webKeyProps(onKey: (key: string) => boolean): object {
-  if (Platform.OS !== 'web') return {};
+  if (devicePlatform.os !== 'web') return {};
   return {
     onKeyDown: (e: KeyEventLike) => {
       if (onKey(e.key)) e.preventDefault();

@@ -1,6 +1,6 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { S } from '../../../generated/l10n';
+import { S } from '../../../l10n/l10n';
 import { colors } from '../../../theme/tolu_colors';
 import { AssetImage } from '../assets/asset_image';
 import { kitAssets } from '../assets/kit_assets';

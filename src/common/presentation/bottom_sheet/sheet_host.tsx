@@ -9,6 +9,7 @@ import {
   type ReactElement,
   type ReactNode,
 } from 'react';
+import { atom, useSetAtom } from 'jotai';
 import { BackHandler, StyleSheet, View } from 'react-native';
 
 import type { SheetBehaviour } from './sheet_opener_rules';
@@ -36,6 +37,13 @@ interface Entry {
 }
 
 const SheetHostContext = createContext<SheetHost | null>(null);
+
+/**
+ * The sheet host on screen, for the app's wiring: a link between features that opens a
+ * sheet is filled outside any screen and reaches the host at call time. Null while no
+ * host is mounted.
+ */
+export const sheetHostAtom = atom<SheetHost | null>(null);
 
 /** The sheet host of the app root; features open sheets through it. */
 export function useSheetHost(): SheetHost {
@@ -90,6 +98,12 @@ export function SheetHostProvider({ children }: { children: ReactNode }) {
     setEntries(open.current);
     entry.settle();
   }, []);
+
+  const publish = useSetAtom(sheetHostAtom);
+  useEffect(() => {
+    publish(host);
+    return () => publish(null);
+  }, [publish, host]);
 
   useEffect(() => {
     // The system back action closes the top sheet, whatever its opener allows.

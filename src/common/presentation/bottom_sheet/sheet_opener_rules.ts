@@ -1,3 +1,5 @@
+import { assertNever } from '../../domain/util/assert_never';
+
 /** The three ways a sheet is opened. */
 export type SheetOpener =
   { kind: 'plain' } | { kind: 'consumer'; isDragable: boolean } | { kind: 'fixedInfo' };
@@ -20,10 +22,8 @@ export function sheetBehaviour(opener: SheetOpener): SheetBehaviour {
       return { barrierCloses: true, dragCloses: opener.isDragable, keyboardInset: false };
     case 'fixedInfo':
       return { barrierCloses: false, dragCloses: true, keyboardInset: true };
-    default: {
-      const unknown: never = opener;
-      throw new Error(`unknown sheet opener ${JSON.stringify(unknown)}`);
-    }
+    default:
+      return assertNever(opener, 'sheet opener');
   }
 }
 

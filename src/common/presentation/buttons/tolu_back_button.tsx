@@ -1,5 +1,5 @@
-import { useAppRouter } from '../../../router/app_router_context';
-import { S } from '../../../generated/l10n';
+import { useAppRouter } from '../navigation/app_router_context';
+import { S } from '../../../l10n/l10n';
 import { kitAssets } from '../assets/kit_assets';
 import { ToluCircularButton } from './tolu_circular_button';
 

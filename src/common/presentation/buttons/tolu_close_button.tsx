@@ -1,4 +1,4 @@
-import { S } from '../../../generated/l10n';
+import { S } from '../../../l10n/l10n';
 import { colors } from '../../../theme/tolu_colors';
 import { useCloseNearest } from '../modal_scope';
 import { ToluButton } from './tolu_button';

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { LottiePlayerInfo } from '../../domain/entities/lottie_player_info';
 import { StringExtension } from '../../domain/util/string_extension';
-import { GradientMask } from '../gradient_mask';
+import { GradientMask } from '../../../platform/gradient_mask';
 import { QEVSansText } from '../text/qev_sans_text';
 import { printedName } from './lottie_text_transformer';
 

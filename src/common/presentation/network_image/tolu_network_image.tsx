@@ -1,5 +1,5 @@
-import { appConfig } from '../../../main/app_config';
-import { EnvInfo } from '../../../main/app_environment';
+import { appConfig } from '../../domain/app_config/app_config';
+import { EnvInfo } from '../../domain/app_config/app_environment';
 import { NetworkImage } from '../../../platform/network_image';
 import { imageRequestHeaders } from './image_credential';
 

@@ -3,7 +3,6 @@ import {
   Animated,
   Easing,
   PanResponder,
-  Platform,
   Pressable,
   StyleSheet,
   Text,
@@ -16,6 +15,7 @@ import {
   slideDurationMs,
   type ShownNotificationBar,
 } from './notification_bar_controller';
+import { devicePlatform } from '../../../platform/device_platform';
 import { fontStyle } from '../../../theme/fonts';
 import { colors } from '../../../theme/tolu_colors';
 
@@ -113,7 +113,9 @@ function createMotion(id: number, height: number, onDismiss: (id: number) => voi
 // White at the bottom edge fading to 95 % white at the top; the web's CSS name differs.
 const gradient = 'linear-gradient(to top, #ffffff, rgba(255, 255, 255, 0.95))';
 const background = (
-  Platform.OS === 'web' ? { backgroundImage: gradient } : { experimental_backgroundImage: gradient }
+  devicePlatform.os === 'web'
+    ? { backgroundImage: gradient }
+    : { experimental_backgroundImage: gradient }
 ) as ViewStyle;
 
 const styles = StyleSheet.create({

@@ -7,6 +7,7 @@ import {
   type ShownNotificationBar,
 } from './notification_bar_controller';
 import { attachNotificationBarHost } from './show_notification_bar';
+import { logger } from '../../../platform/logger';
 
 /**
  * Draws the notification bars over every screen. Mounted once at the root; the
@@ -30,7 +31,7 @@ export function NotificationBarHost() {
     if (!bar.notificationKey) return;
     controller
       .close(bar.notificationKey)
-      .catch(() => console.debug('Key from the notification is not a global key.'));
+      .catch(() => logger.debug('Key from the notification is not a global key.'));
   };
 
   return (

@@ -3,6 +3,7 @@ import type {
   NotificationBarOptions,
 } from './notification_bar_controller';
 import type { NotificationKey } from './notification_key';
+import { logger } from '../../../platform/logger';
 
 let host: NotificationBarController | null = null;
 
@@ -21,8 +22,7 @@ export function attachNotificationBarHost(controller: NotificationBarController)
  */
 export function showNotificationBar(options: NotificationBarOptions): void {
   if (!host) {
-    if (__DEV__)
-      console.warn('showNotificationBar before the bar host was mounted:', options.title);
+    if (__DEV__) logger.warn('showNotificationBar before the bar host was mounted:', options.title);
     return;
   }
   host.show(options);

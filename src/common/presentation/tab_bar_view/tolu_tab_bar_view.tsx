@@ -5,6 +5,7 @@ import type { AssetRef } from '../assets/asset_ref';
 import { PagerView } from '../pager/pager_view';
 import { usePagerController, type PagerController } from '../pager/pager_controller';
 import { onControllerChanged, onHomeTabChanged, type TabSyncAction } from './tab_sync';
+import { assertNever } from '../../domain/util/assert_never';
 
 /** What the floating tab bar is drawn from; it drives the same controller. */
 export interface TabBarInput {
@@ -54,10 +55,8 @@ export function ToluTabBarView(props: ToluTabBarViewProps) {
         case 'switchPage':
           props.switchPage(action.index);
           break;
-        default: {
-          const unknown: never = action;
-          throw new Error(`unknown tab action ${JSON.stringify(unknown)}`);
-        }
+        default:
+          return assertNever(action, 'tab action');
       }
     }
   });

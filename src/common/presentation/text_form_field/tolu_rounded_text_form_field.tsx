@@ -1,6 +1,6 @@
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { S } from '../../../generated/l10n';
+import { S } from '../../../l10n/l10n';
 import { fontStyle } from '../../../theme/fonts';
 import { colors, pureWhite, withOpacity } from '../../../theme/tolu_colors';
 import { defaultValidator } from '../../domain/util/default_validator';

@@ -1,6 +1,5 @@
 import { useId, useState } from 'react';
 import {
-  Platform,
   StyleSheet,
   Text,
   TextInput,
@@ -9,6 +8,7 @@ import {
   type TextInputProps,
 } from 'react-native';
 
+import { devicePlatform } from '../../../platform/device_platform';
 import { fontStyle } from '../../../theme/fonts';
 import { colors, withOpacity } from '../../../theme/tolu_colors';
 import { UnitRoundedText } from '../text/unit_rounded_text';
@@ -85,7 +85,7 @@ function ToluTextFormFieldView(props: ToluTextFormFieldProps) {
 /** Ties a field to its error message for screen readers (the web reads ids; phones the hint). */
 function errorLink(errorId: string, error: string | null): object {
   if (error === null) return {};
-  if (Platform.OS !== 'web') return { accessibilityHint: error };
+  if (devicePlatform.os !== 'web') return { accessibilityHint: error };
   return { 'aria-invalid': true, 'aria-describedby': errorId };
 }
 

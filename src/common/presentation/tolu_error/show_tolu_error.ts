@@ -1,5 +1,6 @@
 import type { ToluErrorController, ToluErrorDialogHandle } from './tolu_error_controller';
 import type { AppFailure } from '../../domain/failure/failure';
+import { logger } from '../../../platform/logger';
 
 let host: ToluErrorController | null = null;
 
@@ -22,7 +23,7 @@ export function showToluError(
   onClose: (dialog: ToluErrorDialogHandle) => void,
 ): Promise<void> {
   if (!host) {
-    if (__DEV__) console.warn('showToluError before the dialog host was mounted:', failure.title);
+    if (__DEV__) logger.warn('showToluError before the dialog host was mounted:', failure.title);
     return Promise.resolve();
   }
   return host.show(failure, onClose);

@@ -1,12 +1,13 @@
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ShownToluError } from './tolu_error_controller';
-import { S } from '../../../generated/l10n';
+import { S } from '../../../l10n/l10n';
+import { devicePlatform } from '../../../platform/device_platform';
 import { fontStyle } from '../../../theme/fonts';
 import { colors } from '../../../theme/tolu_colors';
 import { toluTheme } from '../../../theme/tolu_theme';
 
-const cupertino = Platform.OS === 'ios';
+const cupertino = devicePlatform.os === 'ios';
 
 /** The failure dialog itself: iOS alert layout on iOS, the material one elsewhere. */
 export function ToluErrorDialog({ dialog }: { dialog: ShownToluError }) {

@@ -1,6 +1,6 @@
 import type { RichTextModel } from '../../domain/entities/text/rich_text_model';
 import { richTextModel } from '../../domain/entities/text/rich_text_model';
-import { S } from '../../../generated/l10n';
+import { S } from '../../../l10n/l10n';
 
 function once<T>(make: () => T): () => T {
   let value: T | undefined;

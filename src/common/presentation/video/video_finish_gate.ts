@@ -1,3 +1,5 @@
+import { assertNever } from '../../domain/util/assert_never';
+
 export type VideoEvent = 'ended' | 'failed';
 
 export interface VideoFinishState {
@@ -24,9 +26,7 @@ export function videoFinishStep(
       return { state: { finished: !loop, failed: false }, runFinished: !state.finished };
     case 'failed':
       return { state: { finished: true, failed: true }, runFinished: !state.finished };
-    default: {
-      const unknown: never = event;
-      throw new Error(`unknown video event ${String(unknown)}`);
-    }
+    default:
+      return assertNever(event, 'video event');
   }
 }

@@ -4,8 +4,8 @@ import { Text } from 'react-native';
 
 import { renderWithApp } from '../../../../test/render';
 import { soundAssets } from '../../../common/domain/sound/sound_assets';
-import { CameraPermissionState } from '../../card_scanning/domain/camera_permission_state';
-import { cameraPermissionStateAtom } from '../../card_scanning/domain/camera_permission_state_provider';
+import { CameraPermissionState } from '../../../common/domain/permissions/camera_permission_state';
+import { cameraPermissionStateAtom } from '../../../common/domain/permissions/camera_permission_state_provider';
 import { GetScrapbookState } from '../domain/notifiers/get_scrapbook_state';
 import { getScrapbookNotifierProvider } from '../domain/notifiers/get_scrapbook_notifier';
 import { AlbumPage } from '../presentation/album_page';

@@ -1,6 +1,9 @@
 import { createStore } from 'jotai';
 
-import { soundEnabledAtom } from '../../../common/domain/settings/sound_enabled_state';
+import {
+  soundEnabledAtom,
+  SoundEnabledState,
+} from '../../../common/domain/settings/sound_enabled_state';
 import { soundPlaybackAtom } from '../../../common/domain/sound/tolu_sound_player';
 import { GetScrapbookState } from '../domain/notifiers/get_scrapbook_state';
 import { getScrapbookNotifierProvider } from '../domain/notifiers/get_scrapbook_notifier';
@@ -18,7 +21,7 @@ export function albumStore(scrapbook: Scrapbook | null) {
     requestCameraAccess: jest.fn(),
   };
   store.set(soundPlaybackAtom, sounds.service);
-  store.set(soundEnabledAtom, { kind: 'loaded', enabled: true });
+  store.set(soundEnabledAtom, SoundEnabledState.loaded(true));
   store.set(albumNeighboursAtom, neighbours);
   if (scrapbook) store.set(getScrapbookNotifierProvider, GetScrapbookState.loaded(scrapbook));
   return { store, sounds, neighbours };

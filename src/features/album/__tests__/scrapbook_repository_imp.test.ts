@@ -43,15 +43,18 @@ describe('the album repository', () => {
     ['a refused creation', { status: 500 }],
     ['a lost answer', { error: 'network' as const }],
     ['an unreadable answer', { body: '<html>' }],
-  ])('sends the same app id again after %s, so the backend can hand back its album', async (_name, answer) => {
-    const { repo, storage, body } = repository(answer, { body: '{"scrapbook_id":"album-9"}' });
-    await repo.createScrapbook();
-    const first = storage.prefs.get('appId');
-    await repo.createScrapbook();
-    expect(storage.prefs.get('appId')).toBe(first);
-    expect(body(1).app_identifier).toBe(first);
-    expect(storage.prefs.get('scrapbookId')).toBe('album-9');
-  });
+  ])(
+    'sends the same app id again after %s, so the backend can hand back its album',
+    async (_name, answer) => {
+      const { repo, storage, body } = repository(answer, { body: '{"scrapbook_id":"album-9"}' });
+      await repo.createScrapbook();
+      const first = storage.prefs.get('appId');
+      await repo.createScrapbook();
+      expect(storage.prefs.get('appId')).toBe(first);
+      expect(body(1).app_identifier).toBe(first);
+      expect(storage.prefs.get('scrapbookId')).toBe('album-9');
+    },
+  );
 
   it('makes a fresh app id when an album id is stored beside the old one', async () => {
     const { repo, storage } = repository({ body: '{"scrapbook_id":"album-9"}' });

@@ -4,7 +4,7 @@ import { ScannedCardState } from '../../card_scanning/domain/scanned_card_state'
 import {
   CameraPermissionState,
   cameraPermissionStateText,
-} from '../../card_scanning/domain/camera_permission_state';
+} from '../../../common/domain/permissions/camera_permission_state';
 import { CardsRepositoryImp } from '../data/cards/cards_repository_imp';
 import { Album } from '../../../common/domain/entities/album';
 import { Coach, Player } from '../domain/entities/album_card';

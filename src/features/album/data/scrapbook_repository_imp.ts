@@ -1,5 +1,3 @@
-import { Platform } from 'react-native';
-
 import type { ApiClient } from '../../../common/data/api/api_client';
 import { backendCall } from '../../../common/data/api/backend_call';
 import { CreateScrapbookRequest } from '../../../common/data/api/requests/create_scrapbook_request';
@@ -7,10 +5,12 @@ import type { ScanCardRequest } from '../../../common/data/api/requests/scan_car
 import type { ScrapbookSettingsRequest } from '../../../common/data/api/requests/scrapbook_settings_request';
 import { UpdateFirebaseTokenRequest } from '../../../common/data/api/requests/update_firebase_token_request';
 import type { LocalStorage } from '../../../common/data/local_storage/local_storage';
+import { devicePlatform } from '../../../platform/device_platform';
 import type { ScrapbookRepository } from '../domain/scrapbook_repository';
+import { logger } from '../../../platform/logger';
 
 /** The operating system the backend is told about: "ios" on iOS, "android" anywhere else. */
-export function deviceOs(os: string = Platform.OS): 'ios' | 'android' {
+export function deviceOs(os: string = devicePlatform.os): 'ios' | 'android' {
   return os === 'ios' ? 'ios' : 'android';
 }
 
@@ -27,7 +27,7 @@ export class ScrapbookRepositoryImp implements ScrapbookRepository {
   }
 
   scanCard(request: ScanCardRequest) {
-    console.debug(`Scan request for card ${request.card}`);
+    logger.debug(`Scan request for card ${request.card}`);
     return backendCall(async () => (await this.api.scanCard(request)).toDomain());
   }
 

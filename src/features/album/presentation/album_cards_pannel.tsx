@@ -4,7 +4,7 @@ import { AssetImage } from '../../../common/presentation/assets/asset_image';
 import { HeadLineSpecialText } from '../../../common/presentation/text/headline_special_text';
 import { LabelText } from '../../../common/presentation/text/label_text';
 import { VerticalGradient } from '../../../common/presentation/vertical_gradient';
-import { S } from '../../../generated/l10n';
+import { S } from '../../../l10n/l10n';
 import { colors, withOpacity } from '../../../theme/tolu_colors';
 import { albumAssets } from './album_assets';
 import { AlbumGridView } from './album_grid_view';

@@ -5,7 +5,8 @@ import { colors } from '../../../theme/tolu_colors';
 import { getScrapbookNotifierProvider } from '../domain/notifiers/get_scrapbook_notifier';
 import { PlayerCardMapper } from '../domain/player_card_mapper';
 import { AlbumSmallCardWidget } from './album_small_card_widget';
-import { S } from '../../../generated/l10n';
+import { S } from '../../../l10n/l10n';
+import { assertNever } from '../../../common/domain/util/assert_never';
 
 const COLUMNS = 6;
 const CELL_RATIO = 0.9038;
@@ -44,12 +45,8 @@ export function AlbumGridView({ width }: { width: number }) {
       );
     }
     default:
-      return assertNever(state);
+      return assertNever(state, 'album state');
   }
-}
-
-function assertNever(value: never): never {
-  throw new Error(`unexpected album state ${String(value)}`);
 }
 
 const styles = StyleSheet.create({

@@ -1,6 +1,6 @@
 import type { useStore } from 'jotai';
 
-import { S } from '../../../generated/l10n';
+import { S } from '../../../l10n/l10n';
 import {
   fanCardOrderPossibleProvider,
   shouldshowGoldenFanCardProvider,

@@ -5,10 +5,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { AssetImage } from '../../../common/presentation/assets/asset_image';
 import { ToluButton } from '../../../common/presentation/buttons/tolu_button';
-import { S } from '../../../generated/l10n';
-import { useAppRouter } from '../../../router/app_router_context';
-import { CameraPermissionState } from '../../card_scanning/domain/camera_permission_state';
-import { cameraPermissionStateAtom } from '../../card_scanning/domain/camera_permission_state_provider';
+import { S } from '../../../l10n/l10n';
+import { useAppRouter } from '../../../common/presentation/navigation/app_router_context';
+import { CameraPermissionState } from '../../../common/domain/permissions/camera_permission_state';
+import { cameraPermissionStateAtom } from '../../../common/domain/permissions/camera_permission_state_provider';
 import { albumAssets } from './album_assets';
 import { albumNeighboursAtom } from './album_neighbours';
 import { CircularCardsIndicator } from './circular_cards_indicator';

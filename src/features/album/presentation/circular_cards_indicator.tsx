@@ -11,7 +11,7 @@ import { shouldshowGoldenFanCardProvider } from '../domain/notifiers/fan_card_pr
 import { getScrapbookNotifierProvider } from '../domain/notifiers/get_scrapbook_notifier';
 import { albumNeighboursAtom } from './album_neighbours';
 import { arcPath, percentageModifier, ringValues } from './progress_ring_arc';
-import { S } from '../../../generated/l10n';
+import { S } from '../../../l10n/l10n';
 
 const AnimatedPath = Animated.createAnimatedComponent(Path);
 

@@ -1,6 +1,6 @@
 import { useAtomValue, useStore } from 'jotai';
 
-import { S } from '../../../generated/l10n';
+import { S } from '../../../l10n/l10n';
 import { ToluNotificationCard } from '../../../common/presentation/tolu_notification_card';
 import {
   fanCardOrderPossibleProvider,

@@ -1,7 +1,7 @@
 import { useAtomValue } from 'jotai';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { S } from '../../../generated/l10n';
+import { S } from '../../../l10n/l10n';
 import {
   fanCardOrderPossibleProvider,
   shouldshowGoldenFanCardProvider,

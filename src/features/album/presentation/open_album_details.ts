@@ -1,7 +1,7 @@
 import { useStore } from 'jotai';
 import { useCallback } from 'react';
 
-import { useAppRouter } from '../../../router/app_router_context';
+import { useAppRouter } from '../../../common/presentation/navigation/app_router_context';
 import { albumNeighboursAtom } from './album_neighbours';
 import { useSoundPlayer } from './use_sound_player';
 

@@ -7,7 +7,7 @@ import {
   StaticPlayer,
 } from '../../../common/presentation/card_faces/static_player';
 import { LabelText } from '../../../common/presentation/text/label_text';
-import { useAppRouter } from '../../../router/app_router_context';
+import { useAppRouter } from '../../../common/presentation/navigation/app_router_context';
 import { colors, withOpacity } from '../../../theme/tolu_colors';
 import { GoldenFan, type AlbumCard } from '../../album/domain/entities/album_card';
 import { shouldshowGoldenFanCardProvider } from '../../album/domain/notifiers/fan_card_providers';

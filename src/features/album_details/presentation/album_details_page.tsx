@@ -5,8 +5,8 @@ import { ToluBackButton } from '../../../common/presentation/buttons/tolu_back_b
 import { HeadLineSpecialText } from '../../../common/presentation/text/headline_special_text';
 import { LabelText } from '../../../common/presentation/text/label_text';
 import { VerticalGradient } from '../../../common/presentation/vertical_gradient';
-import { S } from '../../../generated/l10n';
-import { useAppRouter } from '../../../router/app_router_context';
+import { S } from '../../../l10n/l10n';
+import { useAppRouter } from '../../../common/presentation/navigation/app_router_context';
 import { colors } from '../../../theme/tolu_colors';
 import { cardsRepositoryProvider } from '../../album/domain/notifiers/cards_repository_provider';
 import { albumAssets } from '../../album/presentation/album_assets';

@@ -5,8 +5,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { ToluBackButton } from '../../../common/presentation/buttons/tolu_back_button';
 import { LabelText } from '../../../common/presentation/text/label_text';
-import { S } from '../../../generated/l10n';
-import { useAppRouter } from '../../../router/app_router_context';
+import { S } from '../../../l10n/l10n';
+import { useAppRouter } from '../../../common/presentation/navigation/app_router_context';
 import { textRoles } from '../../../theme/tolu_theme';
 import { colors, withOpacity } from '../../../theme/tolu_colors';
 import { idToAlbumCardMapperProvider } from '../../album/domain/notifiers/id_to_album_card_mapper_provider';

@@ -6,6 +6,7 @@ import { appSettingsStateAtom } from '../../../common/domain/app_settings/app_se
 import { AppCampaignInfo } from '../../../common/domain/entities/app_campaign_info';
 import { AppLinks } from '../../../common/domain/entities/app_links';
 import { AppSettings } from '../../../common/domain/entities/app_settings';
+import { AppSettingsState } from '../../../common/domain/app_settings/app_settings_state';
 
 export const campaignEnd = '2022-12-04T23:00:00Z';
 const DAY_MS = 24 * 60 * 60 * 1000;
@@ -62,6 +63,6 @@ export function campaignStore(settings: AppSettings | null = appSettings()) {
   const store = createStore();
   const storage = new InMemoryLocalStorage();
   store.set(localStorageAtom, storage);
-  if (settings) store.set(appSettingsStateAtom, { kind: 'loaded', appSettings: settings });
+  if (settings) store.set(appSettingsStateAtom, AppSettingsState.loaded(settings));
   return { store, storage };
 }

@@ -1,5 +1,6 @@
 import { AppCampaignInfo } from '../../../common/domain/entities/app_campaign_info';
 import { appSettingsStateAtom } from '../../../common/domain/app_settings/app_settings_notifier';
+import { AppSettingsState } from '../../../common/domain/app_settings/app_settings_state';
 import { Campaign, campaignProvider } from '../domain/campaign';
 import {
   CampaignState,
@@ -92,7 +93,7 @@ describe('the campaign notice', () => {
 
   it('follows the settings as they were when it was made', async () => {
     const { store, notifier } = await evaluate(appSettings({ active: false }));
-    store.set(appSettingsStateAtom, { kind: 'loading' });
+    store.set(appSettingsStateAtom, AppSettingsState.loading());
     notifier.evaluateState();
     expect(store.get(getCampaignStateProvider)).toBe(CampaignState.campaignEnded());
   });

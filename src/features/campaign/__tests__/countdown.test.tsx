@@ -3,12 +3,15 @@ import { useState } from 'react';
 import { Pressable } from 'react-native';
 
 import { renderWithApp } from '../../../../test/render';
-import { trackingConsentAtom } from '../../../common/domain/settings/tracking_consent_state';
+import {
+  AppTrackingEnabledState,
+  trackingConsentAtom,
+} from '../../../common/domain/settings/tracking_consent_state';
 import { deviceClockAtom } from '../../../common/domain/util/device_clock';
 import { urlOpenerAtom } from '../../../common/domain/util/open_link';
 import { createFakeAnalytics } from '../../../platform/analytics/fake';
 import { createFakeUrlOpener } from '../../../platform/linking/fake';
-import { analyticsServiceAtom } from '../../analytics/domain/google_analytics_notifier';
+import { analyticsServiceAtom } from '../../../common/domain/analytics/google_analytics_notifier';
 import { TimeLeftMixin } from '../domain/time_left_mixin';
 import { CampaignBottomSheet } from '../presentation/campaign_bottom_sheet';
 import { CountDownWidget, CountdownBottomSheet } from '../presentation/countdown_bottom_sheet';
@@ -51,7 +54,7 @@ function showSheet(sheet: { build(): React.ReactElement }, { failOpen = false } 
   const analytics = createFakeAnalytics();
   const opener = createFakeUrlOpener({ fail: failOpen });
   store.set(analyticsServiceAtom, analytics.service);
-  store.set(trackingConsentAtom, { kind: 'loaded', enabled: true });
+  store.set(trackingConsentAtom, AppTrackingEnabledState.loaded(true));
   store.set(urlOpenerAtom, { openUrl: opener.service });
   let now = end.getTime() - (5 * DAY + 7 * HOUR + 3 * MINUTE) - 30 * 1000;
   store.set(deviceClockAtom, { now: () => now });

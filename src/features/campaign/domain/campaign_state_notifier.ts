@@ -6,50 +6,22 @@ import { parseIsoDateTime } from '../../../common/data/api/wire/iso_date_time';
 import { appSettingsStateAtom } from '../../../common/domain/app_settings/app_settings_notifier';
 import type { AppSettingsState } from '../../../common/domain/app_settings/app_settings_state';
 import type { AppSettings } from '../../../common/domain/entities/app_settings';
-import { UnionValue } from '../../../common/domain/entities/union_value';
 import type { Store } from '../../../common/domain/state/store';
+import { stateUnion, type StateOf } from '../../../common/domain/state/state_union';
 
-type CampaignStateKind =
-  'initial' | 'campaignEnded' | 'campaignNotStarted' | 'sevenDaysLeft' | 'threeDaysLeft';
-
-class CampaignStateValue<K extends CampaignStateKind> extends UnionValue {
-  protected readonly unionName = 'CampaignState';
-  constructor(readonly kind: K) {
-    super();
-    Object.freeze(this);
-  }
-  protected values() {
-    return [] as const;
-  }
-}
-
-/** The campaign notice home shows when it opens; `initial` is no notice. */
-export type CampaignState =
-  | CampaignStateValue<'initial'>
-  | CampaignStateValue<'campaignEnded'>
-  | CampaignStateValue<'campaignNotStarted'>
-  | CampaignStateValue<'sevenDaysLeft'>
-  | CampaignStateValue<'threeDaysLeft'>;
-
-// One value per variant: setting the variant the state already has is no change, so
-// listeners are told only when the notice really changes.
-const variants = {
-  initial: new CampaignStateValue('initial'),
-  campaignEnded: new CampaignStateValue('campaignEnded'),
-  campaignNotStarted: new CampaignStateValue('campaignNotStarted'),
-  sevenDaysLeft: new CampaignStateValue('sevenDaysLeft'),
-  threeDaysLeft: new CampaignStateValue('threeDaysLeft'),
-};
-
-// The union's variants are made through its name, as in CampaignState.initial().
+/**
+ * The campaign notice home shows when it opens; `initial` is no notice. Each variant is one
+ * value, so setting the notice the state already has tells no listener.
+ */
+export const CampaignState = stateUnion('CampaignState', {
+  initial: () => ({}),
+  campaignEnded: () => ({}),
+  campaignNotStarted: () => ({}),
+  sevenDaysLeft: () => ({}),
+  threeDaysLeft: () => ({}),
+});
 // eslint-disable-next-line @typescript-eslint/no-redeclare
-export const CampaignState = {
-  initial: () => variants.initial,
-  campaignEnded: () => variants.campaignEnded,
-  campaignNotStarted: () => variants.campaignNotStarted,
-  sevenDaysLeft: () => variants.sevenDaysLeft,
-  threeDaysLeft: () => variants.threeDaysLeft,
-};
+export type CampaignState = StateOf<typeof CampaignState>;
 
 /** The current campaign notice; home subscribes to it and opens a sheet on each change. */
 export const getCampaignStateProvider = atom<CampaignState>(CampaignState.initial());

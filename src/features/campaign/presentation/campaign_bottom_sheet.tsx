@@ -8,7 +8,7 @@ import { StandardToluBottomSheet } from '../../../common/presentation/bottom_she
 import { ToluCloseButton } from '../../../common/presentation/buttons/tolu_close_button';
 import { ToluMatoText } from '../../../common/presentation/text/tolu_mato_text';
 import { UnitRoundedText } from '../../../common/presentation/text/unit_rounded_text';
-import { S } from '../../../generated/l10n';
+import { S } from '../../../l10n/l10n';
 import { colors } from '../../../theme/tolu_colors';
 import { campaignAssets } from './campaign_assets';
 import { ConditionsLink } from './conditions_link';

@@ -4,9 +4,9 @@ import { conditionsOfParticipationURLProvider } from '../../../common/domain/app
 import type { Store } from '../../../common/domain/state/store';
 import { openWebLink } from '../../../common/domain/util/open_link';
 import { ToluTextLink } from '../../../common/presentation/text/tolu_text_link';
-import { S } from '../../../generated/l10n';
-import { GoogleAnalyticsNotifier } from '../../analytics/domain/google_analytics_notifier';
-import { TrackingEvents } from '../../analytics/domain/tracking_events';
+import { S } from '../../../l10n/l10n';
+import { GoogleAnalyticsNotifier } from '../../../common/domain/analytics/google_analytics_notifier';
+import { TrackingEvents } from '../../../common/domain/analytics/tracking_events';
 
 /** Opens the conditions of participation; the event is logged once the platform took them. */
 export async function openConditionsOfParticipation(store: Store): Promise<void> {

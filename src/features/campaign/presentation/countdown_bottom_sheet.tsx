@@ -10,7 +10,7 @@ import { StandardToluBottomSheet } from '../../../common/presentation/bottom_she
 import { ToluCloseButton } from '../../../common/presentation/buttons/tolu_close_button';
 import { ToluMatoText } from '../../../common/presentation/text/tolu_mato_text';
 import { UnitRoundedText } from '../../../common/presentation/text/unit_rounded_text';
-import { S } from '../../../generated/l10n';
+import { S } from '../../../l10n/l10n';
 import { fontStyle } from '../../../theme/fonts';
 import { colors } from '../../../theme/tolu_colors';
 import { TimeLeftMixin } from '../domain/time_left_mixin';

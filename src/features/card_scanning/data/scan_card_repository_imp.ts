@@ -4,6 +4,7 @@ import { ScanCardRequest } from '../../../common/data/api/requests/scan_card_req
 import type { ApiClient } from '../../../common/data/api/api_client';
 import { overridableAtom } from '../../../common/domain/state/overridable_atom';
 import type { ScanCardRepository } from '../domain/scan_card_repository';
+import { logger } from '../../../platform/logger';
 
 /** POST "/scrapbook/scan" with the card's key; any failure is the server error. */
 export class ScanCardRepositoryImp implements ScanCardRepository {
@@ -11,7 +12,7 @@ export class ScanCardRepositoryImp implements ScanCardRepository {
 
   scanCard(cardKey: string) {
     return backendCall(async () => {
-      console.log(`Scanning card ${cardKey}`);
+      logger.debug(`Scanning card ${cardKey}`);
       return (await this.api.scanCard(new ScanCardRequest(cardKey))).toDomain();
     });
   }

@@ -10,7 +10,7 @@ import type {
   InputImage,
 } from '../../../platform/camera/types';
 import type { ImageLabeler } from '../../../platform/image_labeling/types';
-import { cameraControllerState, type CameraControllerState } from './camera_controller_state';
+import { CameraControllerState } from './camera_controller_state';
 import { toInputImage } from './frame_input';
 import { LabellingStage } from './labelling_stage';
 import { getOCRTextForLabel } from './ocr_text_for_label';
@@ -26,7 +26,7 @@ const slashes = '/'.repeat(60);
  * the text printed on it and hands its key to the scan request.
  */
 export class CameraControllerNotifier {
-  private state: CameraControllerState = cameraControllerState.loading();
+  private state: CameraControllerState = CameraControllerState.loading();
   private cameras: CameraDescription[] = [];
   private controller: CameraController | null = null;
   private labeler: ImageLabeler | null = null;
@@ -41,7 +41,7 @@ export class CameraControllerNotifier {
   constructor(private readonly deps: ScannerDependencies) {
     this.labelling = new LabellingStage(deps);
     this.timers = new ScannerTimers(deps, this.labelling);
-    this.setState(cameraControllerState.loading());
+    this.setState(CameraControllerState.loading());
     void this.initializeCameraController();
   }
 
@@ -118,7 +118,7 @@ export class CameraControllerNotifier {
     if (this.disposed) return;
     this.deps.notifications.removeNotification();
     this.deps.cardRecognizedFeedback();
-    this.setState(cameraControllerState.scanSuccessful(label));
+    this.setState(CameraControllerState.scanSuccessful(label));
   }
 
   turnOnFlash(): Promise<void> {
@@ -147,7 +147,7 @@ export class CameraControllerNotifier {
     if (!controller) return;
     await controller.setTorch(on);
     if (this.controller === controller && this.state.kind === 'initialized') {
-      this.setState(cameraControllerState.initialized(controller));
+      this.setState(CameraControllerState.initialized(controller));
     }
   }
 
@@ -169,7 +169,7 @@ export class CameraControllerNotifier {
       this.timers.startNotificationTimer();
       this.labelling.threshold = await this.readThreshold();
       if (!this.isStarting()) return;
-      this.setState(cameraControllerState.initialized(controller));
+      this.setState(CameraControllerState.initialized(controller));
     } catch (error) {
       this.deps.log(`Camera start-up failed: ${String(error)}`);
       await this.fail(FailureProperties.fromCameraException(error));
@@ -213,7 +213,7 @@ export class CameraControllerNotifier {
     if (this.disposed || this.state.kind === 'error') return;
     this.isLabelerReady = false;
     this.timers.cancelAll();
-    this.setState(cameraControllerState.error(AppFailure.fromFailure(failure)));
+    this.setState(CameraControllerState.error(AppFailure.fromFailure(failure)));
     await this.deinitCameraController();
   }
 

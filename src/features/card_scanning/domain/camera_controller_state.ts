@@ -1,39 +1,23 @@
 import type { AppFailure } from '../../../common/domain/failure/failure';
+import { stateUnion, type StateOf } from '../../../common/domain/state/state_union';
 import type { CameraController } from '../../../platform/camera/types';
 
 /** The scanner's state as the scan page follows it. */
-export type CameraControllerState =
-  | { readonly kind: 'loading' }
-  | { readonly kind: 'initialized'; readonly controller: CameraController }
-  | { readonly kind: 'scanSuccessful'; readonly cardRecognized: string }
-  | { readonly kind: 'error'; readonly error: AppFailure };
-
-export const cameraControllerState = {
-  loading: (): CameraControllerState => ({ kind: 'loading' }),
-  initialized: (controller: CameraController): CameraControllerState => ({
-    kind: 'initialized',
-    controller,
-  }),
-  scanSuccessful: (cardRecognized: string): CameraControllerState => ({
-    kind: 'scanSuccessful',
-    cardRecognized,
-  }),
-  error: (error: AppFailure): CameraControllerState => ({ kind: 'error', error }),
-};
-
-export function cameraControllerStateText(state: CameraControllerState): string {
-  switch (state.kind) {
-    case 'loading':
-      return 'CameraControllerState.loading()';
-    case 'initialized':
-      return 'CameraControllerState.initialized(controller: CameraController)';
-    case 'scanSuccessful':
-      return `CameraControllerState.scanSuccessful(cardRecognized: ${state.cardRecognized})`;
-    case 'error':
-      return `CameraControllerState.error(error: ${state.error.title})`;
-    default: {
-      const never: never = state;
-      return never;
-    }
-  }
-}
+export const CameraControllerState = stateUnion(
+  'CameraControllerState',
+  {
+    loading: () => ({}),
+    initialized: (controller: CameraController) => ({ controller }),
+    scanSuccessful: (cardRecognized: string) => ({ cardRecognized }),
+    error: (error: AppFailure) => ({ error }),
+  },
+  {
+    fieldText: {
+      // A device handle has no text form worth logging: its type says enough.
+      controller: () => 'CameraController',
+      error: (error: AppFailure) => error.title,
+    },
+  },
+);
+// eslint-disable-next-line @typescript-eslint/no-redeclare
+export type CameraControllerState = StateOf<typeof CameraControllerState>;

@@ -1,9 +1,9 @@
 import { devicePermissionsAtom } from '../../../common/domain/permissions/device_permission_settings_manager';
 import type { Store } from '../../../common/domain/state/store';
-import { GoogleAnalyticsNotifier } from '../../analytics/domain/google_analytics_notifier';
-import { TrackingEvents } from '../../analytics/domain/tracking_events';
-import { CameraPermissionState } from './camera_permission_state';
-import { cameraPermissionStateAtom } from './camera_permission_state_provider';
+import { GoogleAnalyticsNotifier } from '../../../common/domain/analytics/google_analytics_notifier';
+import { TrackingEvents } from '../../../common/domain/analytics/tracking_events';
+import { CameraPermissionState } from '../../../common/domain/permissions/camera_permission_state';
+import { cameraPermissionStateAtom } from '../../../common/domain/permissions/camera_permission_state_provider';
 
 const asking = new WeakSet<Store>();
 

@@ -1,20 +1,16 @@
 import { atom } from 'jotai';
 
+import { stateUnion, type StateOf } from '../../../common/domain/state/state_union';
 /** Where the new-card page stands in opening the scanned card. */
-export type CardOpeningAnimationState =
-  { readonly kind: 'initial' } | { readonly kind: 'inProgress' } | { readonly kind: 'done' };
-
-export const CardOpeningAnimationStates = {
-  initial: { kind: 'initial' } as CardOpeningAnimationState,
-  inProgress: { kind: 'inProgress' } as CardOpeningAnimationState,
-  done: { kind: 'done' } as CardOpeningAnimationState,
-};
-
-export function cardOpeningAnimationStateText(state: CardOpeningAnimationState): string {
-  return `CardOpeningAnimationState.${state.kind}()`;
-}
+export const CardOpeningAnimationState = stateUnion('CardOpeningAnimationState', {
+  initial: () => ({}),
+  inProgress: () => ({}),
+  done: () => ({}),
+});
+// eslint-disable-next-line @typescript-eslint/no-redeclare
+export type CardOpeningAnimationState = StateOf<typeof CardOpeningAnimationState>;
 
 /** App-wide: written by the scan request, the card animation and the checkmark. */
 export const cardOpeningAnimationStateProvider = atom<CardOpeningAnimationState>(
-  CardOpeningAnimationStates.initial,
+  CardOpeningAnimationState.initial(),
 );

@@ -7,18 +7,19 @@ import {
 import { notificationBarKey } from '../../../common/presentation/notification_bar/notification_key';
 import { LottiePlayerInfo } from '../../../common/domain/entities/lottie_player_info';
 import type { Store } from '../../../common/domain/state/store';
+import { stateUnion, type StateOf } from '../../../common/domain/state/state_union';
 import { mlKeyToLottiePlayerInfoProvider } from '../../album/domain/notifiers/ml_key_to_lottie_player_info_provider';
+import { logger } from '../../../platform/logger';
 
-export type CardScanNotificationState =
-  | { readonly kind: 'initial' }
-  | {
-      readonly kind: 'cardAlreadyCollected';
-      readonly playerInfo: LottiePlayerInfo;
-      readonly isHolo: boolean;
-    }
-  | { readonly kind: 'cardNotRecognized' };
+export const CardScanNotificationState = stateUnion('CardScanNotificationState', {
+  initial: () => ({}),
+  cardAlreadyCollected: (playerInfo: LottiePlayerInfo, isHolo: boolean) => ({ playerInfo, isHolo }),
+  cardNotRecognized: () => ({}),
+});
+// eslint-disable-next-line @typescript-eslint/no-redeclare
+export type CardScanNotificationState = StateOf<typeof CardScanNotificationState>;
 
-const initial: CardScanNotificationState = { kind: 'initial' };
+const initial = CardScanNotificationState.initial();
 
 /** App-wide, so the last announcement outlives the page. */
 export const cardScanNotificationStateAtom = atom<CardScanNotificationState>(initial);
@@ -32,20 +33,19 @@ export class CardScanNotificationNotifier {
 
   showCardCannotBeRecognized(): void {
     this.store.set(cardScanNotificationStateAtom, initial);
-    this.store.set(cardScanNotificationStateAtom, { kind: 'cardNotRecognized' });
+    this.store.set(cardScanNotificationStateAtom, CardScanNotificationState.cardNotRecognized());
     const xs = 'X'.repeat(42);
-    console.debug(`${xs}\nCardScanNotificationState.cardNotRecognized()\n${xs}`);
+    logger.debug(`${xs}\nCardScanNotificationState.cardNotRecognized()\n${xs}`);
   }
 
   showCardAlreadyCollected(label: string): void {
     this.store.set(cardScanNotificationStateAtom, initial);
     const playerInfo =
       this.store.get(mlKeyToLottiePlayerInfoProvider(label)) ?? new LottiePlayerInfo('', '', '');
-    this.store.set(cardScanNotificationStateAtom, {
-      kind: 'cardAlreadyCollected',
-      playerInfo,
-      isHolo: label.includes('holo'),
-    });
+    this.store.set(
+      cardScanNotificationStateAtom,
+      CardScanNotificationState.cardAlreadyCollected(playerInfo, label.includes('holo')),
+    );
   }
 
   removeNotification(): void {

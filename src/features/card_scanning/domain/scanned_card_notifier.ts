@@ -10,7 +10,7 @@ import { albumReloaderAtom } from '../../goldpack/domain/goldpack_neighbours';
 import { mlKeyToLottiePlayerInfoProvider } from '../../album/domain/notifiers/ml_key_to_lottie_player_info_provider';
 import { scanCardRepositoryAtom } from '../data/scan_card_repository_imp';
 import {
-  CardOpeningAnimationStates,
+  CardOpeningAnimationState,
   cardOpeningAnimationStateProvider,
 } from './card_opening_animation_state';
 import { labelForKey } from './card_key_maps';
@@ -51,7 +51,7 @@ export class ScannedCardNotifier {
       scannedCardNotifierProvider,
       ScannedCardState.loaded(result.value, info, isHolo),
     );
-    this.store.set(cardOpeningAnimationStateProvider, CardOpeningAnimationStates.inProgress);
+    this.store.set(cardOpeningAnimationStateProvider, CardOpeningAnimationState.inProgress());
     void new ToluSoundPlayer(this.store).playScanSuccessSound();
     new ToluHapticFeedback(this.store)
       .newCardFeedback()

@@ -7,7 +7,7 @@ import type { ImageLabelingService } from '../../../platform/image_labeling/type
 import { textRecognition } from '../../../platform/text_recognition';
 import type { TextRecognitionService } from '../../../platform/text_recognition/types';
 import type { CameraControllerNotifier } from './camera_controller_notifier';
-import { cameraControllerState, type CameraControllerState } from './camera_controller_state';
+import { CameraControllerState } from './camera_controller_state';
 
 /** The platform's camera and recognisers; a test sets fakes in its own store. */
 export const cameraServiceAtom = atom<CameraService>(cameraService);
@@ -17,5 +17,5 @@ export const textRecognitionServiceAtom = atom<TextRecognitionService>(textRecog
 /** The scanner of the open scan page (none while it is closed) and its state. */
 export const cameraControllerNotifierAtom = atom<CameraControllerNotifier | null>(null);
 export const cameraControllerProvider = atom<CameraControllerState>(
-  cameraControllerState.loading(),
+  CameraControllerState.loading(),
 );

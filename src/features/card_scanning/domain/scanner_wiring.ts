@@ -6,8 +6,8 @@ import type { TextRecognizer } from '../../../platform/text_recognition/types';
 import { crashReports } from '../../../platform/crash_reports';
 import { albumCardsProvider } from '../../album/domain/notifiers/album_cards_provider';
 import { getScrapbookNotifier } from '../../album/domain/notifiers/get_scrapbook_notifier';
-import { GoogleAnalyticsNotifier } from '../../analytics/domain/google_analytics_notifier';
-import { TrackingEvents } from '../../analytics/domain/tracking_events';
+import { GoogleAnalyticsNotifier } from '../../../common/domain/analytics/google_analytics_notifier';
+import { TrackingEvents } from '../../../common/domain/analytics/tracking_events';
 import { CameraOverlayState, cameraOverlayStateProvider } from './camera_overlay_state';
 import { CardScanNotificationNotifier } from './card_scan_notification_notifier';
 import { collectedLabels, keyForLabel } from './card_key_maps';
@@ -20,6 +20,7 @@ import {
   scanSuccessfulLabelNotifierProvider,
 } from './scanner_debug_texts';
 import { cameraControllerProvider, cameraServiceAtom, imageLabelingAtom } from './scanner_services';
+import { logger } from '../../../platform/logger';
 
 /**
  * The scanner's borrowed pieces from a store. Collected cards and card keys are read from the
@@ -57,6 +58,6 @@ export function scannerDependencies(
       setScanSuccessful: (text) => store.set(scanSuccessfulLabelNotifierProvider, text),
     },
     setState: (state) => store.set(cameraControllerProvider, state),
-    log: (line) => console.debug(line),
+    log: (line) => logger.debug(line),
   };
 }

@@ -1,7 +1,7 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { colors } from '../../../theme/tolu_colors';
-import { S } from '../../../generated/l10n';
+import { S } from '../../../l10n/l10n';
 
 /** Light gold with a progress indicator, until the camera is open or the card is sent. */
 export function CameraLoadingView() {

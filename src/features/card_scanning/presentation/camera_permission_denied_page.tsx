@@ -6,7 +6,7 @@ import { DevicePermissionSettingsManager } from '../../../common/domain/permissi
 import { ToluBackButton } from '../../../common/presentation/buttons/tolu_back_button';
 import { ToluButton } from '../../../common/presentation/buttons/tolu_button';
 import { CardInfoShape } from '../../../common/presentation/tutorial_overlay/card_info_shape';
-import { S } from '../../../generated/l10n';
+import { S } from '../../../l10n/l10n';
 import { LottieAnimation } from '../../../platform/lottie';
 import { fontStyle } from '../../../theme/fonts';
 import { colors } from '../../../theme/tolu_colors';

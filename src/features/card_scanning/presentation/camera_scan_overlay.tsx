@@ -3,7 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ToluBackButton } from '../../../common/presentation/buttons/tolu_back_button';
 import { ScaleDownText } from '../../../common/presentation/text/scale_down_text';
-import { S } from '../../../generated/l10n';
+import { S } from '../../../l10n/l10n';
 import { colors } from '../../../theme/tolu_colors';
 import { textRoles } from '../../../theme/tolu_theme';
 import { CardIndicatorBorder } from './card_indicator_border';

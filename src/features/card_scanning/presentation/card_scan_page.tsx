@@ -14,6 +14,7 @@ import { CameraView } from './camera_view';
 import { NewCardPage } from './new_card_page';
 import { useCardScanner } from './use_card_scanner';
 import { useScanPageReactions } from './use_scan_page_reactions';
+import { assertNever } from '../../../common/domain/util/assert_never';
 
 /** The scan page: camera and overlay while scanning, then the new card once it is recorded. */
 export function CardScanPage() {
@@ -45,10 +46,8 @@ export function CardScanPage() {
     case 'error':
       body = <CameraLoadingView />;
       break;
-    default: {
-      const never: never = scanner;
-      body = never;
-    }
+    default:
+      return assertNever(scanner, 'camera state');
   }
   return (
     <View style={styles.page} testID="card_scan_page">

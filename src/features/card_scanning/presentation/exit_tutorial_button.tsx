@@ -2,7 +2,7 @@ import { useSetAtom } from 'jotai';
 
 import { kitAssets } from '../../../common/presentation/assets/kit_assets';
 import { ToluCircularButton } from '../../../common/presentation/buttons/tolu_circular_button';
-import { S } from '../../../generated/l10n';
+import { S } from '../../../l10n/l10n';
 import { CameraOverlayState, cameraOverlayStateProvider } from '../domain/camera_overlay_state';
 
 /** The close button under the scan tutorial: back to the scan frame. */

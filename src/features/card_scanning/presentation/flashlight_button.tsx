@@ -11,7 +11,7 @@ import {
 } from '../domain/camera_light_state_notifier';
 import { cameraControllerNotifierAtom } from '../domain/scanner_services';
 import { scanAssets } from './scan_assets';
-import { S } from '../../../generated/l10n';
+import { S } from '../../../l10n/l10n';
 
 /** Switches the lamp; a lamp that cannot be switched (any browser) says so in the dialog. */
 export function FlashlightButton() {

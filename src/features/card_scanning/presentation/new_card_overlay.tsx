@@ -6,13 +6,13 @@ import { ToluCircularButton } from '../../../common/presentation/buttons/tolu_ci
 import { HeadLineSpecialText } from '../../../common/presentation/text/headline_special_text';
 import { QEVSansText } from '../../../common/presentation/text/qev_sans_text';
 import { ToluRichText } from '../../../common/presentation/text/tolu_rich_text';
-import { S } from '../../../generated/l10n';
-import { useAppRouter } from '../../../router/app_router_context';
+import { S } from '../../../l10n/l10n';
+import { useAppRouter } from '../../../common/presentation/navigation/app_router_context';
 import { colors } from '../../../theme/tolu_colors';
-import { GoogleAnalyticsNotifier } from '../../analytics/domain/google_analytics_notifier';
-import { TrackingEvents } from '../../analytics/domain/tracking_events';
+import { GoogleAnalyticsNotifier } from '../../../common/domain/analytics/google_analytics_notifier';
+import { TrackingEvents } from '../../../common/domain/analytics/tracking_events';
 import {
-  CardOpeningAnimationStates,
+  CardOpeningAnimationState,
   cardOpeningAnimationStateProvider,
 } from '../domain/card_opening_animation_state';
 import { newCardChallengeCheckAtom } from '../domain/new_card_follow_ups';
@@ -45,7 +45,7 @@ export function NewCardOverlay({ gold, name }: { gold: number; name: string }) {
   const setOpening = useSetAtom(cardOpeningAnimationStateProvider);
   const screen = useWindowDimensions();
   const onCheckmarkPressed = () => {
-    setOpening(CardOpeningAnimationStates.initial);
+    setOpening(CardOpeningAnimationState.initial());
     const analytics = new GoogleAnalyticsNotifier(store);
     void analytics.logEvent(TrackingEvents.scanNewCard);
     void analytics.logEvent(TrackingEvents.goldCollected);

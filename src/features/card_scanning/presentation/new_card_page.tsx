@@ -7,7 +7,7 @@ import type { ScannedCardStatus } from '../../../common/domain/entities/scanned_
 import { CardScanLottie } from '../../../common/presentation/card_faces/card_scan_lottie';
 import { colors } from '../../../theme/tolu_colors';
 import {
-  CardOpeningAnimationStates,
+  CardOpeningAnimationState,
   cardOpeningAnimationStateProvider,
 } from '../domain/card_opening_animation_state';
 import { NewCardOverlay, newCardBelowWindow, newCardWindow } from './new_card_overlay';
@@ -42,7 +42,7 @@ export function NewCardPage({ scannedCardStatus, lottiePlayerInfo, isHolo }: New
           <CardScanLottie
             isHolo={isHolo}
             playerInfo={lottiePlayerInfo}
-            onAnimationFinished={() => setOpening(CardOpeningAnimationStates.done)}
+            onAnimationFinished={() => setOpening(CardOpeningAnimationState.done())}
           />
         </View>
       </View>

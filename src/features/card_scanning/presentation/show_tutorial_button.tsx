@@ -4,7 +4,7 @@ import { ToluCircularButton } from '../../../common/presentation/buttons/tolu_ci
 import { CameraOverlayState, cameraOverlayStateProvider } from '../domain/camera_overlay_state';
 import { CardScanNotificationNotifier } from '../domain/card_scan_notification_notifier';
 import { scanAssets } from './scan_assets';
-import { S } from '../../../generated/l10n';
+import { S } from '../../../l10n/l10n';
 
 /** The help button: opens the scan tutorial and takes down a bar that is on screen. */
 export function ShowTutorialButton() {

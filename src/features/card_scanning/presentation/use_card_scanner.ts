@@ -6,7 +6,7 @@ import {
   getScrapbookNotifierProvider,
 } from '../../album/domain/notifiers/get_scrapbook_notifier';
 import { CameraControllerNotifier } from '../domain/camera_controller_notifier';
-import { cameraControllerState } from '../domain/camera_controller_state';
+import { CameraControllerState } from '../domain/camera_controller_state';
 import { CameraLightStateNotifier } from '../domain/camera_light_state_notifier';
 import { scannerDependencies } from '../domain/scanner_wiring';
 import {
@@ -22,7 +22,7 @@ import {
 export function useCardScanner(): void {
   const store = useStore();
   useEffect(() => {
-    store.set(cameraControllerProvider, cameraControllerState.loading());
+    store.set(cameraControllerProvider, CameraControllerState.loading());
     // Card keys come from the album; a page opened by its address must load it first.
     if (store.get(getScrapbookNotifierProvider).kind !== 'loaded') {
       void getScrapbookNotifier(store).fetchScrapbook({ showLoading: false });

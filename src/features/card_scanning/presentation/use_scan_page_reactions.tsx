@@ -4,8 +4,8 @@ import { useEffect } from 'react';
 import { notificationBarKey } from '../../../common/presentation/notification_bar/notification_key';
 import { showToluError } from '../../../common/presentation/tolu_error/show_tolu_error';
 import type { AppFailure } from '../../../common/domain/failure/failure';
-import { S } from '../../../generated/l10n';
-import { useAppRouter } from '../../../router/app_router_context';
+import { S } from '../../../l10n/l10n';
+import { useAppRouter } from '../../../common/presentation/navigation/app_router_context';
 import {
   showAppNotification,
   showScanCardNotification,

@@ -4,12 +4,18 @@ import { Challenge } from '../../../common/domain/entities/challenge';
 import { CompletedChallenge } from '../../../common/domain/entities/completed_challenge';
 import { serverFailure } from '../../../common/domain/failure/failure';
 import { failed, success, type Result } from '../../../common/domain/failure/result';
-import { soundEnabledAtom } from '../../../common/domain/settings/sound_enabled_state';
-import { trackingConsentAtom } from '../../../common/domain/settings/tracking_consent_state';
+import {
+  soundEnabledAtom,
+  SoundEnabledState,
+} from '../../../common/domain/settings/sound_enabled_state';
+import {
+  AppTrackingEnabledState,
+  trackingConsentAtom,
+} from '../../../common/domain/settings/tracking_consent_state';
 import { soundPlaybackAtom } from '../../../common/domain/sound/tolu_sound_player';
 import { createFakeAnalytics } from '../../../platform/analytics/fake';
 import { createFakeSoundPlayback } from '../../../platform/sound/fake';
-import { analyticsServiceAtom } from '../../analytics/domain/google_analytics_notifier';
+import { analyticsServiceAtom } from '../../../common/domain/analytics/google_analytics_notifier';
 import { albumReloaderAtom } from '../../goldpack/domain/goldpack_neighbours';
 import { challengesRepositoryProvider } from '../data/challenges_repository_provider';
 import { challengeFollowUpsAtom } from '../domain/challenge_follow_ups';
@@ -70,9 +76,9 @@ export function setUpChallengeStore() {
   const followUps = { albumReloads: 0, tabSwitches: 0 };
   store.set(challengesRepositoryProvider, fake.repository);
   store.set(analyticsServiceAtom, analytics.service);
-  store.set(trackingConsentAtom, { kind: 'loaded', enabled: true });
+  store.set(trackingConsentAtom, AppTrackingEnabledState.loaded(true));
   store.set(soundPlaybackAtom, sound.service);
-  store.set(soundEnabledAtom, { kind: 'loaded', enabled: true });
+  store.set(soundEnabledAtom, SoundEnabledState.loaded(true));
   store.set(albumReloaderAtom, { fetchScrapbook: async () => void followUps.albumReloads++ });
   store.set(challengeFollowUpsAtom, {
     switchToChallengesTab: () => void followUps.tabSwitches++,

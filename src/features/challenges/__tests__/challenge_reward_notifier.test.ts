@@ -1,7 +1,7 @@
 import { serverFailure } from '../../../common/domain/failure/failure';
 import { failed, success, type Result } from '../../../common/domain/failure/result';
 import { failureStateAtom } from '../../error_handling/domain/failure_state';
-import { goldWonProvider } from '../../home/domain/gold_values';
+import { goldWonProvider } from '../../../common/domain/gold/gold_values';
 import {
   getChallengeRewardNotifier,
   getChallengeRewardNotifierProvider,

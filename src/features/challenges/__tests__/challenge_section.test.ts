@@ -7,6 +7,7 @@ import {
   taskSectionProvider,
 } from '../domain/challenge_section';
 import { canCollectChallenge, challengeProgress } from '../domain/challenge_tile_rules';
+import { ChallengeState } from '../domain/challenge_state';
 import { getChallengesNotifierProvider } from '../domain/get_challenges_notifier';
 import { challenge } from './challenge_fixtures';
 
@@ -50,8 +51,8 @@ describe('challenge sections', () => {
   });
 
   it.each([
-    ['not loaded', { kind: 'initial' } as const],
-    ['failed', { kind: 'error', error: serverFailure() } as const],
+    ['not loaded', ChallengeState.initial()],
+    ['failed', ChallengeState.error(serverFailure())],
   ])('a list that is %s gives the empty section', (_name, state) => {
     const store = createStore();
     store.set(getChallengesNotifierProvider, state);

@@ -3,12 +3,14 @@ import { atom } from 'jotai';
 import type { CompletedChallenge } from '../../../common/domain/entities/completed_challenge';
 import type { Store } from '../../../common/domain/state/store';
 import { challengesRepositoryProvider } from '../data/challenges_repository_provider';
-import type { ChallengeStatusState } from './challenge_status_state';
+import { ChallengeStatusState } from './challenge_status_state';
 import { getChallengesNotifier } from './get_challenges_notifier';
 import { storeScoped } from '../../../common/domain/state/store_scoped';
 
 /** The announcement of completed challenges. */
-export const getChallengeStatusNotifierProvider = atom<ChallengeStatusState>({ kind: 'initial' });
+export const getChallengeStatusNotifierProvider = atom<ChallengeStatusState>(
+  ChallengeStatusState.initial(),
+);
 
 /** True while a completed challenge is announced; home opens the sheet when it turns true. */
 export const shouldShowChallengeCompletedBottomSheetProvider = atom(
@@ -53,7 +55,7 @@ export class ChallengeCheckStatusNotifier {
 
   /** Ends the announcement and forgets what still waits. */
   clearChallengeList(): void {
-    this.state = { kind: 'initial' };
+    this.state = ChallengeStatusState.initial();
     this.waiting = [];
   }
 
@@ -74,15 +76,8 @@ export class ChallengeCheckStatusNotifier {
   }
 }
 
-const showing = (challengeStatus: CompletedChallenge): ChallengeStatusState => ({
-  kind: 'showingChallenge',
-  challengeStatus,
-});
-
-const final = (challengeStatus: CompletedChallenge): ChallengeStatusState => ({
-  kind: 'showingFinalChallenge',
-  challengeStatus,
-});
+const showing = ChallengeStatusState.showingChallenge;
+const final = ChallengeStatusState.showingFinalChallenge;
 
 /** The announcement's notifier of a store; lives as long as the store. */
 export const getChallengeCheckStatusNotifier = storeScoped(

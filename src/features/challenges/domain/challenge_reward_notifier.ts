@@ -2,18 +2,20 @@ import { atom } from 'jotai';
 
 import { ToluSoundPlayer } from '../../../common/domain/sound/tolu_sound_player';
 import type { Store } from '../../../common/domain/state/store';
-import { GoogleAnalyticsNotifier } from '../../analytics/domain/google_analytics_notifier';
-import { TrackingEvents } from '../../analytics/domain/tracking_events';
+import { GoogleAnalyticsNotifier } from '../../../common/domain/analytics/google_analytics_notifier';
+import { TrackingEvents } from '../../../common/domain/analytics/tracking_events';
 import { albumReloaderAtom } from '../../goldpack/domain/goldpack_neighbours';
-import { goldWonProvider } from '../../home/domain/gold_values';
+import { goldWonProvider } from '../../../common/domain/gold/gold_values';
 import { challengesRepositoryProvider } from '../data/challenges_repository_provider';
 import { failureStateAtom } from '../../error_handling/domain/failure_state';
 import { getChallengeCheckStatusNotifier } from './challenge_check_status_notifier';
 import { reloadChallenges } from './get_challenges_notifier';
-import type { ChallengeRewardState } from './challenge_state';
+import { ChallengeRewardState } from './challenge_state';
 import { storeScoped } from '../../../common/domain/state/store_scoped';
 
-export const getChallengeRewardNotifierProvider = atom<ChallengeRewardState>({ kind: 'initial' });
+export const getChallengeRewardNotifierProvider = atom<ChallengeRewardState>(
+  ChallengeRewardState.initial(),
+);
 
 /**
  * Collects a mastered challenge's gold. A challenge whose collection is still running is not
@@ -36,10 +38,10 @@ export class ChallengeRewardNotifier {
 
   private async collect(id: string): Promise<void> {
     const { store } = this;
-    store.set(getChallengeRewardNotifierProvider, { kind: 'loading' });
+    store.set(getChallengeRewardNotifierProvider, ChallengeRewardState.loading());
     const result = await store.get(challengesRepositoryProvider).collectChallengeReward(id);
     if (!result.ok) {
-      store.set(getChallengeRewardNotifierProvider, { kind: 'error', error: result.failure });
+      store.set(getChallengeRewardNotifierProvider, ChallengeRewardState.error(result.failure));
       // Booked or not (the gold may have been paid before the answer was lost, or by an
       // earlier try), the album and the list show what the backend holds; only a refusal
       // is a failure to show.
@@ -58,7 +60,7 @@ export class ChallengeRewardNotifier {
     store.set(goldWonProvider, gold);
     void getChallengeCheckStatusNotifier(store).fetchChallengeStatus();
     void store.get(albumReloaderAtom).fetchScrapbook();
-    store.set(getChallengeRewardNotifierProvider, { kind: 'loaded', gold: result.value.gold });
+    store.set(getChallengeRewardNotifierProvider, ChallengeRewardState.loaded(result.value.gold));
   }
 }
 

@@ -2,6 +2,7 @@ import { atom } from 'jotai';
 
 import type { Challenge } from '../../../common/domain/entities/challenge';
 import { getChallengesNotifierProvider } from './get_challenges_notifier';
+import { assertNever } from '../../../common/domain/util/assert_never';
 
 /** One section of the challenges tab: its key, the mastered count, the count and the tiles. */
 export interface ChallengeSection {
@@ -48,10 +49,8 @@ function sectionAtom(key: string) {
       case 'initial':
       case 'error':
         return emptyChallengeSection;
-      default: {
-        const unknown: never = state;
-        return unknown;
-      }
+      default:
+        return assertNever(state, 'challenge state');
     }
   });
 }

@@ -5,11 +5,11 @@ import { RetryBackOff } from '../../../common/domain/retry/retry_back_off';
 import { connectivityAtom } from '../../../common/network/network_notifier';
 import { failureStateAtom } from '../../error_handling/domain/failure_state';
 import { challengesRepositoryProvider } from '../data/challenges_repository_provider';
-import type { ChallengeState } from './challenge_state';
+import { ChallengeState } from './challenge_state';
 import { storeScoped } from '../../../common/domain/state/store_scoped';
 
 /** The challenge list the challenges tab shows. */
-export const getChallengesNotifierProvider = atom<ChallengeState>({ kind: 'initial' });
+export const getChallengesNotifierProvider = atom<ChallengeState>(ChallengeState.initial());
 
 /**
  * Loads the challenge list. During a reload the previous list stays, and a failed reload
@@ -40,15 +40,12 @@ export class GetChallengesNotifier {
       this.failing = false;
       this.announced = false;
       this.backOff.reset();
-      this.store.set(getChallengesNotifierProvider, {
-        kind: 'loaded',
-        challengeList: Object.freeze([...result.value]),
-      });
+      this.store.set(getChallengesNotifierProvider, ChallengeState.loaded(result.value));
       return;
     }
     this.failing = true;
     if (this.store.get(getChallengesNotifierProvider).kind !== 'loaded')
-      this.store.set(getChallengesNotifierProvider, { kind: 'error', error: result.failure });
+      this.store.set(getChallengesNotifierProvider, ChallengeState.error(result.failure));
     // Once per run of failures; offline the no-connection notice says it already.
     if (!this.announced && this.store.get(connectivityAtom) !== 'none') {
       this.announced = true;

@@ -2,7 +2,7 @@ import { useAtomValue } from 'jotai';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useIsSmallScreen } from '../../../common/device_type';
-import { S } from '../../../generated/l10n';
+import { S } from '../../../l10n/l10n';
 import { taskSectionProvider, type ChallengeSection } from '../domain/challenge_section';
 import { challengePictures } from './challenge_pictures';
 import { ChallengeTile } from './challenge_tile';

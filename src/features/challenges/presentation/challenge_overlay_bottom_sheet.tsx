@@ -16,8 +16,8 @@ import { ToluNetworkImage } from '../../../common/presentation/network_image/tol
 import { ToluMatoText } from '../../../common/presentation/text/tolu_mato_text';
 import { UnitRoundedText } from '../../../common/presentation/text/unit_rounded_text';
 import { ToluGoldStatusButton } from '../../../common/presentation/tolu_gold_status_button';
-import { S } from '../../../generated/l10n';
-import { useAppRouter } from '../../../router/app_router_context';
+import { S } from '../../../l10n/l10n';
+import { useAppRouter } from '../../../common/presentation/navigation/app_router_context';
 import {
   getChallengeCheckStatusNotifier,
   getChallengeStatusNotifierProvider,

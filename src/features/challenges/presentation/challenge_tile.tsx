@@ -2,7 +2,7 @@ import { useStore } from 'jotai';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Challenge } from '../../../common/domain/entities/challenge';
-import { S } from '../../../generated/l10n';
+import { S } from '../../../l10n/l10n';
 import { fontStyle } from '../../../theme/fonts';
 import { colors, pureWhite } from '../../../theme/tolu_colors';
 import { getChallengeRewardNotifier } from '../domain/challenge_reward_notifier';

@@ -4,7 +4,7 @@ import { fontStyle } from '../../../theme/fonts';
 import { colors } from '../../../theme/tolu_colors';
 import type { ChallengeSection } from '../domain/challenge_section';
 import { ChallengeChainText } from './challenge_chain_text';
-import { S } from '../../../generated/l10n';
+import { S } from '../../../l10n/l10n';
 
 /** A section's title with its mastered counter, light on the cover picture. */
 export function ChallengeTitle({

@@ -1,6 +1,6 @@
 import { Fragment } from '../../../common/domain/entities/fragment';
 import { Scrapbook } from '../../../common/domain/entities/scrapbook';
-import type { AlbumStateView } from '../domain/goldpack_neighbours';
+import type { AlbumStateView } from '../../../common/domain/album_state/album_state_view';
 
 /** A loaded album state that holds just these fragments. */
 export function albumWithFragments(fragments: Fragment[]): AlbumStateView {

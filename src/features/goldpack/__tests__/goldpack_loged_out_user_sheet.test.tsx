@@ -2,10 +2,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithApp } from '../../../../test/render';
 import { urlOpenerAtom } from '../../../common/domain/util/open_link';
-import { trackingConsentAtom } from '../../../common/domain/settings/tracking_consent_state';
+import {
+  AppTrackingEnabledState,
+  trackingConsentAtom,
+} from '../../../common/domain/settings/tracking_consent_state';
 import { createFakeAnalytics } from '../../../platform/analytics/fake';
 import { createFakeUrlOpener } from '../../../platform/linking/fake';
-import { analyticsServiceAtom } from '../../analytics/domain/google_analytics_notifier';
+import { analyticsServiceAtom } from '../../../common/domain/analytics/google_analytics_notifier';
 import { appSettings, campaignStore } from '../../campaign/__tests__/campaign_fixtures';
 import { loggedOutSheetActionsAtom } from '../domain/logged_out_sheet_actions';
 import { GoldpackLogedOutUserSheet } from '../presentation/goldpack_loged_out_user_sheet';
@@ -16,7 +19,7 @@ function showSheet({ failOpen = false, withSettings = true } = {}) {
   const opener = createFakeUrlOpener({ fail: failOpen });
   const calls = { signUps: 0 };
   store.set(analyticsServiceAtom, analytics.service);
-  store.set(trackingConsentAtom, { kind: 'loaded', enabled: true });
+  store.set(trackingConsentAtom, AppTrackingEnabledState.loaded(true));
   store.set(urlOpenerAtom, { openUrl: opener.service });
   store.set(loggedOutSheetActionsAtom, { signUp: async () => void calls.signUps++ });
   renderWithApp(<GoldpackLogedOutUserSheet />, { store });

@@ -2,7 +2,7 @@ import { createStore } from 'jotai';
 
 import { Fragment } from '../../../common/domain/entities/fragment';
 import { canOrderPrize } from '../domain/can_order_prize';
-import { albumStateAtom } from '../domain/goldpack_neighbours';
+import { albumStateAtom } from '../../../common/domain/album_state/album_state_view';
 import { albumWithFragments } from './album_with_fragments';
 import { FragmentFilter } from '../domain/fragment_filter';
 import { Prize, PrizeExtension } from '../domain/prize';

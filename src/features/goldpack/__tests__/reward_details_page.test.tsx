@@ -2,7 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithApp } from '../../../../test/render';
 import { Fragment } from '../../../common/domain/entities/fragment';
-import { albumStateAtom, prizeOrderAtom } from '../domain/goldpack_neighbours';
+import { prizeOrderAtom } from '../domain/goldpack_neighbours';
+import { albumStateAtom } from '../../../common/domain/album_state/album_state_view';
 import { albumWithFragments } from './album_with_fragments';
 import { GoldpackRewardDetailsPage } from '../presentation/goldpack_reward_details_page';
 import { Prizes } from '../presentation/prizes';

@@ -4,11 +4,12 @@ import type { OpenedGoldpack } from '../../../common/domain/entities/opened_gold
 import { ToluHapticFeedback } from '../../../common/domain/haptics/tolu_haptic_feedback';
 import { ToluSoundPlayer } from '../../../common/domain/sound/tolu_sound_player';
 import type { Store } from '../../../common/domain/state/store';
-import { GoogleAnalyticsNotifier } from '../../analytics/domain/google_analytics_notifier';
-import { TrackingEvents } from '../../analytics/domain/tracking_events';
+import { GoogleAnalyticsNotifier } from '../../../common/domain/analytics/google_analytics_notifier';
+import { TrackingEvents } from '../../../common/domain/analytics/tracking_events';
 import { goldpackRepositoryProvider } from '../data/goldpack_repository';
 import { GetGoldpackState } from './get_goldpack_state';
 import { albumReloaderAtom } from './goldpack_neighbours';
+import { logger } from '../../../platform/logger';
 
 /** The opening state of the app's gold box. */
 export const getGoldpackStateAtom = atom<GetGoldpackState>(GetGoldpackState.initial());
@@ -89,7 +90,7 @@ export class GetGoldpackNotifier {
 }
 
 function logHapticError(error: unknown): void {
-  console.debug(`Gold box haptic failed: ${String(error)}`);
+  logger.debug(`Gold box haptic failed: ${String(error)}`);
 }
 
 const notifiers = new WeakMap<Store, GetGoldpackNotifier>();

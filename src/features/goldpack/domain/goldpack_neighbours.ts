@@ -1,7 +1,7 @@
-import { atom, type Atom } from 'jotai';
+import { atom } from 'jotai';
 
 import type { Fragment } from '../../../common/domain/entities/fragment';
-import type { Scrapbook } from '../../../common/domain/entities/scrapbook';
+import { handedOver } from '../../../common/domain/state/handed_over';
 
 /**
  * What the gold box needs of its neighbours: the album state and its reload, the sign-in
@@ -9,35 +9,6 @@ import type { Scrapbook } from '../../../common/domain/entities/scrapbook';
  * (src/main) plugs the owning feature's own in at one place and a test swaps it in a
  * fresh store.
  */
-
-/**
- * A value that another feature owns and keeps: the wiring plugs that feature's atom into
- * `source`, and `value` reads through it, so nothing is copied and nothing lags behind.
- * Setting `value` (as tests do) replaces the source with that fixed value.
- */
-function handedOver<T>(initial: T) {
-  const source = atom<Atom<T>>(atom(initial));
-  const value = atom(
-    (get) => get(get(source)),
-    (_get, set, next: T) => set(source, atom(next)),
-  );
-  return { source, value };
-}
-
-/** The album state as the gold box reads it (the album's own state values fit this shape). */
-export type AlbumStateView =
-  | { readonly kind: 'initial' }
-  | { readonly kind: 'loading' }
-  | { readonly kind: 'error' }
-  | { readonly kind: 'loaded'; readonly scrapbook: Scrapbook };
-
-const albumState = handedOver<AlbumStateView>({ kind: 'initial' });
-
-/** Where the album state comes from; the wiring plugs in the album's own state atom. */
-export const albumStateSourceAtom = albumState.source;
-
-/** The app's album state. */
-export const albumStateAtom = albumState.value;
 
 export interface AlbumReloader {
   /** A full reload (through the loading state); settles once the new state is set, never fails. */

@@ -2,10 +2,10 @@ import { atom } from 'jotai';
 
 import type { Fragment } from '../../../common/domain/entities/fragment';
 import { OpenedGoldpack } from '../../../common/domain/entities/opened_goldpack';
-import { goldAmountProvider } from '../../home/domain/gold_values';
+import { goldAmountProvider } from '../../../common/domain/gold/gold_values';
 import { ChestState } from './chest_state';
 import { getGoldpackStateAtom } from './get_goldpack_notifier';
-import { albumStateAtom } from './goldpack_neighbours';
+import { albumStateAtom } from '../../../common/domain/album_state/album_state_view';
 import { prizeMapperProvider } from './prize_mapper';
 
 /** The chest follows the gold balance: openable from the price on. */

@@ -1,4 +1,4 @@
-import { S } from '../../../generated/l10n';
+import { S } from '../../../l10n/l10n';
 
 /** The four prizes, in the order a key lookup tries them. */
 export enum Prize {

@@ -1,11 +1,11 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { LinearGradient, Rect, Stop } from 'react-native-svg';
 
-import { GradientMask } from '../../../common/presentation/gradient_mask';
+import { GradientMask } from '../../../platform/gradient_mask';
 import { VerticalGradient } from '../../../common/presentation/vertical_gradient';
 import { fontStyle } from '../../../theme/fonts';
 import { colors, withOpacity } from '../../../theme/tolu_colors';
-import { S } from '../../../generated/l10n';
+import { S } from '../../../l10n/l10n';
 import { goldBoxPrice } from '../domain/gold_box_price';
 import { prizePicture } from './prize_pictures';
 

@@ -3,7 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { richTextModel } from '../../../common/domain/entities/text/rich_text_model';
 import { ToluRichText } from '../../../common/presentation/text/tolu_rich_text';
-import { S } from '../../../generated/l10n';
+import { S } from '../../../l10n/l10n';
 import { colors } from '../../../theme/tolu_colors';
 import { goldBoxPrice, missingGold } from '../domain/gold_box_price';
 

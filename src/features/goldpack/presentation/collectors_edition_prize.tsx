@@ -7,7 +7,7 @@ import {
   cardFaceAspectRatio,
   StaticPlayer,
 } from '../../../common/presentation/card_faces/static_player';
-import { GradientMask } from '../../../common/presentation/gradient_mask';
+import { GradientMask } from '../../../platform/gradient_mask';
 import { fontStyle } from '../../../theme/fonts';
 import { colors } from '../../../theme/tolu_colors';
 import {

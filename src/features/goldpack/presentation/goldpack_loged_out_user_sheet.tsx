@@ -13,9 +13,9 @@ import { useCloseNearest } from '../../../common/presentation/modal_scope';
 import { ToluMatoText } from '../../../common/presentation/text/tolu_mato_text';
 import { ToluTextLink } from '../../../common/presentation/text/tolu_text_link';
 import { UnitRoundedText } from '../../../common/presentation/text/unit_rounded_text';
-import { S } from '../../../generated/l10n';
-import { GoogleAnalyticsNotifier } from '../../analytics/domain/google_analytics_notifier';
-import { TrackingEvents } from '../../analytics/domain/tracking_events';
+import { S } from '../../../l10n/l10n';
+import { GoogleAnalyticsNotifier } from '../../../common/domain/analytics/google_analytics_notifier';
+import { TrackingEvents } from '../../../common/domain/analytics/tracking_events';
 import { loggedOutSheetActionsAtom } from '../domain/logged_out_sheet_actions';
 
 /** Opens the terms of use; the event is logged once the platform has taken the address. */

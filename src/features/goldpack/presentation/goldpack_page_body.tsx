@@ -2,7 +2,7 @@ import { useAtomValue } from 'jotai';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { getPrizeIconHeight } from '../../../common/const';
-import { goldAmountProvider } from '../../home/domain/gold_values';
+import { goldAmountProvider } from '../../../common/domain/gold/gold_values';
 import type { ChestState } from '../domain/chest_state';
 import { fragmentsProvider } from '../domain/goldpack_providers';
 import { CollectGoldButton } from './collect_gold_button';

@@ -8,7 +8,7 @@ import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context'
 import type { Fragment } from '../../../common/domain/entities/fragment';
 import { curves } from '../../../common/presentation/animations/curves';
 import { useMountEffect } from '../../../common/presentation/use_mount_effect';
-import { useAppRouter } from '../../../router/app_router_context';
+import { useAppRouter } from '../../../common/presentation/navigation/app_router_context';
 import { canOrderPrize } from '../domain/can_order_prize';
 import { PrizeExtension, type Prize } from '../domain/prize';
 import { prizeMapperProvider } from '../domain/prize_mapper';

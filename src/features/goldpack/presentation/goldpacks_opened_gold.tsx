@@ -2,7 +2,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { richTextModel } from '../../../common/domain/entities/text/rich_text_model';
 import { ToluRichText } from '../../../common/presentation/text/tolu_rich_text';
-import { S } from '../../../generated/l10n';
+import { S } from '../../../l10n/l10n';
 import { colors } from '../../../theme/tolu_colors';
 import { fontStyle } from '../../../theme/fonts';
 import { goldpackPictures } from './goldpack_pictures';

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { Fragment } from '../../../common/domain/entities/fragment';
-import { S } from '../../../generated/l10n';
+import { S } from '../../../l10n/l10n';
 import { fontStyle } from '../../../theme/fonts';
 import { colors } from '../../../theme/tolu_colors';
 import { prizeMapperProvider } from '../domain/prize_mapper';

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { ToluButton } from '../../../common/presentation/buttons/tolu_button';
 import { ToluCloseButton } from '../../../common/presentation/buttons/tolu_close_button';
-import { S } from '../../../generated/l10n';
+import { S } from '../../../l10n/l10n';
 import { FadeInOnce } from './goldpacks_opened_prizes';
 
 /** The overview's buttons: the order button for a completed prize, and "Schließen". */

@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { Fragment } from '../../../common/domain/entities/fragment';
 import { fontStyle } from '../../../theme/fonts';
 import { colors, withOpacity } from '../../../theme/tolu_colors';
-import { S } from '../../../generated/l10n';
+import { S } from '../../../l10n/l10n';
 import {
   prizeTextYOffset,
   ringSegmentCount,

@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { useIsSmallScreen } from '../../../common/device_type';
 import type { Fragment } from '../../../common/domain/entities/fragment';
-import { useAppRouter } from '../../../router/app_router_context';
-import { pathOf } from '../../../router/app_routes';
+import { useAppRouter } from '../../../common/presentation/navigation/app_router_context';
+import { pathOf } from '../../../common/presentation/navigation/app_routes';
 import { PrizeExtension } from '../domain/prize';
 import { prizeFragments } from '../domain/prize_mapper';
 import { selectedFragmentProvider } from '../domain/selected_fragment';

@@ -1,4 +1,4 @@
-import { S } from '../../../generated/l10n';
+import { S } from '../../../l10n/l10n';
 
 /** "+" and the gold, as the pile and the switcher button show it. */
 export function plusGold(gold: number): string {

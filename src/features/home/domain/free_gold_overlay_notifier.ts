@@ -5,26 +5,18 @@ import { localStorageAtom } from '../../../common/data/local_storage/local_stora
 import { isAndroidAtom } from '../../../common/domain/device_platform';
 import { storeScoped } from '../../../common/domain/state/store_scoped';
 import type { Store } from '../../../common/domain/state/store';
+import { stateUnion, type StateOf } from '../../../common/domain/state/state_union';
+import { logger } from '../../../platform/logger';
 
 /** Whether the free-gold sheet is asked for; only `loaded(true)` is ever made. */
-export type FreeGoldOverlayState =
-  { readonly kind: 'initial' } | { readonly kind: 'loaded'; readonly shouldShow: boolean };
-
-// The union and its constructors share one name, like the other state unions.
+export const FreeGoldOverlayState = stateUnion('FreeGoldOverlayState', {
+  initial: () => ({}),
+  loaded: (shouldShow: boolean) => ({ shouldShow }),
+});
 // eslint-disable-next-line @typescript-eslint/no-redeclare
-export const FreeGoldOverlayState = {
-  initial: { kind: 'initial' } as FreeGoldOverlayState,
-  loaded(shouldShow: boolean): FreeGoldOverlayState {
-    return { kind: 'loaded', shouldShow };
-  },
-  text(state: FreeGoldOverlayState): string {
-    return state.kind === 'initial'
-      ? 'FreeGoldOverlayState.initial()'
-      : `FreeGoldOverlayState.loaded(shouldShow: ${state.shouldShow})`;
-  },
-};
+export type FreeGoldOverlayState = StateOf<typeof FreeGoldOverlayState>;
 
-export const freeGoldOverlayStateAtom = atom<FreeGoldOverlayState>(FreeGoldOverlayState.initial);
+export const freeGoldOverlayStateAtom = atom<FreeGoldOverlayState>(FreeGoldOverlayState.initial());
 
 /** The amount text the sheet shows, as stored ("0" until a check has read it). */
 export const freeGoldAmountAtom = atom('0');
@@ -57,11 +49,11 @@ export class FreeGoldOverlayNotifier {
         this.store.set(freeGoldAmountAtom, await this.storage.getShowFreeGoldOverlayAmount());
         this.store.set(freeGoldOverlayStateAtom, FreeGoldOverlayState.loaded(true));
       } else {
-        this.store.set(freeGoldOverlayStateAtom, FreeGoldOverlayState.initial);
+        this.store.set(freeGoldOverlayStateAtom, FreeGoldOverlayState.initial());
       }
     } catch (error) {
       // A store that cannot be read leaves the notice as it was; nobody is told.
-      console.warn('free gold check', error);
+      logger.warn('free gold check', error);
     }
   }
 }

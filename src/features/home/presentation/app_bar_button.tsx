@@ -6,7 +6,7 @@ import { AssetImage } from '../../../common/presentation/assets/asset_image';
 import { kitAssets } from '../../../common/presentation/assets/kit_assets';
 import { fontStyle } from '../../../theme/fonts';
 import { pureWhite, withOpacity } from '../../../theme/tolu_colors';
-import { S } from '../../../generated/l10n';
+import { S } from '../../../l10n/l10n';
 import { AppBarGoldButtonBody } from './app_bar_gold_button_body';
 import { homeAssets } from './home_assets';
 

@@ -1,13 +1,13 @@
 import { useAtomValue } from 'jotai';
-import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 
-import { GradientMask } from '../../../common/presentation/gradient_mask';
-import type { MaskGradient } from '../../../common/presentation/gradient_mask_types';
+import { GradientMask } from '../../../platform/gradient_mask';
+import type { MaskGradient } from '../../../platform/gradient_mask/types';
+import { LinearGradient } from '../../../platform/linear_gradient';
 import { fontStyle } from '../../../theme/fonts';
 import { argbToColor, pureWhite } from '../../../theme/tolu_colors';
-import { goldWonProvider } from '../domain/gold_values';
+import { goldWonProvider } from '../../../common/domain/gold/gold_values';
 import { goldToStringMapper } from '../domain/gold_text';
 import { labelProgress, labelView, pillView, useGoldPulse } from './use_gold_pulse';
 

@@ -6,6 +6,7 @@ import type { CampaignState } from '../../campaign/domain/campaign_state_notifie
 import { CampaignBottomSheet } from '../../campaign/presentation/campaign_bottom_sheet';
 import { CountdownBottomSheet } from '../../campaign/presentation/countdown_bottom_sheet';
 import type { CampaignNoticeSheet } from '../domain/tab_gate';
+import { assertNever } from '../../../common/domain/util/assert_never';
 
 /** Opens the campaign sheet a gated tab tap asks for (draggable, as campaign sheets are). */
 export function openCampaignSheet(sheets: SheetHost, sheet: CampaignNoticeSheet): Promise<void> {
@@ -14,10 +15,8 @@ export function openCampaignSheet(sheets: SheetHost, sheet: CampaignNoticeSheet)
       return CampaignBottomSheet.campaignNotStarted().show(sheets);
     case 'campaignOver':
       return CampaignBottomSheet.campaignOver().show(sheets);
-    default: {
-      const unknown: never = sheet;
-      throw new Error(`unknown campaign sheet ${String(unknown)}`);
-    }
+    default:
+      return assertNever(sheet, 'campaign sheet');
   }
 }
 
@@ -42,9 +41,7 @@ export function openCampaignNotice(
     }
     case 'initial':
       return null;
-    default: {
-      const unknown: never = notice;
-      throw new Error(`unknown campaign notice ${String(unknown)}`);
-    }
+    default:
+      return assertNever(notice, 'campaign notice');
   }
 }

@@ -1,7 +1,10 @@
 import { useAtomValue } from 'jotai';
 
-import { S } from '../../../generated/l10n';
-import { goldAmountProvider, goldBalanceKnownProvider } from '../domain/gold_values';
+import { S } from '../../../l10n/l10n';
+import {
+  goldAmountProvider,
+  goldBalanceKnownProvider,
+} from '../../../common/domain/gold/gold_values';
 import { formattedGoldAmount } from '../domain/gold_text';
 import { AppBarButton } from './app_bar_button';
 

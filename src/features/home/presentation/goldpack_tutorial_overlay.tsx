@@ -6,7 +6,7 @@ import { TutorialOverlay } from '../../../common/presentation/tutorial_overlay/t
 import { BackdropBlur } from '../../../platform/blur';
 import { ExitTutorialButton } from '../../card_scanning/presentation/exit_tutorial_button';
 import { PrizeView } from '../../goldpack/presentation/prize_view';
-import { isGoldpackTutorialOpenedProvider } from '../domain/gold_values';
+import { isGoldpackTutorialOpenedProvider } from '../../../common/domain/gold/gold_values';
 
 /**
  * The gold-box tutorial over the whole home screen, on a blur of everything beneath it

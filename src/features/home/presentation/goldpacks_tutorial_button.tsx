@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AssetImage } from '../../../common/presentation/assets/asset_image';
 import { pureWhite, withOpacity } from '../../../theme/tolu_colors';
-import { isGoldpackTutorialOpenedProvider } from '../domain/gold_values';
+import { isGoldpackTutorialOpenedProvider } from '../../../common/domain/gold/gold_values';
 import { AppBarButton } from './app_bar_button';
 import { homeAssets } from './home_assets';
 

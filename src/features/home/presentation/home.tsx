@@ -8,13 +8,13 @@ import { hasTrackingPromptAtom } from '../../../common/domain/device_platform';
 import { useSheetHost } from '../../../common/presentation/bottom_sheet/sheet_host';
 import { ToluTabBarView } from '../../../common/presentation/tab_bar_view/tolu_tab_bar_view';
 import { BlurTarget } from '../../../platform/blur';
-import { useAppRouter } from '../../../router/app_router_context';
+import { useAppRouter } from '../../../common/presentation/navigation/app_router_context';
 import { colors } from '../../../theme/tolu_colors';
 import { CampaignStateNotifier } from '../../campaign/domain/campaign_state_notifier';
 import { playPageFlipSound } from '../../goldpack/domain/page_flip_sound_player_notifier';
 import { TrackingOnboardingDialog } from '../../onboarding/presentation/tracking_onboarding_dialog';
 import { initialAppRunStateAtom } from '../../splash/domain/splash_atoms';
-import { isGoldpackTutorialOpenedProvider } from '../domain/gold_values';
+import { isGoldpackTutorialOpenedProvider } from '../../../common/domain/gold/gold_values';
 import { homeNeighboursAtom } from '../domain/home_neighbours';
 import { homeSetUpPlan, homeSetUpStepsAtom, runHomeSetUp } from '../domain/home_set_up';
 import { homeTabs, HomeTabValues } from '../domain/home_tab';
@@ -28,6 +28,7 @@ import { ToluAppBar } from './tolu_app_bar';
 import { ToluBottomNavigationBar } from './tolu_bottom_navigation_bar';
 import { useHomeListeners } from './use_home_listeners';
 import { UnknownAlbumDialog } from './unknown_album_dialog';
+import { logger } from '../../../platform/logger';
 
 const titles = () => homeTabs.map(MenuTabExtension.getTitle);
 const images = homeTabs.map(MenuTabExtension.getImagePath);
@@ -76,7 +77,7 @@ export function Home() {
       ...store.get(homeSetUpStepsAtom),
       evaluateCampaignState: () => campaignNotices.evaluateState(),
     };
-    runHomeSetUp(steps, plan, (error, step) => console.warn(`home set-up: ${step}`, error));
+    runHomeSetUp(steps, plan, (error, step) => logger.warn(`home set-up: ${step}`, error));
   }, [store, campaignNotices]);
 
   const onTabTapped = (index: number, jumpToAlbum: () => void) => {

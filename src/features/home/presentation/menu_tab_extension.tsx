@@ -1,13 +1,14 @@
 import type { ReactNode } from 'react';
 
 import type { AssetRef } from '../../../common/presentation/assets/asset_ref';
-import { S } from '../../../generated/l10n';
+import { S } from '../../../l10n/l10n';
 import { colors } from '../../../theme/tolu_colors';
 import { AlbumPage } from '../../album/presentation/album_page';
 import { ChallengesPage } from '../../challenges/presentation/challenges_page';
 import { GoldpackPage } from '../../goldpack/presentation/goldpack_page';
 import { HomeTab } from '../domain/home_tab';
 import { homeAssets } from './home_assets';
+import { assertNever } from '../../../common/domain/util/assert_never';
 
 // Made once and shared by every home screen.
 const pages: Record<HomeTab, ReactNode> = {
@@ -44,10 +45,8 @@ export const MenuTabExtension = {
         return S.current.goldpacks;
       case HomeTab.challenges:
         return S.current.challenges;
-      default: {
-        const unknown: never = tab;
-        throw new Error(`unknown tab ${String(unknown)}`);
-      }
+      default:
+        return assertNever(tab, 'tab');
     }
   },
   getImagePath: (tab: HomeTab): AssetRef => images[tab],

@@ -1,4 +1,4 @@
-import { useAppRouter } from '../../../router/app_router_context';
+import { useAppRouter } from '../../../common/presentation/navigation/app_router_context';
 import { AppBarButton } from './app_bar_button';
 
 /** The profile pill at the left of the app bar. */

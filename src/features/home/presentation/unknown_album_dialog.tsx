@@ -2,8 +2,8 @@ import { useAtomValue, useStore } from 'jotai';
 import { useState } from 'react';
 
 import { UnitRoundedText } from '../../../common/presentation/text/unit_rounded_text';
-import { S } from '../../../generated/l10n';
-import { useAppRouter } from '../../../router/app_router_context';
+import { S } from '../../../l10n/l10n';
+import { useAppRouter } from '../../../common/presentation/navigation/app_router_context';
 import { colors } from '../../../theme/tolu_colors';
 import { unknownAlbumAtom } from '../../album/domain/notifiers/get_scrapbook_notifier';
 import { loginNotifierOf } from '../../login/domain/login_notifier_provider';

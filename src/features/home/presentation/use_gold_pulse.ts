@@ -2,7 +2,7 @@ import { useStore } from 'jotai';
 import { useEffect, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 
-import { goldWonProvider } from '../domain/gold_values';
+import { goldWonProvider } from '../../../common/domain/gold/gold_values';
 
 const pulseMs = 800;
 const holdMs = 400;

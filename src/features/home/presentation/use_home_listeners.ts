@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 
 import type { SheetHost } from '../../../common/presentation/bottom_sheet/sheet_host';
 import type { Store } from '../../../common/domain/state/store';
-import type { AppRouter } from '../../../router/app_router';
+import type { AppRouter } from '../../../common/presentation/navigation/app_router';
 import { shouldShowChallengeCompletedBottomSheetProvider } from '../../challenges/domain/challenge_check_status_notifier';
 import { showChallengeOverlayBottomSheet } from '../../challenges/presentation/challenge_overlay_bottom_sheet';
 import { getCampaignStateProvider } from '../../campaign/domain/campaign_state_notifier';

@@ -10,7 +10,7 @@ import { atom } from 'jotai';
 
 /** Only `InAppNotificationsNotifier` writes it. */
 export const inAppNotificationsAtom = atom<InAppNotificationsState>(
-  InAppNotificationsState.initial,
+  InAppNotificationsState.initial(),
 );
 
 /**
@@ -48,7 +48,7 @@ export class InAppNotificationsNotifier {
   /** Sign-out and deletion: the bars go and the next album starts afresh. */
   clear(): void {
     this.closeNotifications();
-    this.store.set(inAppNotificationsAtom, InAppNotificationsState.initial);
+    this.store.set(inAppNotificationsAtom, InAppNotificationsState.initial());
   }
 
   private _showNotifications(notifications: readonly MainNotification[]): void {

@@ -1,4 +1,4 @@
-import { AppEnvironment, EnvInfo } from '../../../main/app_environment';
+import { AppEnvironment, EnvInfo } from '../../../common/domain/app_config/app_environment';
 
 /** The app's client at the customer-account login server. */
 export const LOGIN_CLIENT_ID = 'iunfgwfnfstyon';

@@ -1,5 +1,5 @@
 import type { Result } from '../../../common/domain/failure/result';
-import type { TrackingEvents } from '../../analytics/domain/tracking_events';
+import type { TrackingEvents } from '../../../common/domain/analytics/tracking_events';
 import type { LoginRepository } from '../data/login_repository';
 
 /** What the account operations reach of the rest of the app. */

@@ -3,12 +3,13 @@ import type { Store } from '../../../common/domain/state/store';
 import { AppFailure, Failure } from '../../../common/domain/failure/failure';
 import { failureStateAtom } from '../../error_handling/domain/failure_state';
 import { failed, success, type Result } from '../../../common/domain/failure/result';
-import { TrackingEvents } from '../../analytics/domain/tracking_events';
+import { TrackingEvents } from '../../../common/domain/analytics/tracking_events';
 import type { SyncResponse } from '../../../common/data/api/responses/sync_response';
 import { AccountState } from './account_state';
 import type { LoginCollaborators } from './login_collaborators';
 import { accountStateAtom, loginStateAtom } from './login_atoms';
 import { LoginState } from './login_state';
+import { logger } from '../../../platform/logger';
 
 /**
  * The account operations that screens start: sign up, adopt the account's album after a
@@ -55,7 +56,7 @@ export class LoginNotifier {
     }
     this.logEvent(TrackingEvents.toluAccountSignUpFinished);
     await this.deps.repository.login();
-    this.store.set(loginStateAtom, LoginState.loggedIn);
+    this.store.set(loginStateAtom, LoginState.loggedIn());
     await this.refreshScrapbook();
   }
 
@@ -63,9 +64,9 @@ export class LoginNotifier {
   async resolveAccountConflict(response: SyncResponse): Promise<void> {
     const { repository } = this.deps;
     await repository.updateData(response);
-    this.store.set(accountStateAtom, AccountState.accountOkay);
+    this.store.set(accountStateAtom, AccountState.accountOkay());
     await repository.login();
-    this.store.set(loginStateAtom, LoginState.loggedIn);
+    this.store.set(loginStateAtom, LoginState.loggedIn());
     await this.refreshScrapbook();
   }
 
@@ -102,7 +103,7 @@ export class LoginNotifier {
 
   async checkIsUserLoggedIn(): Promise<void> {
     const loggedIn = await this.deps.repository.isUserLogedIn();
-    this.store.set(loginStateAtom, loggedIn ? LoginState.loggedIn : LoginState.loggedOut);
+    this.store.set(loginStateAtom, loggedIn ? LoginState.loggedIn() : LoginState.loggedOut());
   }
 
   // The event still goes out under the consent of the album that is left; the in-memory
@@ -114,8 +115,8 @@ export class LoginNotifier {
     const { repository, scrapbook } = this.deps;
     await repository.logout();
     if (wipeDevice) await this.wipeDevice(repository);
-    this.store.set(loginStateAtom, LoginState.loggedOut);
-    this.store.set(accountStateAtom, AccountState.accountOkay);
+    this.store.set(loginStateAtom, LoginState.loggedOut());
+    this.store.set(accountStateAtom, AccountState.accountOkay());
     scrapbook.setStateToInitial();
     if (event) this.logEvent(event);
     this.deps.clearSessionState();
@@ -127,7 +128,7 @@ export class LoginNotifier {
     try {
       await repository.deleteAllLocalData();
     } catch (error) {
-      console.warn('local data could not all be removed', error);
+      logger.warn('local data could not all be removed', error);
       await repository.deleteAppAndScrapbookID();
     }
   }

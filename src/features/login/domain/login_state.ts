@@ -1,12 +1,9 @@
-/** Whether the user is signed in with the customer account. */
-export type LoginState = { readonly kind: 'loggedOut' } | { readonly kind: 'loggedIn' };
+import { stateUnion, type StateOf } from '../../../common/domain/state/state_union';
 
-// The union and its constructors share one name, like the other state unions.
+/** Whether the user is signed in with the customer account. */
+export const LoginState = stateUnion('LoginState', {
+  loggedOut: () => ({}),
+  loggedIn: () => ({}),
+});
 // eslint-disable-next-line @typescript-eslint/no-redeclare
-export const LoginState = {
-  loggedOut: { kind: 'loggedOut' } as LoginState,
-  loggedIn: { kind: 'loggedIn' } as LoginState,
-  text(state: LoginState): string {
-    return `LoginState.${state.kind}()`;
-  },
-};
+export type LoginState = StateOf<typeof LoginState>;

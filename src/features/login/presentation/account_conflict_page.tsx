@@ -7,12 +7,13 @@ import { ToluButton } from '../../../common/presentation/buttons/tolu_button';
 import { ToluCloseButton } from '../../../common/presentation/buttons/tolu_close_button';
 import { ToluMatoText } from '../../../common/presentation/text/tolu_mato_text';
 import { UnitRoundedText } from '../../../common/presentation/text/unit_rounded_text';
-import { S } from '../../../generated/l10n';
-import { useAppRouter } from '../../../router/app_router_context';
+import { S } from '../../../l10n/l10n';
+import { useAppRouter } from '../../../common/presentation/navigation/app_router_context';
 import { colors } from '../../../theme/tolu_colors';
 import { AccountState } from '../domain/account_state';
 import { accountStateAtom } from '../domain/login_atoms';
 import { loginNotifierOf } from '../domain/login_notifier_provider';
+import { logger } from '../../../platform/logger';
 
 /**
  * Offered when the signed-in account already holds an album: take it over (it replaces
@@ -32,12 +33,12 @@ export function AccountConflictPage() {
     void notifier
       .resolveAccountConflict(response)
       .then(() => notifier.checkCompletedChallenges())
-      .catch((error: unknown) => console.warn('account conflict', error));
+      .catch((error: unknown) => logger.warn('account conflict', error));
     router.pop();
   }
 
   function keepTheSameData() {
-    store.set(accountStateAtom, AccountState.accountOkay);
+    store.set(accountStateAtom, AccountState.accountOkay());
     router.pop();
   }
 

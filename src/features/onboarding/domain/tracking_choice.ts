@@ -1,4 +1,5 @@
 import { atom } from 'jotai';
+import { logger } from '../../../platform/logger';
 
 /** What the privacy dialog's switch hands the user's choice to: the tracking setting. */
 export interface TrackingChoice {
@@ -11,6 +12,6 @@ export interface TrackingChoice {
  */
 export const trackingChoiceAtom = atom<TrackingChoice>({
   async change(enabled) {
-    console.warn(`tracking choice ${enabled} before the tracking setting is wired`);
+    logger.warn(`tracking choice ${enabled} before the tracking setting is wired`);
   },
 });

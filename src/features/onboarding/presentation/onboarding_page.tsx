@@ -3,7 +3,7 @@ import { useEffect, type ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { ToluBubble } from '../../../common/presentation/tolu_bubble';
-import { useAppRouter } from '../../../router/app_router_context';
+import { useAppRouter } from '../../../common/presentation/navigation/app_router_context';
 import { colors } from '../../../theme/tolu_colors';
 import { initialAppRunStateAtom } from '../../splash/domain/splash_atoms';
 import { BottomStepIndicator } from './bottom_step_indicator';

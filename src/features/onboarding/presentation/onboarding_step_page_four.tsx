@@ -1,8 +1,8 @@
 import { useStore } from 'jotai';
 
 import { ToluButton } from '../../../common/presentation/buttons/tolu_button';
-import { S } from '../../../generated/l10n';
-import { useAppRouter } from '../../../router/app_router_context';
+import { S } from '../../../l10n/l10n';
+import { useAppRouter } from '../../../common/presentation/navigation/app_router_context';
 import { getScrapbookNotifier } from '../../album/domain/notifiers/get_scrapbook_notifier';
 import { initialAppRunNotifierOf } from '../../splash/domain/initial_app_run_provider';
 import { onboardingPictures } from './onboarding_pictures';

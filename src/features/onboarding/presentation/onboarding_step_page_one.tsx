@@ -1,9 +1,9 @@
 import { StyleSheet } from 'react-native';
 
 import { ToluButton } from '../../../common/presentation/buttons/tolu_button';
-import { S } from '../../../generated/l10n';
+import { S } from '../../../l10n/l10n';
 import { LottieAnimation } from '../../../platform/lottie';
-import { useAppRouter } from '../../../router/app_router_context';
+import { useAppRouter } from '../../../common/presentation/navigation/app_router_context';
 import { pushStep } from './push_step';
 import { onboardingPictures } from './onboarding_pictures';
 import { OnboardingPage } from './onboarding_page';

@@ -1,6 +1,6 @@
 import { ToluButton } from '../../../common/presentation/buttons/tolu_button';
-import { S } from '../../../generated/l10n';
-import { useAppRouter } from '../../../router/app_router_context';
+import { S } from '../../../l10n/l10n';
+import { useAppRouter } from '../../../common/presentation/navigation/app_router_context';
 import { pushStep } from './push_step';
 import { onboardingPictures } from './onboarding_pictures';
 import { OnboardingPage } from './onboarding_page';

@@ -1,6 +1,7 @@
-import type { AppRouter } from '../../../router/app_router';
+import type { AppRouter } from '../../../common/presentation/navigation/app_router';
+import { logger } from '../../../platform/logger';
 
 /** Opens the next step; the push settles only when that step is left, so nobody waits. */
 export function pushStep(router: AppRouter, path: string): void {
-  router.pushPath(path).catch((error: unknown) => console.warn(`cannot open ${path}`, error));
+  router.pushPath(path).catch((error: unknown) => logger.warn(`cannot open ${path}`, error));
 }

@@ -11,9 +11,10 @@ import {
   isTrackingConsentGiven,
   trackingConsentAtom,
 } from '../../../common/domain/settings/tracking_consent_state';
-import { S } from '../../../generated/l10n';
+import { S } from '../../../l10n/l10n';
 import { colors, withOpacity } from '../../../theme/tolu_colors';
 import { trackingChoiceAtom } from '../domain/tracking_choice';
+import { logger } from '../../../platform/logger';
 
 export interface TrackingOnboardingDialogProps {
   visible: boolean;
@@ -30,7 +31,7 @@ export function TrackingOnboardingDialog({ visible, onClose }: TrackingOnboardin
     store
       .get(trackingChoiceAtom)
       .change(value)
-      .catch((error: unknown) => console.warn('tracking choice', error));
+      .catch((error: unknown) => logger.warn('tracking choice', error));
   }
 
   return (

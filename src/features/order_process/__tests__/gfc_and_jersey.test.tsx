@@ -19,6 +19,7 @@ import { codeFontSize } from '../domain/code_font_size';
 import { GoldenFanCardBottomSheet } from '../presentation/golden_fan_card_bottom_sheet';
 import { openOrderSheet } from '../presentation/open_order_sheet';
 import { orderStore, pending, refused } from './order_fixtures';
+import { AppSettingsState } from '../../../common/domain/app_settings/app_settings_state';
 
 jest.mock('../../../platform/lottie', () => require('../../../platform/lottie/fake'));
 
@@ -43,10 +44,7 @@ function openGfc(flags: Flags, { ordersPossible = true } = {}) {
   const album = scrapbookWith([], flags);
   const fixture = orderStore({ album });
   fixture.store.set(getScrapbookNotifierProvider, GetScrapbookState.loaded(album));
-  fixture.store.set(appSettingsStateAtom, {
-    kind: 'loaded',
-    appSettings: appSettings({ ordersPossible }),
-  });
+  fixture.store.set(appSettingsStateAtom, AppSettingsState.loaded(appSettings({ ordersPossible })));
   renderWithApp(<GfcOpener />, { store: fixture.store });
   return fixture;
 }
@@ -177,7 +175,7 @@ describe('the jersey code page', () => {
   });
 
   it('leaves the deadline empty while the settings are not loaded', async () => {
-    openJersey(({ store }) => store.set(appSettingsStateAtom, { kind: 'loading' }));
+    openJersey(({ store }) => store.set(appSettingsStateAtom, AppSettingsState.loading()));
     await screen.findByText('TRIKOT-AB12-CD34');
     expect(screen.getByText(' bis zum  ')).toBeTruthy();
   });

@@ -7,8 +7,14 @@ import { appSettingsStateAtom } from '../../../common/domain/app_settings/app_se
 import type { Scrapbook } from '../../../common/domain/entities/scrapbook';
 import { serverFailure } from '../../../common/domain/failure/failure';
 import { failed, success, type Result } from '../../../common/domain/failure/result';
-import { trackingConsentAtom } from '../../../common/domain/settings/tracking_consent_state';
-import { soundEnabledAtom } from '../../../common/domain/settings/sound_enabled_state';
+import {
+  AppTrackingEnabledState,
+  trackingConsentAtom,
+} from '../../../common/domain/settings/tracking_consent_state';
+import {
+  soundEnabledAtom,
+  SoundEnabledState,
+} from '../../../common/domain/settings/sound_enabled_state';
 import { soundPlaybackAtom } from '../../../common/domain/sound/tolu_sound_player';
 import { clipboardAtom } from '../../../common/domain/util/clipboard';
 import { urlOpenerAtom } from '../../../common/domain/util/open_link';
@@ -19,11 +25,12 @@ import { createFakeSoundPlayback } from '../../../platform/sound/fake';
 import { scrapbookWith } from '../../album/__tests__/album_fixtures';
 import { scrapbookRepositoryProvider } from '../../album/data/scrapbook_repository_provider';
 import type { ScrapbookRepository } from '../../album/domain/scrapbook_repository';
-import { analyticsServiceAtom } from '../../analytics/domain/google_analytics_notifier';
+import { analyticsServiceAtom } from '../../../common/domain/analytics/google_analytics_notifier';
 import { appSettings } from '../../campaign/__tests__/campaign_fixtures';
 import { orderRepositoryProvider } from '../data/order_repository_impl';
 import { AddressInputState } from '../domain/address_input_state';
 import type { OrderRepository } from '../domain/order_repository';
+import { AppSettingsState } from '../../../common/domain/app_settings/app_settings_state';
 
 type Answer<T> = Result<T> | Promise<Result<T>>;
 
@@ -112,11 +119,11 @@ export function orderStore({ album = scrapbookWith([]) }: { album?: Scrapbook } 
   store.set(orderRepositoryProvider, orders.repository);
   store.set(scrapbookRepositoryProvider, scrapbooks);
   store.set(analyticsServiceAtom, analytics.service);
-  store.set(trackingConsentAtom, { kind: 'loaded', enabled: true });
+  store.set(trackingConsentAtom, AppTrackingEnabledState.loaded(true));
   store.set(soundPlaybackAtom, sounds.service);
-  store.set(soundEnabledAtom, { kind: 'loaded', enabled: true });
+  store.set(soundEnabledAtom, SoundEnabledState.loaded(true));
   store.set(clipboardAtom, { copyText: clipboard.service });
   store.set(urlOpenerAtom, { openUrl: opener.service });
-  store.set(appSettingsStateAtom, { kind: 'loaded', appSettings: appSettings() });
+  store.set(appSettingsStateAtom, AppSettingsState.loaded(appSettings()));
   return { store, orders, analytics, sounds, clipboard, opener, reloads };
 }

@@ -11,7 +11,7 @@ import {
   addressInputNotifierProvider,
 } from '../domain/address_input_notifier';
 import { AddressInputState, AddressInputStateExtension } from '../domain/address_input_state';
-import { connectAddressReset } from '../domain/address_reset';
+import { wireAddressReset } from '../../../main/wiring/address_reset_wiring';
 import { buildOrderRequest, OrderNotifier } from '../domain/order_notifier';
 import { fullAddress, fullAddressOrderBody, orderStore, pending, refused } from './order_fixtures';
 
@@ -143,13 +143,13 @@ describe('the typed address', () => {
       true,
       (set: Setter) => set.album(GetScrapbookState.initial(false)),
     ],
-    ['a sign-in', true, (set: Setter) => set.login(LoginState.loggedIn)],
+    ['a sign-in', true, (set: Setter) => set.login(LoginState.loggedIn())],
     [
       'a logout while signed in',
       true,
       (set: Setter) => {
-        set.login(LoginState.loggedIn);
-        set.login(LoginState.loggedOut);
+        set.login(LoginState.loggedIn());
+        set.login(LoginState.loggedOut());
       },
     ],
     ['a profile switch (another album loaded)', true, (set: Setter) => set.album(album('album-2'))],
@@ -168,7 +168,7 @@ describe('the typed address', () => {
     ],
   ])('after %s the address is cleared: %s', (_name, cleared, change) => {
     const { store } = orderStore();
-    connectAddressReset(store);
+    wireAddressReset(store);
     store.set(getScrapbookNotifierProvider, album('album-1'));
     new AddressInputNotifier(store).updateName('Erika');
     change({

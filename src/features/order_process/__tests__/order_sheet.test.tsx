@@ -1,7 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load lazily */
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { useEffect } from 'react';
-import { BackHandler } from 'react-native';
+import { BackHandler, View } from 'react-native';
 
 import { renderWithApp } from '../../../../test/render';
 import { appSettingsStateAtom } from '../../../common/domain/app_settings/app_settings_notifier';
@@ -16,9 +16,10 @@ import { prizeOrderAtom } from '../../goldpack/domain/goldpack_neighbours';
 import { Prize } from '../../goldpack/domain/prize';
 import { addressInputNotifierProvider } from '../domain/address_input_notifier';
 import { AddressInputState } from '../domain/address_input_state';
-import { ConnectOrderProcess } from '../presentation/connect_order_process';
+import { wireOrders } from '../../../main/wiring/order_wiring';
 import { openOrderSheet } from '../presentation/open_order_sheet';
 import { fullAddressOrderBody, orderStore, pending, refused } from './order_fixtures';
+import { AppSettingsState } from '../../../common/domain/app_settings/app_settings_state';
 
 jest.mock('../../../platform/lottie', () => require('../../../platform/lottie/fake'));
 
@@ -194,11 +195,9 @@ describe('the order button of a prize screen', () => {
     ],
   ])('%s: opens %j', async (_n, shown, key, ordersPossible) => {
     const { store, orders } = orderStore();
-    store.set(appSettingsStateAtom, {
-      kind: 'loaded',
-      appSettings: appSettings({ ordersPossible }),
-    });
-    renderWithApp(<ConnectOrderProcess />, { store });
+    store.set(appSettingsStateAtom, AppSettingsState.loaded(appSettings({ ordersPossible })));
+    wireOrders(store);
+    renderWithApp(<View />, { store });
     await act(async () => store.get(prizeOrderAtom).orderPrize(fragment(key)));
     expect(await screen.findByText(shown)).toBeTruthy();
     expect(orders.calls.orders).toHaveLength(0);
@@ -206,7 +205,8 @@ describe('the order button of a prize screen', () => {
 
   it('opens nothing for a prize the app does not know', async () => {
     const { store } = orderStore();
-    renderWithApp(<ConnectOrderProcess />, { store });
+    wireOrders(store);
+    renderWithApp(<View />, { store });
     await act(async () => store.get(prizeOrderAtom).orderPrize(fragment('mystery')));
     expect(screen.queryByTestId('sheet-modal')).toBeNull();
   });

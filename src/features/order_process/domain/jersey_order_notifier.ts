@@ -2,8 +2,8 @@ import { atom, type PrimitiveAtom } from 'jotai';
 
 import type { AppFailure } from '../../../common/domain/failure/failure';
 import type { Store } from '../../../common/domain/state/store';
-import { GoogleAnalyticsNotifier } from '../../analytics/domain/google_analytics_notifier';
-import { TrackingEvents } from '../../analytics/domain/tracking_events';
+import { GoogleAnalyticsNotifier } from '../../../common/domain/analytics/google_analytics_notifier';
+import { TrackingEvents } from '../../../common/domain/analytics/tracking_events';
 import { orderRepositoryProvider } from '../data/order_repository_impl';
 import { JerseyOrderState } from './jersey_order_state';
 

@@ -1,51 +1,16 @@
-import { UnionValue } from '../../../common/domain/entities/union_value';
 import type { AppFailure } from '../../../common/domain/failure/failure';
-
-abstract class JerseyOrderStateValue extends UnionValue {
-  protected readonly unionName = 'JerseyOrderState';
-}
-
-class JerseyOrderStateSimple<K extends 'initial' | 'loading'> extends JerseyOrderStateValue {
-  constructor(readonly kind: K) {
-    super();
-  }
-  protected values() {
-    return [] as const;
-  }
-}
-
-export class JerseyOrderStateSuccess extends JerseyOrderStateValue {
-  readonly kind = 'success' as const;
-  constructor(readonly jerseyCode: string) {
-    super();
-  }
-  protected values() {
-    return [['jerseyCode', this.jerseyCode]] as const;
-  }
-}
-
-export class JerseyOrderStateError extends JerseyOrderStateValue {
-  readonly kind = 'error' as const;
-  constructor(readonly error: AppFailure) {
-    super();
-  }
-  protected values() {
-    return [['error', this.error.title]] as const;
-  }
-}
+import { stateUnion, type StateOf } from '../../../common/domain/state/state_union';
 
 /** The jersey code of one opening of the jersey page. */
-export type JerseyOrderState =
-  | JerseyOrderStateSimple<'initial'>
-  | JerseyOrderStateSimple<'loading'>
-  | JerseyOrderStateSuccess
-  | JerseyOrderStateError;
-
-// The union's variants are made through its name, as in JerseyOrderState.loading().
+export const JerseyOrderState = stateUnion(
+  'JerseyOrderState',
+  {
+    initial: () => ({}),
+    loading: () => ({}),
+    success: (jerseyCode: string) => ({ jerseyCode }),
+    error: (error: AppFailure) => ({ error }),
+  },
+  { fieldText: { error: (error: AppFailure) => error.title } },
+);
 // eslint-disable-next-line @typescript-eslint/no-redeclare
-export const JerseyOrderState = {
-  initial: (): JerseyOrderState => new JerseyOrderStateSimple('initial'),
-  loading: (): JerseyOrderState => new JerseyOrderStateSimple('loading'),
-  success: (jerseyCode: string): JerseyOrderState => new JerseyOrderStateSuccess(jerseyCode),
-  error: (error: AppFailure): JerseyOrderState => new JerseyOrderStateError(error),
-};
+export type JerseyOrderState = StateOf<typeof JerseyOrderState>;

@@ -4,8 +4,8 @@ import { OrderRequest, type PrizeKey } from '../../../common/data/api/requests/o
 import type { AppFailure } from '../../../common/domain/failure/failure';
 import type { Store } from '../../../common/domain/state/store';
 import { getScrapbookNotifier } from '../../album/domain/notifiers/get_scrapbook_notifier';
-import { GoogleAnalyticsNotifier } from '../../analytics/domain/google_analytics_notifier';
-import { TrackingEvents } from '../../analytics/domain/tracking_events';
+import { GoogleAnalyticsNotifier } from '../../../common/domain/analytics/google_analytics_notifier';
+import { TrackingEvents } from '../../../common/domain/analytics/tracking_events';
 import { PrizeExtension, type Prize } from '../../goldpack/domain/prize';
 import { orderRepositoryProvider } from '../data/order_repository_impl';
 import { trimmed, type AddressInputState } from './address_input_state';

@@ -1,4 +1,6 @@
-import { Platform, type TextInputProps } from 'react-native';
+import type { TextInputProps } from 'react-native';
+
+import { devicePlatform } from '../../../platform/device_platform';
 
 export type AddressPart = 'givenName' | 'familyName' | 'street' | 'locality' | 'postalCode';
 
@@ -20,7 +22,8 @@ export function addressAutofill(
   part: AddressPart,
 ): Pick<TextInputProps, 'autoComplete' | 'textContentType'> {
   const token = tokens[part];
-  if (Platform.OS === 'ios') return { textContentType: token.ios };
-  if (Platform.OS === 'web') return { autoComplete: token.web as TextInputProps['autoComplete'] };
+  if (devicePlatform.os === 'ios') return { textContentType: token.ios };
+  if (devicePlatform.os === 'web')
+    return { autoComplete: token.web as TextInputProps['autoComplete'] };
   return { autoComplete: token.android };
 }

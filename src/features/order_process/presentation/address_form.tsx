@@ -14,9 +14,9 @@ import { UnitRoundedText } from '../../../common/presentation/text/unit_rounded_
 import { ToluForm, useFormKey } from '../../../common/presentation/text_form_field/form_key';
 import { ToluTextFormField } from '../../../common/presentation/text_form_field/tolu_text_form_field';
 import { ToluCard } from '../../../common/presentation/tolu_card';
-import { S } from '../../../generated/l10n';
-import { GoogleAnalyticsNotifier } from '../../analytics/domain/google_analytics_notifier';
-import { TrackingEvents } from '../../analytics/domain/tracking_events';
+import { S } from '../../../l10n/l10n';
+import { GoogleAnalyticsNotifier } from '../../../common/domain/analytics/google_analytics_notifier';
+import { TrackingEvents } from '../../../common/domain/analytics/tracking_events';
 import { AddressInputNotifier } from '../domain/address_input_notifier';
 import { addressAutofill, type AddressPart } from './address_autofill';
 import { CardHeader } from './card_header';

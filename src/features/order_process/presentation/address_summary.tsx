@@ -5,7 +5,7 @@ import { ToluOutlineButton } from '../../../common/presentation/buttons/tolu_out
 import type { PagerController } from '../../../common/presentation/pager/pager_controller';
 import { UnitRoundedText } from '../../../common/presentation/text/unit_rounded_text';
 import { ToluCard } from '../../../common/presentation/tolu_card';
-import { S } from '../../../generated/l10n';
+import { S } from '../../../l10n/l10n';
 import { addressInputNotifierProvider } from '../domain/address_input_notifier';
 import { AddressInputStateExtension } from '../domain/address_input_state';
 import { CardHeader } from './card_header';

@@ -8,7 +8,7 @@ import { ToluBottomSheet } from '../../../common/presentation/bottom_sheet/tolu_
 import { ToluButton } from '../../../common/presentation/buttons/tolu_button';
 import { useCloseNearest } from '../../../common/presentation/modal_scope';
 import { ToluMatoText } from '../../../common/presentation/text/tolu_mato_text';
-import { S } from '../../../generated/l10n';
+import { S } from '../../../l10n/l10n';
 import {
   fanCardAvaliableProvider,
   fanCardOrderedProvider,

@@ -5,8 +5,9 @@ import { View } from 'react-native';
 import { ToluSoundPlayer } from '../../../common/domain/sound/tolu_sound_player';
 import { UnitRoundedText } from '../../../common/presentation/text/unit_rounded_text';
 import { useMountEffect } from '../../../common/presentation/use_mount_effect';
-import { S } from '../../../generated/l10n';
+import { S } from '../../../l10n/l10n';
 import { OrderNotifier } from '../domain/order_notifier';
+import { assertNever } from '../../../common/domain/util/assert_never';
 
 export type GoldenFanCardCase = 'orderable' | 'outOfStock' | 'notCollected';
 
@@ -56,9 +57,7 @@ export function GoldenFanCardStatus({
       );
     case 'notCollected':
       return <View>{text(s.golden_fan_card_sheet_description)}</View>;
-    default: {
-      const never: never = shown;
-      return never;
-    }
+    default:
+      return assertNever(shown, 'fan card status');
   }
 }

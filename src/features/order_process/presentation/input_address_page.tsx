@@ -4,7 +4,7 @@ import { ToluBackButton } from '../../../common/presentation/buttons/tolu_back_b
 import type { PagerController } from '../../../common/presentation/pager/pager_controller';
 import { ToluMatoText } from '../../../common/presentation/text/tolu_mato_text';
 import { UnitRoundedText } from '../../../common/presentation/text/unit_rounded_text';
-import { S } from '../../../generated/l10n';
+import { S } from '../../../l10n/l10n';
 import { AddressForm } from './address_form';
 import { StepLabel } from './step_label';
 

@@ -19,11 +19,11 @@ import { UnitRoundedText } from '../../../common/presentation/text/unit_rounded_
 import { ToluCard } from '../../../common/presentation/tolu_card';
 import { showToluError } from '../../../common/presentation/tolu_error/show_tolu_error';
 import { useMountEffect } from '../../../common/presentation/use_mount_effect';
-import { S } from '../../../generated/l10n';
+import { S } from '../../../l10n/l10n';
 import { fontStyle } from '../../../theme/fonts';
 import { colors } from '../../../theme/tolu_colors';
-import { GoogleAnalyticsNotifier } from '../../analytics/domain/google_analytics_notifier';
-import { TrackingEvents } from '../../analytics/domain/tracking_events';
+import { GoogleAnalyticsNotifier } from '../../../common/domain/analytics/google_analytics_notifier';
+import { TrackingEvents } from '../../../common/domain/analytics/tracking_events';
 import { codeFontSize } from '../domain/code_font_size';
 import { jerseyOrderDateProvider } from '../domain/jersey_order_date_provider';
 import { JerseyOrderNotifier } from '../domain/jersey_order_notifier';

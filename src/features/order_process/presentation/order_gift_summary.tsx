@@ -6,7 +6,7 @@ import { DateFormatter } from '../../../common/domain/util/date_formatter';
 import { deviceClockAtom } from '../../../common/domain/util/device_clock';
 import { UnitRoundedText } from '../../../common/presentation/text/unit_rounded_text';
 import { ToluCard } from '../../../common/presentation/tolu_card';
-import { S } from '../../../generated/l10n';
+import { S } from '../../../l10n/l10n';
 import { PrizeExtension, type Prize } from '../../goldpack/domain/prize';
 import { CardHeader } from './card_header';
 import { orderAssets } from './order_assets';

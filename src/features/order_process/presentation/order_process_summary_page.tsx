@@ -10,7 +10,7 @@ import type { PagerController } from '../../../common/presentation/pager/pager_c
 import { ToluMatoText } from '../../../common/presentation/text/tolu_mato_text';
 import { UnitRoundedText } from '../../../common/presentation/text/unit_rounded_text';
 import { showToluError } from '../../../common/presentation/tolu_error/show_tolu_error';
-import { S } from '../../../generated/l10n';
+import { S } from '../../../l10n/l10n';
 import { colors } from '../../../theme/tolu_colors';
 import type { Prize } from '../../goldpack/domain/prize';
 import { addressInputNotifierProvider } from '../domain/address_input_notifier';
@@ -19,6 +19,7 @@ import { AddressSummary } from './address_summary';
 import { OrderGiftSummary } from './order_gift_summary';
 import { ShippingBottomSheet } from './shipping_bottom_sheet';
 import { StepLabel } from './step_label';
+import { assertNever } from '../../../common/domain/util/assert_never';
 
 /**
  * Step 2 of the order: prize and address once more, then the order. While it is sent only
@@ -69,10 +70,8 @@ export function OrderProcessSummaryPage({
       return <View />;
     case 'initial':
       break;
-    default: {
-      const never: never = state;
-      return never;
-    }
+    default:
+      return assertNever(state, 'order state');
   }
 
   const s = S.current;

@@ -5,7 +5,7 @@ import { ToluButton } from '../../../common/presentation/buttons/tolu_button';
 import { useCloseNearest } from '../../../common/presentation/modal_scope';
 import { ToluMatoText } from '../../../common/presentation/text/tolu_mato_text';
 import { UnitRoundedText } from '../../../common/presentation/text/unit_rounded_text';
-import { S } from '../../../generated/l10n';
+import { S } from '../../../l10n/l10n';
 import { LottieAnimation } from '../../../platform/lottie';
 import { shippingAnimation } from './order_assets';
 

@@ -2,13 +2,14 @@ import type { ToluProfile } from '../../../common/domain/entities/tolu_profile';
 import type { Result } from '../../../common/domain/failure/result';
 import type { Store } from '../../../common/domain/state/store';
 import { storeScoped } from '../../../common/domain/state/store_scoped';
-import { GoogleAnalyticsNotifier } from '../../analytics/domain/google_analytics_notifier';
-import { TrackingEvents } from '../../analytics/domain/tracking_events';
+import { GoogleAnalyticsNotifier } from '../../../common/domain/analytics/google_analytics_notifier';
+import { TrackingEvents } from '../../../common/domain/analytics/tracking_events';
 import { failureStateAtom } from '../../error_handling/domain/failure_state';
 import { getChallengeCheckStatusNotifier } from '../../challenges/domain/challenge_check_status_notifier';
 import { profileRepositoryOf } from '../data/profile_repository_provider';
 import type { ProfileRepository } from './profile_repository';
 import { isBlankName, NewProfileState, newProfileStateAtom } from './new_profile_state';
+import { logger } from '../../../platform/logger';
 
 export interface NewProfileCollaborators {
   repository: ProfileRepository;
@@ -40,7 +41,7 @@ export class NewProfileNotifier {
   }
 
   clear(): void {
-    this.store.set(newProfileStateAtom, NewProfileState.cleared);
+    this.store.set(newProfileStateAtom, NewProfileState.cleared());
   }
 
   /** `valid` is the name form's verdict; the typed name is checked again here. */
@@ -91,7 +92,7 @@ export class NewProfileNotifier {
         return false;
       }
       beforeReset?.();
-      this.store.set(newProfileStateAtom, NewProfileState.submitted);
+      this.store.set(newProfileStateAtom, NewProfileState.submitted());
       this.clear();
       return true;
     } finally {
@@ -102,7 +103,7 @@ export class NewProfileNotifier {
   private checkCompletedChallenges(): void {
     this.deps()
       .checkCompletedChallenges()
-      .catch((error: unknown) => console.warn('challenge check after a profile change', error));
+      .catch((error: unknown) => logger.warn('challenge check after a profile change', error));
   }
 }
 

@@ -6,10 +6,10 @@ import { ToluMatoText } from '../../../common/presentation/text/tolu_mato_text';
 import { UnitRoundedText } from '../../../common/presentation/text/unit_rounded_text';
 import { ToluCard } from '../../../common/presentation/tolu_card';
 import { ToluTile } from '../../../common/presentation/tolu_tile';
-import { S } from '../../../generated/l10n';
-import { useAppRouter } from '../../../router/app_router_context';
+import { S } from '../../../l10n/l10n';
+import { useAppRouter } from '../../../common/presentation/navigation/app_router_context';
 import { colors } from '../../../theme/tolu_colors';
-import { TrackingEvents } from '../../analytics/domain/tracking_events';
+import { TrackingEvents } from '../../../common/domain/analytics/tracking_events';
 import { isUserLoggedInAtom } from '../../login/domain/login_atoms';
 import { loginNotifierOf } from '../../login/domain/login_notifier_provider';
 import { profileAccountAtom } from '../domain/profile_providers';
@@ -17,6 +17,7 @@ import { openLegalLink } from './open_legal_link';
 import { ProfileDivider } from './profile_divider';
 import { SignUpButton } from './sign_up_button';
 import { MutedText } from './muted_text';
+import { logger } from '../../../platform/logger';
 
 function ConditionsTile() {
   const store = useStore();
@@ -54,7 +55,7 @@ export function LogOutButton() {
   const logOut = () => {
     loginNotifierOf(store)
       .logOut()
-      .catch((error: unknown) => console.warn('sign-out failed', error));
+      .catch((error: unknown) => logger.warn('sign-out failed', error));
     router.popUntilRoot();
   };
   return <ToluTile.forward title={S.current.log_out_account} onTap={logOut} />;

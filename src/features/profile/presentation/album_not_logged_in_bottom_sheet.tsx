@@ -7,10 +7,10 @@ import { ToluCloseButton } from '../../../common/presentation/buttons/tolu_close
 import { useCloseNearest } from '../../../common/presentation/modal_scope';
 import { ToluMatoText } from '../../../common/presentation/text/tolu_mato_text';
 import { UnitRoundedText } from '../../../common/presentation/text/unit_rounded_text';
-import { S } from '../../../generated/l10n';
+import { S } from '../../../l10n/l10n';
 import { LottieAnimation } from '../../../platform/lottie';
 import { colors, withOpacity } from '../../../theme/tolu_colors';
-import { TrackingEvents } from '../../analytics/domain/tracking_events';
+import { TrackingEvents } from '../../../common/domain/analytics/tracking_events';
 import { albumProfileAssets } from './album_profile_assets';
 import { openLegalLink } from './open_legal_link';
 import { SignUpButton } from './sign_up_button';

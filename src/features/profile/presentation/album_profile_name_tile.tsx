@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { ToluProfile } from '../../../common/domain/entities/tolu_profile';
 import { UnitRoundedText } from '../../../common/presentation/text/unit_rounded_text';
-import { S } from '../../../generated/l10n';
+import { S } from '../../../l10n/l10n';
 import { fontStyle } from '../../../theme/fonts';
 import { colorfulColors, colors } from '../../../theme/tolu_colors';
 

@@ -10,7 +10,7 @@ import { ToluCloseButton } from '../../../common/presentation/buttons/tolu_close
 import { useCloseNearest } from '../../../common/presentation/modal_scope';
 import { ToluMatoText } from '../../../common/presentation/text/tolu_mato_text';
 import { UnitRoundedText } from '../../../common/presentation/text/unit_rounded_text';
-import { S } from '../../../generated/l10n';
+import { S } from '../../../l10n/l10n';
 import { newProfileNotifierOf } from '../domain/new_profile_notifier';
 import {
   activeProfileAtom,

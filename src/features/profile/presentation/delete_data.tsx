@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { UnitRoundedText } from '../../../common/presentation/text/unit_rounded_text';
 import { ToluCard } from '../../../common/presentation/tolu_card';
-import { S } from '../../../generated/l10n';
+import { S } from '../../../l10n/l10n';
 import { DeleteDataDialog } from './profile_dialogs';
 import { ProfileDivider } from './profile_divider';
 import { MutedText } from './muted_text';

@@ -4,7 +4,7 @@ import {
   isSoundEnabled,
   soundEnabledAtom,
 } from '../../../common/domain/settings/sound_enabled_state';
-import { S } from '../../../generated/l10n';
+import { S } from '../../../l10n/l10n';
 import { notificationsEnabledNotifierOf } from '../domain/settings/notifications_enabled_notifier';
 import {
   isPushSwitchOn,
@@ -13,6 +13,7 @@ import {
 import { soundEnabledNotifierOf } from '../domain/settings/sound_enabled_notifier';
 import { ProfileDivider } from './profile_divider';
 import { SettingsNote, SettingsSection, SwitchRow } from './settings_section';
+import { logger } from '../../../platform/logger';
 
 function PushRow() {
   const store = useStore();
@@ -20,7 +21,7 @@ function PushRow() {
   const change = (value: boolean) =>
     void notificationsEnabledNotifierOf(store)
       .change(value)
-      .catch((error: unknown) => console.warn('push switch', error));
+      .catch((error: unknown) => logger.warn('push switch', error));
   return (
     <SwitchRow
       title={S.current.allow_notifications}

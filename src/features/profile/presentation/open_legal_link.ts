@@ -2,8 +2,8 @@ import type { Atom } from 'jotai';
 
 import type { Store } from '../../../common/domain/state/store';
 import { openWebLink } from '../../../common/domain/util/open_link';
-import { GoogleAnalyticsNotifier } from '../../analytics/domain/google_analytics_notifier';
-import type { TrackingEvents } from '../../analytics/domain/tracking_events';
+import { GoogleAnalyticsNotifier } from '../../../common/domain/analytics/google_analytics_notifier';
+import type { TrackingEvents } from '../../../common/domain/analytics/tracking_events';
 
 /**
  * Opens a link of the settings, read at the moment of the tap, and logs its event once

@@ -7,8 +7,8 @@ import { UnitRoundedText } from '../../../common/presentation/text/unit_rounded_
 import { useFormKey } from '../../../common/presentation/text_form_field/form_key';
 import { ToluRoundedTextFormField } from '../../../common/presentation/text_form_field/tolu_rounded_text_form_field';
 import { showToluError } from '../../../common/presentation/tolu_error/show_tolu_error';
-import { S } from '../../../generated/l10n';
-import { useAppRouter } from '../../../router/app_router_context';
+import { S } from '../../../l10n/l10n';
+import { useAppRouter } from '../../../common/presentation/navigation/app_router_context';
 import { colors } from '../../../theme/tolu_colors';
 import { loginNotifierOf } from '../../login/domain/login_notifier_provider';
 import { initialAppRunNotifierOf } from '../../splash/domain/initial_app_run_provider';

@@ -10,7 +10,7 @@ import { ToluMatoText } from '../../../common/presentation/text/tolu_mato_text';
 import { UnitRoundedText } from '../../../common/presentation/text/unit_rounded_text';
 import { ToluCard } from '../../../common/presentation/tolu_card';
 import { ToluTile } from '../../../common/presentation/tolu_tile';
-import { S } from '../../../generated/l10n';
+import { S } from '../../../l10n/l10n';
 import { colors } from '../../../theme/tolu_colors';
 import {
   fanCardAvaliableProvider,
@@ -29,6 +29,7 @@ import { openOrderSheet } from '../../order_process/presentation/open_order_shee
 import { ShippingBottomSheet } from '../../order_process/presentation/shipping_bottom_sheet';
 import { albumProfileAssets } from './album_profile_assets';
 import { ProfileDivider } from './profile_divider';
+import { assertNever } from '../../../common/domain/util/assert_never';
 
 /** The order status line: none once orders have closed; red until ordered. */
 function statusOf(ordersPossible: boolean, ordered: boolean) {
@@ -151,10 +152,8 @@ export function ProfilePrizesSection() {
         </View>
       );
     }
-    default: {
-      const unknown: never = album;
-      return unknown;
-    }
+    default:
+      return assertNever(album, 'album state');
   }
 }
 

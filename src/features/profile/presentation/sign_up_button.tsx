@@ -1,8 +1,9 @@
 import { useStore } from 'jotai';
 
 import { ToluButton } from '../../../common/presentation/buttons/tolu_button';
-import { S } from '../../../generated/l10n';
+import { S } from '../../../l10n/l10n';
 import { loginNotifierOf } from '../../login/domain/login_notifier_provider';
+import { logger } from '../../../platform/logger';
 
 /**
  * "TOLU | Jetzt anmelden": the customer-account sign-in in the browser and the account
@@ -15,7 +16,7 @@ export function SignUpButton({ onTap }: { onTap?: () => void }) {
     onTap?.();
     loginNotifierOf(store)
       .signUp()
-      .catch((error: unknown) => console.warn('sign-in failed', error));
+      .catch((error: unknown) => logger.warn('sign-in failed', error));
   };
   return ToluButton.red(S.current.welcome_back_button_accent_label, signUp);
 }

@@ -4,10 +4,11 @@ import {
   isTrackingConsentGiven,
   trackingConsentAtom,
 } from '../../../common/domain/settings/tracking_consent_state';
-import { S } from '../../../generated/l10n';
+import { S } from '../../../l10n/l10n';
 import { appTrackingEnabledNotifierOf } from '../domain/settings/app_tracking_enabled_notifier';
 import { ProfileDivider } from './profile_divider';
 import { SettingsNote, SettingsSection, SwitchRow } from './settings_section';
+import { logger } from '../../../platform/logger';
 
 function TrackingRow() {
   const store = useStore();
@@ -15,7 +16,7 @@ function TrackingRow() {
   const change = (value: boolean) =>
     void appTrackingEnabledNotifierOf(store)
       .change(value)
-      .catch((error: unknown) => console.warn('tracking switch', error));
+      .catch((error: unknown) => logger.warn('tracking switch', error));
   return (
     <SwitchRow
       title={S.current.allow_tracking}

@@ -1,3 +1,4 @@
+import type { Result } from '../../../common/domain/failure/result';
 import type { PushMessaging } from '../../../platform/push/types';
 
 export interface NotificationsCollaborators {
@@ -6,8 +7,8 @@ export interface NotificationsCollaborators {
   isPushPermissionGranted(): Promise<boolean>;
   /** The album's push switch: read from the album, or set (and sent to the backend). */
   pushSwitch: { checkForState(): Promise<void>; change(value: boolean): Promise<unknown> };
-  /** POST "/scrapbook/firebase_token"; its result is not looked at. */
-  updateFCM(token: string): Promise<unknown>;
+  /** POST "/scrapbook/firebase_token". */
+  updateFCM(token: string): Promise<Result<void>>;
   report(error: unknown, context: string): void;
 }
 
@@ -46,10 +47,19 @@ export class NotificationsNotifier {
 
   private async tokenInit(deps: NotificationsCollaborators): Promise<void> {
     const token = await deps.messaging.getToken();
-    if (token) await deps.updateFCM(token);
+    if (token) await sendToken(deps, token);
     // One subscription for the whole run, so each new token is sent once.
     this.refreshSubscription ??= deps.messaging.onTokenRefresh((next) => {
-      deps.updateFCM(next).catch((error: unknown) => deps.report(error, 'push token refresh'));
+      sendToken(deps, next).catch((error: unknown) => deps.report(error, 'push token refresh'));
     });
   }
+}
+
+/**
+ * A token the backend did not take is reported rather than dropped without a trace; it is
+ * sent again at the next home start. Nothing is shown: the user asked for nothing here.
+ */
+async function sendToken(deps: NotificationsCollaborators, token: string): Promise<void> {
+  const result = await deps.updateFCM(token);
+  if (!result.ok) deps.report(result.failure, 'push token upload');
 }

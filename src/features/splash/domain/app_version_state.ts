@@ -1,16 +1,10 @@
-/** The outcome of the version check; the splash page waits while it is initial. */
-export type AppVersionState =
-  | { readonly kind: 'initial' }
-  | { readonly kind: 'versionValid' }
-  | { readonly kind: 'versionInvalid' };
+import { stateUnion, type StateOf } from '../../../common/domain/state/state_union';
 
-// The union and its constructors share one name, like the other state unions.
+/** The outcome of the version check; the splash page waits while it is initial. */
+export const AppVersionState = stateUnion('AppVersionState', {
+  initial: () => ({}),
+  versionValid: () => ({}),
+  versionInvalid: () => ({}),
+});
 // eslint-disable-next-line @typescript-eslint/no-redeclare
-export const AppVersionState = {
-  initial: { kind: 'initial' } as AppVersionState,
-  versionValid: { kind: 'versionValid' } as AppVersionState,
-  versionInvalid: { kind: 'versionInvalid' } as AppVersionState,
-  text(state: AppVersionState): string {
-    return `AppVersionState.${state.kind}()`;
-  },
-};
+export type AppVersionState = StateOf<typeof AppVersionState>;

@@ -2,6 +2,7 @@ import type { Store } from '../../../common/domain/state/store';
 import { isVersionValid } from './app_version';
 import { AppVersionState } from './app_version_state';
 import { appVersionStateAtom } from './splash_atoms';
+import { logger } from '../../../platform/logger';
 
 /** The settings as the version check sees them: loaded (with the lowest allowed version) or not. */
 export type SettingsForVersionCheck =
@@ -26,17 +27,17 @@ export class AppVersionStateNotifier {
     const settings = deps.settings();
     const installed = await deps.installedVersion();
     if (!settings.loaded) {
-      this.store.set(appVersionStateAtom, AppVersionState.initial);
+      this.store.set(appVersionStateAtom, AppVersionState.initial());
       return;
     }
     const valid = isVersionValid(installed, settings.mandatoryAppVersion);
     if (valid === null) {
       // A version nobody can read must not lock the user out, nor leave the splash spinning.
-      console.warn(`unreadable app version: "${installed}" / "${settings.mandatoryAppVersion}"`);
+      logger.warn(`unreadable app version: "${installed}" / "${settings.mandatoryAppVersion}"`);
     }
     this.store.set(
       appVersionStateAtom,
-      valid === false ? AppVersionState.versionInvalid : AppVersionState.versionValid,
+      valid === false ? AppVersionState.versionInvalid() : AppVersionState.versionValid(),
     );
   }
 }

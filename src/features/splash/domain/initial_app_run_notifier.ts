@@ -1,6 +1,6 @@
 import type { LocalStorage } from '../../../common/data/local_storage/local_storage';
 import type { Store } from '../../../common/domain/state/store';
-import { TrackingEvents } from '../../analytics/domain/tracking_events';
+import { TrackingEvents } from '../../../common/domain/analytics/tracking_events';
 import { InitialAppRunState } from './initial_app_run_state';
 import { initialAppRunStateAtom } from './splash_atoms';
 
@@ -30,13 +30,13 @@ export class InitialAppRunNotifier {
       deps.logUser(albumId);
       this.store.set(initialAppRunStateAtom, InitialAppRunState.home(false));
     } else {
-      this.store.set(initialAppRunStateAtom, InitialAppRunState.onboarding);
+      this.store.set(initialAppRunStateAtom, InitialAppRunState.onboarding());
     }
     deps.logEvent(TrackingEvents.open);
   }
 
   setStateToInitial(): void {
-    this.store.set(initialAppRunStateAtom, InitialAppRunState.initial);
+    this.store.set(initialAppRunStateAtom, InitialAppRunState.initial());
   }
 
   setStateToHomeWhenScrapbookJustCreated(): void {

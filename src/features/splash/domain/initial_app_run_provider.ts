@@ -1,6 +1,6 @@
 import { localStorageAtom } from '../../../common/data/local_storage/local_storage_provider';
 import { storeScoped } from '../../../common/domain/state/store_scoped';
-import { GoogleAnalyticsNotifier } from '../../analytics/domain/google_analytics_notifier';
+import { GoogleAnalyticsNotifier } from '../../../common/domain/analytics/google_analytics_notifier';
 import { getScrapbookNotifier } from '../../album/domain/notifiers/get_scrapbook_notifier';
 import { InitialAppRunNotifier } from './initial_app_run_notifier';
 

@@ -1,28 +1,10 @@
-/** Which of onboarding and home the splash route shows. */
-export type InitialAppRunState =
-  | { readonly kind: 'initial' }
-  | { readonly kind: 'onboarding' }
-  | { readonly kind: 'home'; readonly isScrapbookJustCreated: boolean };
+import { stateUnion, type StateOf } from '../../../common/domain/state/state_union';
 
-// The union and its constructors share one name, like the other state unions.
+/** Which of onboarding and home the splash route shows. */
+export const InitialAppRunState = stateUnion('InitialAppRunState', {
+  initial: () => ({}),
+  onboarding: () => ({}),
+  home: (isScrapbookJustCreated: boolean) => ({ isScrapbookJustCreated }),
+});
 // eslint-disable-next-line @typescript-eslint/no-redeclare
-export const InitialAppRunState = {
-  initial: { kind: 'initial' } as InitialAppRunState,
-  onboarding: { kind: 'onboarding' } as InitialAppRunState,
-  home(isScrapbookJustCreated: boolean): InitialAppRunState {
-    return { kind: 'home', isScrapbookJustCreated };
-  },
-  text(state: InitialAppRunState): string {
-    switch (state.kind) {
-      case 'initial':
-      case 'onboarding':
-        return `InitialAppRunState.${state.kind}()`;
-      case 'home':
-        return `InitialAppRunState.home(isScrapbookJustCreated: ${state.isScrapbookJustCreated})`;
-      default: {
-        const unknown: never = state;
-        return String(unknown);
-      }
-    }
-  },
-};
+export type InitialAppRunState = StateOf<typeof InitialAppRunState>;

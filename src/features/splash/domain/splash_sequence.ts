@@ -1,3 +1,5 @@
+import { logger } from '../../../platform/logger';
+
 export interface SplashSequenceCollaborators {
   /** The platform's tracking prompt where there is one; never fails. */
   requestTracking(): Promise<void>;
@@ -41,12 +43,12 @@ export function startSplashSequence(deps: SplashSequenceCollaborators): () => vo
   async function loadSettings(attempt: number): Promise<void> {
     await deps.loadAppSettings();
     if (stopped) return;
-    void deps.checkAppVersion().catch((error: unknown) => console.warn('version check', error));
+    void deps.checkAppVersion().catch((error: unknown) => logger.warn('version check', error));
     if (deps.settingsLoadFailed()) scheduleRetry(attempt);
   }
 
   void (async () => {
-    await deps.requestTracking().catch((error: unknown) => console.warn('tracking', error));
+    await deps.requestTracking().catch((error: unknown) => logger.warn('tracking', error));
     if (!stopped) await loadSettings(0);
   })();
 

@@ -3,7 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { AdaptiveProgressIndicator } from '../../../common/presentation/adaptive_progress_indicator';
 import { colors } from '../../../theme/tolu_colors';
 import { splashPictures } from './splash_pictures';
-import { S } from '../../../generated/l10n';
+import { S } from '../../../l10n/l10n';
 
 /** The start screen while the settings load and the version is checked. */
 export function AppLoading() {

@@ -5,7 +5,7 @@ import { ToluButton } from '../../../common/presentation/buttons/tolu_button';
 import { ToluMatoText } from '../../../common/presentation/text/tolu_mato_text';
 import { UnitRoundedText } from '../../../common/presentation/text/unit_rounded_text';
 import { openStore } from '../../../common/domain/util/open_store';
-import { S } from '../../../generated/l10n';
+import { S } from '../../../l10n/l10n';
 import { colors } from '../../../theme/tolu_colors';
 
 /** Below the lowest version the backend allows: the only way on is the store. */

@@ -2,13 +2,19 @@ import { useAtomValue, useStore } from 'jotai';
 import { useEffect, type ComponentType } from 'react';
 
 import { getScrapbookNotifierProvider } from '../../album/domain/notifiers/get_scrapbook_notifier';
-import { OnboardingStepPageOne } from '../../onboarding/presentation/onboarding_step_page_one';
 import { initialAppRunNotifierOf } from '../domain/initial_app_run_provider';
 import { initialAppRunStateAtom } from '../domain/splash_atoms';
 import { AppLoading } from './app_loading';
+import { assertNever } from '../../../common/domain/util/assert_never';
 
 /** Runs the first-run check once, then shows home or the first onboarding step. */
-export function SplashBody({ home: Home }: { home: ComponentType }) {
+export function SplashBody({
+  home: Home,
+  onboarding: Onboarding,
+}: {
+  home: ComponentType;
+  onboarding: ComponentType;
+}) {
   const store = useStore();
   const state = useAtomValue(initialAppRunStateAtom);
   // While the album that onboarding just asked for is being made, its id is not stored
@@ -23,12 +29,10 @@ export function SplashBody({ home: Home }: { home: ComponentType }) {
     case 'home':
       return <Home />;
     case 'onboarding':
-      return albumComing ? <AppLoading /> : <OnboardingStepPageOne />;
+      return albumComing ? <AppLoading /> : <Onboarding />;
     case 'initial':
       return <AppLoading />;
-    default: {
-      const unknown: never = state;
-      return unknown;
-    }
+    default:
+      return assertNever(state, 'splash state');
   }
 }

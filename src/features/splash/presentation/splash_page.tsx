@@ -10,10 +10,13 @@ import { startSplashSequence } from '../domain/splash_sequence';
 import { AppLoading } from './app_loading';
 import { ForceUpdatePage } from './force_update_page';
 import { SplashBody } from './splash_body';
+import { assertNever } from '../../../common/domain/util/assert_never';
 
 export interface SplashPageProps {
   /** The home screen, shown inside this route once the album is there. */
   home: ComponentType;
+  /** The first onboarding step, shown inside this route on a first run. */
+  onboarding: ComponentType;
 }
 
 /**
@@ -21,7 +24,7 @@ export interface SplashPageProps {
  * settings, version check, then onboarding or home. Its connection listener serves the
  * whole app: the no-connection sheet opens over whatever screen is on top.
  */
-export function SplashPage({ home }: SplashPageProps) {
+export function SplashPage({ home, onboarding }: SplashPageProps) {
   const store = useStore();
   const sheets = useSheetHost();
   const version = useAtomValue(appVersionStateAtom);
@@ -42,10 +45,8 @@ export function SplashPage({ home }: SplashPageProps) {
     case 'versionInvalid':
       return <ForceUpdatePage />;
     case 'versionValid':
-      return <SplashBody home={home} />;
-    default: {
-      const unknown: never = version;
-      return unknown;
-    }
+      return <SplashBody home={home} onboarding={onboarding} />;
+    default:
+      return assertNever(version, 'app version state');
   }
 }

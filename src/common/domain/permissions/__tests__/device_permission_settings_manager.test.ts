@@ -1,11 +1,14 @@
 import { createStore } from 'jotai';
 
-import { analyticsServiceAtom } from '../../../../features/analytics/domain/google_analytics_notifier';
+import { analyticsServiceAtom } from '../../analytics/google_analytics_notifier';
 import { createFakeAnalytics } from '../../../../platform/analytics/fake';
 import { createFakeDevicePermissions } from '../../../../platform/permissions/fake';
 import type { PermissionStatus } from '../../../../platform/permissions/types';
 import { createFakeTrackingPermission } from '../../../../platform/tracking_permission/fake';
-import { trackingConsentAtom } from '../../settings/tracking_consent_state';
+import {
+  AppTrackingEnabledState,
+  trackingConsentAtom,
+} from '../../settings/tracking_consent_state';
 import { trackingPermissionAtom } from '../../tracking/tracking_channel';
 import {
   DevicePermissionSettingsManager,
@@ -23,7 +26,7 @@ function setUp(notifications: PermissionStatus, consent = true, trackingGranted 
   store.set(analyticsServiceAtom, analytics.service);
   store.set(devicePermissionsAtom, permissions.service);
   store.set(trackingPermissionAtom, tracking.service);
-  store.set(trackingConsentAtom, { kind: 'loaded', enabled: consent });
+  store.set(trackingConsentAtom, AppTrackingEnabledState.loaded(consent));
   return { store, analytics, permissions, tracking };
 }
 

@@ -1,9 +1,10 @@
 import { createStore } from 'jotai';
 
 import { createFakeSoundPlayback } from '../../../../platform/sound/fake';
-import { soundEnabledAtom, type SoundEnabledState } from '../../settings/sound_enabled_state';
+import { soundEnabledAtom, SoundEnabledState } from '../../settings/sound_enabled_state';
 import type { SoundPath } from '../sound_assets';
 import { soundPlaybackAtom, ToluSoundPlayer } from '../tolu_sound_player';
+import { logger } from '../../../../platform/logger';
 
 // Under Jest every asset is the same stub; name each by its path to tell them apart.
 jest.mock('../sound_assets', () => ({
@@ -18,13 +19,13 @@ function setUp(setting: SoundEnabledState) {
   return { fake, player: new ToluSoundPlayer(store) };
 }
 
-const on: SoundEnabledState = { kind: 'loaded', enabled: true };
+const on: SoundEnabledState = SoundEnabledState.loaded(true);
 
 describe('ToluSoundPlayer', () => {
   it.each<[string, SoundEnabledState, number]>([
-    ['not read yet', { kind: 'initial' }, 0],
-    ['loading', { kind: 'loading' }, 0],
-    ['off', { kind: 'loaded', enabled: false }, 0],
+    ['not read yet', SoundEnabledState.initial(), 0],
+    ['loading', SoundEnabledState.loading(), 0],
+    ['off', SoundEnabledState.loaded(false), 0],
     ['on', on, 2],
   ])('with the sound setting %s plays %i sounds for two requests', async (_n, setting, count) => {
     const { fake, player } = setUp(setting);
@@ -52,7 +53,7 @@ describe('ToluSoundPlayer', () => {
   it('drops a sound the platform refuses to play', async () => {
     const { fake, player } = setUp(on);
     fake.state.fail = true;
-    const debug = jest.spyOn(console, 'debug').mockImplementation(() => {});
+    const debug = jest.spyOn(logger, 'debug').mockImplementation(() => {});
     await expect(player.playPageFlipSound()).resolves.toBeUndefined();
     expect(debug).toHaveBeenCalledWith('Error while playing sound: Error: NotAllowedError');
     debug.mockRestore();

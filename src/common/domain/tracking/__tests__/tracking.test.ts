@@ -3,6 +3,7 @@ import { createStore } from 'jotai';
 import { createFakeTrackingPermission } from '../../../../platform/tracking_permission/fake';
 import { hasTrackingOn } from '../has_tracking';
 import { TrackingChannel, trackingPermissionAtom } from '../tracking_channel';
+import { logger } from '../../../../platform/logger';
 
 describe('hasTracking', () => {
   it.each<[string, string | number, boolean]>([
@@ -24,7 +25,7 @@ describe('hasTracking', () => {
 });
 
 describe('TrackingChannel.requestTracking', () => {
-  beforeEach(() => jest.spyOn(console, 'debug').mockImplementation(() => {}));
+  beforeEach(() => jest.spyOn(logger, 'debug').mockImplementation(() => {}));
   afterEach(() => jest.restoreAllMocks());
 
   it.each([
@@ -43,6 +44,6 @@ describe('TrackingChannel.requestTracking', () => {
     const store = createStore();
     store.set(trackingPermissionAtom, createFakeTrackingPermission(new Error('no ATT')).service);
     await expect(new TrackingChannel(store, 'ios').requestTracking()).resolves.toBeUndefined();
-    expect(console.debug).toHaveBeenCalledWith('! Platform exception : Error: no ATT');
+    expect(logger.debug).toHaveBeenCalledWith('! Platform exception : Error: no ATT');
   });
 });

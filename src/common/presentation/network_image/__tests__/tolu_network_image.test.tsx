@@ -1,8 +1,8 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load lazily */
 import { render } from '@testing-library/react-native';
 
-import { AppEnvironment, EnvInfo } from '../../../../main/app_environment';
-import { appConfig } from '../../../../main/app_config';
+import { AppEnvironment, EnvInfo } from '../../../domain/app_config/app_environment';
+import { appConfig } from '../../../domain/app_config/app_config';
 import { fakeImageRequests } from '../../../../platform/network_image/fake';
 import { ToluNetworkImage } from '../tolu_network_image';
 
@@ -10,8 +10,8 @@ jest.mock('../../../../platform/network_image', () =>
   require('../../../../platform/network_image/fake'),
 );
 // The build settings of a production build with its password.
-jest.mock('../../../../main/app_config', () => {
-  const actual = jest.requireActual('../../../../main/app_config');
+jest.mock('../../../domain/app_config/app_config', () => {
+  const actual = jest.requireActual('../../../domain/app_config/app_config');
   const settings = actual.parseAppConfig({
     EXPO_PUBLIC_BACKEND_ORIGIN: 'https://backend.tolu-album.de',
     EXPO_PUBLIC_BASIC_AUTH_PASSWORD: 'abcDEF123456',

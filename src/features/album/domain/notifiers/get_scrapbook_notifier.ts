@@ -17,6 +17,7 @@ import { GetScrapbookState } from './get_scrapbook_state';
 import { RetryBackOff } from '../../../../common/domain/retry/retry_back_off';
 import { connectivityAtom } from '../../../../common/network/network_notifier';
 import { failureStateAtom } from '../../../error_handling/domain/failure_state';
+import { logger } from '../../../../platform/logger';
 
 /** What the album state stores for the home screen's free-gold overlay. */
 export type FreeGoldOverlayStore = Pick<
@@ -211,7 +212,7 @@ export class GetScrapbookNotifier {
       await this.freeGoldStore.setShowFreeGoldOverlayAmount(freeGoldAmountText(details.freeGold));
     } catch (error) {
       // The overlay is a bonus; a failed write must not keep the album from showing.
-      console.warn('Could not store the free-gold overlay data', error);
+      logger.warn('Could not store the free-gold overlay data', error);
     }
   }
 }

@@ -1,5 +1,5 @@
 import { DateFormatter } from '../../../../common/domain/util/date_formatter';
-import { S } from '../../../../generated/l10n';
+import { S } from '../../../../l10n/l10n';
 import type { Coach } from '../../../album/domain/entities/album_card';
 import { FactRow, FactSheet } from './fact_sheet';
 

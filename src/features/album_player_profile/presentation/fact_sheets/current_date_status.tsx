@@ -1,6 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { S } from '../../../../generated/l10n';
+import { S } from '../../../../l10n/l10n';
 import { textRoles } from '../../../../theme/tolu_theme';
 import { colors, withOpacity } from '../../../../theme/tolu_colors';
 

@@ -1,4 +1,4 @@
-import { S } from '../../../../generated/l10n';
+import { S } from '../../../../l10n/l10n';
 import type { Manager } from '../../../album/domain/entities/album_card';
 import { CoachFacts } from './coach_info';
 

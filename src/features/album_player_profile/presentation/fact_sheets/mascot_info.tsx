@@ -1,5 +1,5 @@
 import { DateFormatter } from '../../../../common/domain/util/date_formatter';
-import { S } from '../../../../generated/l10n';
+import { S } from '../../../../l10n/l10n';
 import type { Mascot } from '../../../album/domain/entities/album_card';
 import { PositionNames } from '../../../album/domain/entities/position';
 import { FactRow, FactSheet } from './fact_sheet';

@@ -1,13 +1,16 @@
 import { createStore } from 'jotai';
 
 import { devicePermissionsAtom } from '../../../../common/domain/permissions/device_permission_settings_manager';
-import { trackingConsentAtom } from '../../../../common/domain/settings/tracking_consent_state';
+import {
+  AppTrackingEnabledState,
+  trackingConsentAtom,
+} from '../../../../common/domain/settings/tracking_consent_state';
 import { createFakeAnalytics } from '../../../../platform/analytics/fake';
 import { createFakeDevicePermissions } from '../../../../platform/permissions/fake';
 import type { PermissionStatus } from '../../../../platform/permissions/types';
-import { analyticsServiceAtom } from '../../../analytics/domain/google_analytics_notifier';
-import { CameraPermissionState } from '../camera_permission_state';
-import { cameraPermissionStateAtom } from '../camera_permission_state_provider';
+import { analyticsServiceAtom } from '../../../../common/domain/analytics/google_analytics_notifier';
+import { CameraPermissionState } from '../../../../common/domain/permissions/camera_permission_state';
+import { cameraPermissionStateAtom } from '../../../../common/domain/permissions/camera_permission_state_provider';
 import { CameraPermissionStateNotifier } from '../camera_permission_state_notifier';
 
 function setUp(camera: PermissionStatus) {
@@ -16,7 +19,7 @@ function setUp(camera: PermissionStatus) {
   const permissions = createFakeDevicePermissions({ camera });
   store.set(analyticsServiceAtom, analytics.service);
   store.set(devicePermissionsAtom, permissions.service);
-  store.set(trackingConsentAtom, { kind: 'loaded', enabled: true });
+  store.set(trackingConsentAtom, AppTrackingEnabledState.loaded(true));
   const seen: CameraPermissionState[] = [];
   store.sub(cameraPermissionStateAtom, () => seen.push(store.get(cameraPermissionStateAtom)));
   return { store, analytics, permissions, seen };

@@ -7,19 +7,25 @@ import { LottiePlayerInfo } from '../../../../common/domain/entities/lottie_play
 import { ScannedCardStatus } from '../../../../common/domain/entities/scanned_card_status';
 import { success } from '../../../../common/domain/failure/result';
 import { hapticsAtom } from '../../../../common/domain/haptics/tolu_haptic_feedback';
-import { soundEnabledAtom } from '../../../../common/domain/settings/sound_enabled_state';
-import { trackingConsentAtom } from '../../../../common/domain/settings/tracking_consent_state';
+import {
+  soundEnabledAtom,
+  SoundEnabledState,
+} from '../../../../common/domain/settings/sound_enabled_state';
+import {
+  AppTrackingEnabledState,
+  trackingConsentAtom,
+} from '../../../../common/domain/settings/tracking_consent_state';
 import { soundAssets } from '../../../../common/domain/sound/sound_assets';
 import { soundPlaybackAtom } from '../../../../common/domain/sound/tolu_sound_player';
 import { createFakeAnalytics } from '../../../../platform/analytics/fake';
 import { createFakeHaptics } from '../../../../platform/haptics/fake';
 import { createFakeSoundPlayback } from '../../../../platform/sound/fake';
 import { renderWithApp } from '../../../../../test/render';
-import { analyticsServiceAtom } from '../../../analytics/domain/google_analytics_notifier';
+import { analyticsServiceAtom } from '../../../../common/domain/analytics/google_analytics_notifier';
 import { scanCardRepositoryAtom } from '../../data/scan_card_repository_imp';
 import {
   cardOpeningAnimationStateProvider,
-  CardOpeningAnimationStates,
+  CardOpeningAnimationState,
 } from '../../domain/card_opening_animation_state';
 import { newCardChallengeCheckAtom } from '../../domain/new_card_follow_ups';
 import { ScannedCardNotifier } from '../../domain/scanned_card_notifier';
@@ -42,13 +48,13 @@ async function openNewCardPage() {
     ...analytics.service,
     logEvent: async (name) => void order.push(`event ${name}`),
   });
-  store.set(trackingConsentAtom, { kind: 'loaded', enabled: true });
+  store.set(trackingConsentAtom, AppTrackingEnabledState.loaded(true));
   store.set(newCardChallengeCheckAtom, {
     checkCompletedChallenges: async () => {
       order.push(`challenge check, opening ${store.get(cardOpeningAnimationStateProvider).kind}`);
     },
   });
-  store.set(cardOpeningAnimationStateProvider, CardOpeningAnimationStates.inProgress);
+  store.set(cardOpeningAnimationStateProvider, CardOpeningAnimationState.inProgress());
   const view = renderWithApp(<Text>album page</Text>, {
     store,
     screens: {
@@ -81,7 +87,9 @@ describe('new-card page', () => {
   it('once the card is open, shows the gold in the gold pill and the sentence about the card', async () => {
     const page = await openNewCardPage();
     await page.finishCardAnimation();
-    expect(page.store.get(cardOpeningAnimationStateProvider)).toBe(CardOpeningAnimationStates.done);
+    expect(page.store.get(cardOpeningAnimationStateProvider)).toBe(
+      CardOpeningAnimationState.done(),
+    );
     expect(screen.getByTestId('new_card_overlay')).toBeTruthy();
     // The shared gold pill, drawn enabled (gold border) whatever the chest can do.
     expect(screen.getByTestId('collect-gold-enabled')).toBeTruthy();
@@ -101,7 +109,7 @@ describe('new-card page', () => {
       'challenge check, opening initial',
     ]);
     expect(page.store.get(cardOpeningAnimationStateProvider)).toBe(
-      CardOpeningAnimationStates.initial,
+      CardOpeningAnimationState.initial(),
     );
     expect(screen.getByText('album page')).toBeTruthy();
     expect(screen.queryByTestId('new_card_page')).toBeNull();
@@ -120,7 +128,7 @@ describe('a recorded scan', () => {
       const haptics = createFakeHaptics();
       store.set(soundPlaybackAtom, playback.service);
       store.set(hapticsAtom, haptics.service);
-      store.set(soundEnabledAtom, { kind: 'loaded', enabled: on });
+      store.set(soundEnabledAtom, SoundEnabledState.loaded(on));
       store.set(scanCardRepositoryAtom, {
         scanCard: async () => success(new ScannedCardStatus({ status: 'new', gold: 50 })),
       });
@@ -128,7 +136,7 @@ describe('a recorded scan', () => {
       await act(() => jest.advanceTimersByTimeAsync(0));
       expect(playback.played).toEqual(sounds);
       expect(store.get(cardOpeningAnimationStateProvider)).toBe(
-        CardOpeningAnimationStates.inProgress,
+        CardOpeningAnimationState.inProgress(),
       );
       // The pattern starts once the card has begun to open, 1.7 s after the answer.
       expect(haptics.log).toEqual([]);

@@ -1,6 +1,6 @@
 import { ChestState } from '../chest_state';
 import { chestStateProvider } from '../goldpack_providers';
-import { albumStateAtom } from '../goldpack_neighbours';
+import { albumStateAtom } from '../../../../common/domain/album_state/album_state_view';
 import { loadedAlbum, recordingStore } from './goldpack_fixtures';
 
 describe('ChestState', () => {
@@ -11,7 +11,7 @@ describe('ChestState', () => {
     [0, 'ChestState.closed(requiredGold: 400)'],
     [-50, 'ChestState.closed(requiredGold: 450)'],
   ])('a balance of %i gives %s', (gold, text) => {
-    expect(ChestState.text(ChestState.forGold(gold))).toBe(text);
+    expect(String(ChestState.forGold(gold))).toBe(text);
   });
 
   it('follows the balance and keeps the last one while the album reloads', () => {
@@ -24,8 +24,8 @@ describe('ChestState', () => {
   });
 
   it('compares by variant and missing gold', () => {
-    expect(ChestState.equals(ChestState.closed(3), ChestState.closed(3))).toBe(true);
-    expect(ChestState.equals(ChestState.closed(3), ChestState.closed(4))).toBe(false);
-    expect(ChestState.equals(ChestState.openable(), ChestState.closed(4))).toBe(false);
+    expect(ChestState.closed(3).equals(ChestState.closed(3))).toBe(true);
+    expect(ChestState.closed(3).equals(ChestState.closed(4))).toBe(false);
+    expect(ChestState.openable().equals(ChestState.closed(4))).toBe(false);
   });
 });

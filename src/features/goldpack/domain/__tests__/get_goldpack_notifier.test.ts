@@ -4,7 +4,8 @@ import type { OpenedGoldpack } from '../../../../common/domain/entities/opened_g
 import { goldpackRepositoryProvider } from '../../data/goldpack_repository';
 import { tapChest } from '../chest_tap';
 import { getGoldpackNotifier, getGoldpackStateAtom } from '../get_goldpack_notifier';
-import { albumReloaderAtom, albumStateAtom, isUserLoggedInAtom } from '../goldpack_neighbours';
+import { albumReloaderAtom, isUserLoggedInAtom } from '../goldpack_neighbours';
+import { albumStateAtom } from '../../../../common/domain/album_state/album_state_view';
 import { box, loadedAlbum, recordingStore } from './goldpack_fixtures';
 
 // Under Jest every asset is the same stub; name each sound by its path.

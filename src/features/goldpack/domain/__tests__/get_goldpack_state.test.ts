@@ -12,7 +12,7 @@ describe('GetGoldpackState', () => {
       'GetGoldpackState.loaded(openedGoldpack: OpenedGoldpack(fragment: null, gold: 100, fragmentsAmount: 0))',
     ],
   ])('%# reads %s', (state, text) => {
-    expect(GetGoldpackState.text(state)).toBe(text);
+    expect(String(state)).toBe(text);
   });
 
   it.each<[string, GetGoldpackState, GetGoldpackState, boolean]>([
@@ -22,6 +22,6 @@ describe('GetGoldpackState', () => {
     ['the same failure', GetGoldpackState.error(failure), GetGoldpackState.error(failure), true],
     ['initial and a box', GetGoldpackState.initial(), GetGoldpackState.loaded(opened), false],
   ])('%s equal: %s', (_name, a, b, equal) => {
-    expect(GetGoldpackState.equals(a, b)).toBe(equal);
+    expect(a.equals(b)).toBe(equal);
   });
 });

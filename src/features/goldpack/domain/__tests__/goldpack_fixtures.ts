@@ -6,15 +6,24 @@ import { Fragment } from '../../../../common/domain/entities/fragment';
 import { OpenedGoldpack } from '../../../../common/domain/entities/opened_goldpack';
 import { Scrapbook } from '../../../../common/domain/entities/scrapbook';
 import { hapticsAtom } from '../../../../common/domain/haptics/tolu_haptic_feedback';
-import { soundEnabledAtom } from '../../../../common/domain/settings/sound_enabled_state';
-import { trackingConsentAtom } from '../../../../common/domain/settings/tracking_consent_state';
+import {
+  soundEnabledAtom,
+  SoundEnabledState,
+} from '../../../../common/domain/settings/sound_enabled_state';
+import {
+  AppTrackingEnabledState,
+  trackingConsentAtom,
+} from '../../../../common/domain/settings/tracking_consent_state';
 import { soundPlaybackAtom } from '../../../../common/domain/sound/tolu_sound_player';
 import type { Store } from '../../../../common/domain/state/store';
 import { createFakeAnalytics } from '../../../../platform/analytics/fake';
 import { createFakeHaptics } from '../../../../platform/haptics/fake';
 import { createFakeSoundPlayback } from '../../../../platform/sound/fake';
-import { analyticsServiceAtom } from '../../../analytics/domain/google_analytics_notifier';
-import { albumStateAtom, type AlbumStateView } from '../goldpack_neighbours';
+import { analyticsServiceAtom } from '../../../../common/domain/analytics/google_analytics_notifier';
+import {
+  albumStateAtom,
+  type AlbumStateView,
+} from '../../../../common/domain/album_state/album_state_view';
 
 export function fragment(props: Partial<ConstructorParameters<typeof Fragment>[0]> = {}) {
   return new Fragment({
@@ -68,8 +77,8 @@ export function recordingStore(album: AlbumStateView = loadedAlbum(400)) {
   store.set(soundPlaybackAtom, sounds.service);
   store.set(hapticsAtom, haptics.service);
   store.set(analyticsServiceAtom, analytics.service);
-  store.set(soundEnabledAtom, { kind: 'loaded', enabled: true });
-  store.set(trackingConsentAtom, { kind: 'loaded', enabled: true });
+  store.set(soundEnabledAtom, SoundEnabledState.loaded(true));
+  store.set(trackingConsentAtom, AppTrackingEnabledState.loaded(true));
   store.set(albumStateAtom, album);
   return { store, sounds, haptics, analytics };
 }

@@ -1,6 +1,9 @@
 import { createStore } from 'jotai';
 
-import { soundEnabledAtom } from '../../../../common/domain/settings/sound_enabled_state';
+import {
+  soundEnabledAtom,
+  SoundEnabledState,
+} from '../../../../common/domain/settings/sound_enabled_state';
 import { soundPlaybackAtom } from '../../../../common/domain/sound/tolu_sound_player';
 import { createFakeSoundPlayback } from '../../../../platform/sound/fake';
 import { LastTabBarindexContainer, playPageFlipSound } from '../page_flip_sound_player_notifier';
@@ -10,7 +13,7 @@ function setUp(soundOn = true) {
   const store = createStore();
   const fake = createFakeSoundPlayback();
   store.set(soundPlaybackAtom, fake.service);
-  store.set(soundEnabledAtom, { kind: 'loaded', enabled: soundOn });
+  store.set(soundEnabledAtom, SoundEnabledState.loaded(soundOn));
   return { store, fake, notifier: playPageFlipSound(store) };
 }
 
@@ -42,7 +45,7 @@ describe('PageFlipSoundPlayerNotifier', () => {
     const { store, fake, notifier } = setUp(false);
     notifier.playPageFlipSound(0);
     notifier.playPageFlipSound(2);
-    store.set(soundEnabledAtom, { kind: 'loaded', enabled: true });
+    store.set(soundEnabledAtom, SoundEnabledState.loaded(true));
     notifier.playPageFlipSound(2);
     await flush();
     expect(fake.played).toHaveLength(0);

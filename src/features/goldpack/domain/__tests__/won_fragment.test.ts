@@ -1,7 +1,7 @@
 import { OpenedGoldpack } from '../../../../common/domain/entities/opened_goldpack';
 import { getGoldpackStateAtom } from '../get_goldpack_notifier';
 import { GetGoldpackState } from '../get_goldpack_state';
-import { albumStateAtom } from '../goldpack_neighbours';
+import { albumStateAtom } from '../../../../common/domain/album_state/album_state_view';
 import {
   fragmentsProvider,
   openedGoldpackProvider,

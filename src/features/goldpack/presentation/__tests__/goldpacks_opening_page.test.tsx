@@ -5,15 +5,12 @@ import { serverFailure } from '../../../../common/domain/failure/failure';
 import { ToluErrorDialogHost } from '../../../../common/presentation/tolu_error/tolu_error_dialog_host';
 import { fakeVideos } from '../../../../platform/video/fake';
 import { renderWithApp } from '../../../../../test/render';
-import { goldWonProvider } from '../../../home/domain/gold_values';
+import { goldWonProvider } from '../../../../common/domain/gold/gold_values';
 import { isGoldpackOpeningPageShownAtom } from '../../domain/chest_tap';
 import { getGoldpackStateAtom } from '../../domain/get_goldpack_notifier';
 import { GetGoldpackState } from '../../domain/get_goldpack_state';
-import {
-  albumStateAtom,
-  challengeCheckAtom,
-  prizeOrderAtom,
-} from '../../domain/goldpack_neighbours';
+import { challengeCheckAtom, prizeOrderAtom } from '../../domain/goldpack_neighbours';
+import { albumStateAtom } from '../../../../common/domain/album_state/album_state_view';
 import {
   box,
   fragment,

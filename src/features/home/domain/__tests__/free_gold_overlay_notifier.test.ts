@@ -15,6 +15,7 @@ import {
   freeGoldOverlayStateAtom,
   freeGoldOverlayStatusNotifierOf,
 } from '../free_gold_overlay_notifier';
+import { logger } from '../../../../platform/logger';
 
 const AVAILABLE = 'show_free_gold_overlay_available';
 const AMOUNT = 'show_free_gold_overlay_amount';
@@ -78,9 +79,7 @@ describe('the free-gold overlay check', () => {
     expect(store.get(freeGoldOverlayStateAtom)).toEqual(FreeGoldOverlayState.loaded(true));
     expect(store.get(freeGoldAmountAtom)).toBe('150');
     await check();
-    expect(FreeGoldOverlayState.text(store.get(freeGoldOverlayStateAtom))).toBe(
-      'FreeGoldOverlayState.initial()',
-    );
+    expect(String(store.get(freeGoldOverlayStateAtom))).toBe('FreeGoldOverlayState.initial()');
   });
 
   it('shows "0" when no amount was given', async () => {
@@ -92,9 +91,9 @@ describe('the free-gold overlay check', () => {
   it('leaves the state alone when the store cannot be read', async () => {
     const { store, prefs, check } = setUp('android', {});
     prefs.service.readAll = () => Promise.reject(new Error('broken'));
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const warn = jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
     await check();
-    expect(store.get(freeGoldOverlayStateAtom)).toEqual(FreeGoldOverlayState.initial);
+    expect(store.get(freeGoldOverlayStateAtom)).toEqual(FreeGoldOverlayState.initial());
     warn.mockRestore();
   });
 });

@@ -45,8 +45,8 @@ const laterStart: HomeSetUpStepName[] = [
 
 describe('the home set-up', () => {
   it.each<[string, InitialAppRunState, boolean, HomeSetUpStepName[]]>([
-    ['first-run state still initial', InitialAppRunState.initial, true, []],
-    ['onboarding', InitialAppRunState.onboarding, false, []],
+    ['first-run state still initial', InitialAppRunState.initial(), true, []],
+    ['onboarding', InitialAppRunState.onboarding(), false, []],
     [
       'first start after the album was made, with the system prompt',
       InitialAppRunState.home(true),

@@ -3,12 +3,15 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { renderWithApp } from '../../../../../test/render';
-import { GradientMask } from '../../../../common/presentation/gradient_mask';
+import { GradientMask } from '../../../../platform/gradient_mask';
 import { BackdropBlur } from '../../../../platform/blur';
-import { goldWonProvider, isGoldpackTutorialOpenedProvider } from '../../domain/gold_values';
+import {
+  goldWonProvider,
+  isGoldpackTutorialOpenedProvider,
+} from '../../../../common/domain/gold/gold_values';
 import { appSettings, campaignStore } from '../../../campaign/__tests__/campaign_fixtures';
 import { loadedAlbum } from '../../../goldpack/domain/__tests__/goldpack_fixtures';
-import { albumStateAtom } from '../../../goldpack/domain/goldpack_neighbours';
+import { albumStateAtom } from '../../../../common/domain/album_state/album_state_view';
 import { challengeFollowUpsAtom } from '../../../challenges/domain/challenge_follow_ups';
 import { AccountState } from '../../../login/domain/account_state';
 import { accountStateAtom } from '../../../login/domain/login_atoms';
@@ -17,7 +20,7 @@ import {
   freeGoldAmountAtom,
   freeGoldOverlayStateAtom,
 } from '../../domain/free_gold_overlay_notifier';
-import { wireHome } from '../../../../main/home_wiring';
+import { wireHome } from '../../../../main/wiring/home_wiring';
 import { Home } from '../home';
 
 const NOT_STARTED = 'Bald ist Anpfiff!';
@@ -95,7 +98,7 @@ describe('home', () => {
     renderWithApp(<Home />, { store });
     expect(screen.queryByText("Jetzt geht's App!")).toBeNull();
     await act(async () => {
-      store.set(freeGoldOverlayStateAtom, FreeGoldOverlayState.initial);
+      store.set(freeGoldOverlayStateAtom, FreeGoldOverlayState.initial());
       store.set(freeGoldAmountAtom, '150');
       store.set(freeGoldOverlayStateAtom, FreeGoldOverlayState.loaded(true));
     });

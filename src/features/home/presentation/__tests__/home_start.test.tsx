@@ -11,7 +11,7 @@ import { AccountState } from '../../../login/domain/account_state';
 import { accountStateAtom } from '../../../login/domain/login_atoms';
 import { InitialAppRunState } from '../../../splash/domain/initial_app_run_state';
 import { initialAppRunStateAtom } from '../../../splash/domain/splash_atoms';
-import { wireHome } from '../../../../main/home_wiring';
+import { wireHome } from '../../../../main/wiring/home_wiring';
 import { homeNeighboursAtom } from '../../domain/home_neighbours';
 import {
   homeSetUpStepsAtom,
@@ -63,8 +63,8 @@ const signInAndPush: HomeSetUpStepName[] = ['checkIsUserLoggedIn', 'initPush'];
 
 describe('the start of home', () => {
   it.each<[string, InitialAppRunState, DevicePlatformName, string, HomeSetUpStepName[], boolean]>([
-    ['first-run state not home', InitialAppRunState.initial, 'web', '', [], false],
-    ['onboarding', InitialAppRunState.onboarding, 'android', '', [], false],
+    ['first-run state not home', InitialAppRunState.initial(), 'web', '', [], false],
+    ['onboarding', InitialAppRunState.onboarding(), 'android', '', [], false],
     [
       'first start after the album was made, no system prompt',
       InitialAppRunState.home(true),
@@ -127,7 +127,7 @@ describe('home', () => {
     const { store, pages } = renderHome(InitialAppRunState.home(false), 'web');
     for (const state of [
       AccountState.accountConflict('sb1', 'app1'),
-      AccountState.accountOkay,
+      AccountState.accountOkay(),
       AccountState.accountConflict('sb2', 'app2'),
     ])
       await act(async () => store.set(accountStateAtom, state));

@@ -96,7 +96,7 @@ describe('LoginNotifier sign-up', () => {
   ])('changes nothing after %s', async (_, syncError) => {
     const { store, storage, notifier } = setUp({ syncError });
     await notifier.signUp();
-    expect(store.get(accountStateAtom)).toBe(AccountState.accountOkay);
+    expect(store.get(accountStateAtom)).toBe(AccountState.accountOkay());
     expect(store.get(isUserLoggedInAtom)).toBe(false);
     expect(await storage.isUserLogedIn()).toBe(false);
   });
@@ -151,7 +151,7 @@ describe('LoginNotifier sign-up', () => {
     calls.length = 0;
     await notifier.resolveAccountConflict(new SyncResponse(null, 'sb-9', 'app-9'));
     expect(calls).toEqual(['fetch sb-9 app-9']);
-    expect(store.get(accountStateAtom)).toBe(AccountState.accountOkay);
+    expect(store.get(accountStateAtom)).toBe(AccountState.accountOkay());
     expect(store.get(isUserLoggedInAtom)).toBe(true);
     expect(await storage.isUserLogedIn()).toBe(true);
   });
@@ -214,7 +214,7 @@ describe('LoginNotifier reset', () => {
     ]);
     expect(await storage.getAuthToken()).toBeNull();
     expect([...storage.prefs.keys()]).toEqual([]);
-    expect(store.get(accountStateAtom)).toBe(AccountState.accountOkay);
+    expect(store.get(accountStateAtom)).toBe(AccountState.accountOkay());
   });
 
   it.each([

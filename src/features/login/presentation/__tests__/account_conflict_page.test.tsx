@@ -79,7 +79,7 @@ describe('AccountConflictPage', () => {
     fireEvent.press(screen.getByText('Anmelden und lokale Daten überschreiben'));
     await waitFor(() => expect(calls).toEqual(['fetch sb-9', 'challenges sb-9']));
     expect(await storage.getAppId()).toBe('app-9');
-    expect(store.get(accountStateAtom)).toBe(AccountState.accountOkay);
+    expect(store.get(accountStateAtom)).toBe(AccountState.accountOkay());
     expect(store.get(isUserLoggedInAtom)).toBe(true);
     expect(screen.getByText('Home')).toBeTruthy();
   });
@@ -90,14 +90,14 @@ describe('AccountConflictPage', () => {
     );
     fireEvent.press(screen.getByText('Abbrechen'));
     await waitFor(() => expect(screen.getByText('Home')).toBeTruthy());
-    expect(store.get(accountStateAtom)).toBe(AccountState.accountOkay);
+    expect(store.get(accountStateAtom)).toBe(AccountState.accountOkay());
     expect(store.get(isUserLoggedInAtom)).toBe(false);
     expect(await storage.getScrapbookId()).toBe('sb-1');
     expect(calls).toEqual([]);
   });
 
   it('the red button does nothing without a pending conflict', async () => {
-    const { storage, calls } = openConflictPage(AccountState.accountOkay);
+    const { storage, calls } = openConflictPage(AccountState.accountOkay());
     fireEvent.press(screen.getByText('Anmelden und lokale Daten überschreiben'));
     await act(async () => undefined);
     expect(screen.getByText('Anmelden und lokale Daten überschreiben')).toBeTruthy();

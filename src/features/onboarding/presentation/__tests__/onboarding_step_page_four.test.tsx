@@ -7,7 +7,7 @@ import { apiClientAtom } from '../../../../common/data/api/api_client_provider';
 import { ApiError } from '../../../../common/data/api/api_error';
 import { CreateScrapbookResponse } from '../../../../common/data/api/responses/create_scrapbook_response';
 import { localStorageAtom } from '../../../../common/data/local_storage/local_storage_provider';
-import { wireStartFlow } from '../../../../main/start_flow_wiring';
+import { wireStartFlow } from '../../../../main/wiring/start_flow_wiring';
 import { InitialAppRunState } from '../../../splash/domain/initial_app_run_state';
 import { initialAppRunStateAtom } from '../../../splash/domain/splash_atoms';
 import { OnboardingStepPageFour } from '../onboarding_step_page_four';
@@ -52,7 +52,7 @@ describe('OnboardingStepPageFour', () => {
     const { store } = renderStepFour(backend);
     fireEvent.press(screen.getByText("Jetzt geht's los"));
     await waitFor(() => expect(calls.create).toBe(1));
-    expect(store.get(initialAppRunStateAtom)).toEqual(InitialAppRunState.initial);
+    expect(store.get(initialAppRunStateAtom)).toEqual(InitialAppRunState.initial());
 
     fireEvent.press(screen.getByText("Jetzt geht's los"));
     await waitFor(() =>

@@ -4,7 +4,7 @@ import { createStore } from 'jotai';
 import { renderWithApp } from '../../../../../test/render';
 import {
   trackingConsentAtom,
-  type AppTrackingEnabledState,
+  AppTrackingEnabledState,
 } from '../../../../common/domain/settings/tracking_consent_state';
 import { trackingChoiceAtom } from '../../domain/tracking_choice';
 import { TrackingOnboardingDialog } from '../tracking_onboarding_dialog';
@@ -21,9 +21,9 @@ function openDialog(consent: AppTrackingEnabledState) {
 
 describe('TrackingOnboardingDialog', () => {
   it.each([
-    [{ kind: 'initial' } as const, false],
-    [{ kind: 'loaded', enabled: false } as const, false],
-    [{ kind: 'loaded', enabled: true } as const, true],
+    [AppTrackingEnabledState.initial(), false],
+    [AppTrackingEnabledState.loaded(false), false],
+    [AppTrackingEnabledState.loaded(true), true],
   ])('shows the consent %j as the switch', (consent, on) => {
     openDialog(consent);
     expect(screen.getByText('Privatsphäre-Einstellungen')).toBeTruthy();
@@ -32,12 +32,12 @@ describe('TrackingOnboardingDialog', () => {
   });
 
   it('hands a flip to the tracking setting at once; "Speichern" only closes', () => {
-    const { choices, onClose, store } = openDialog({ kind: 'loaded', enabled: false });
+    const { choices, onClose, store } = openDialog(AppTrackingEnabledState.loaded(false));
     fireEvent(screen.getByTestId('tracking-switch'), 'valueChange', true);
     expect(choices).toEqual([true]);
     fireEvent.press(screen.getByText('Speichern'));
     expect(onClose).toHaveBeenCalledTimes(1);
     expect(choices).toEqual([true]);
-    expect(store.get(trackingConsentAtom)).toEqual({ kind: 'loaded', enabled: false });
+    expect(store.get(trackingConsentAtom)).toEqual(AppTrackingEnabledState.loaded(false));
   });
 });

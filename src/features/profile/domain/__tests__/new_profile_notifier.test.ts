@@ -6,7 +6,7 @@ import { ProfileRepositoryImpl } from '../../data/profile_repository_impl';
 import { failureStateAtom } from '../../../error_handling/domain/failure_state';
 import { NewProfileNotifier } from '../new_profile_notifier';
 import type { ProfileRepository } from '../profile_repository';
-import { NewProfileState, newProfileStateAtom } from '../new_profile_state';
+import { type NewProfileState, newProfileStateAtom } from '../new_profile_state';
 
 const lukas = new ToluProfile({ scrapbookId: 'sb-2', name: 'Lukas', current: false });
 
@@ -41,10 +41,8 @@ function setUp(answer: 'ok' | 'failure' | 'refused' | 'lost' | 'unreadable' = 'o
     checkCompletedChallenges: async () => void calls.push(`challenge check under ${storedId}`),
     logEvent: (event) => calls.push(`event ${event}`),
   }));
-  const states: string[] = [];
-  store.sub(newProfileStateAtom, () =>
-    states.push(NewProfileState.text(store.get(newProfileStateAtom))),
-  );
+  const states: NewProfileState[] = [];
+  store.sub(newProfileStateAtom, () => states.push(store.get(newProfileStateAtom)));
   return { store, notifier, calls, states };
 }
 
@@ -77,10 +75,7 @@ describe('album-profile actions', () => {
     expect(await action(setup.notifier)).toBe(true);
     await Promise.resolve();
     expect(setup.calls).toEqual(calls);
-    expect(setup.states.slice(-2)).toEqual([
-      'NewProfileState.submitted()',
-      'NewProfileState.changed(name: null)',
-    ]);
+    expect(setup.states.slice(-2)).toEqual([{ kind: 'submitted' }, { kind: 'changed' }]);
   });
 
   it.each<[string, (n: NewProfileNotifier) => Promise<boolean>]>([

@@ -11,6 +11,7 @@ import { TrackingChannel } from '../../../../common/domain/tracking/tracking_cha
 import { getScrapbookNotifier } from '../../../album/domain/notifiers/get_scrapbook_notifier';
 import { loadedScrapbook } from './album_switches';
 import type { SendSetting } from './sound_enabled_notifier';
+import { logger } from '../../../../platform/logger';
 
 export interface TrackingPlatform {
   /** Whether the system owns the consent through its own tracking prompt (iOS). */
@@ -81,7 +82,7 @@ export class AppTrackingEnabledNotifier {
 
   /** Sign-out and deletion: back to no consent until the next album's check. */
   clear(): void {
-    this.store.set(trackingConsentAtom, AppTrackingEnabledState.initial);
+    this.store.set(trackingConsentAtom, AppTrackingEnabledState.initial());
   }
 
   private _updateLocally(value: boolean): void {
@@ -94,7 +95,7 @@ export class AppTrackingEnabledNotifier {
     try {
       await this.sendSetting(ScrapbookSettingsType.allowTracking, value);
     } catch (error) {
-      console.warn('tracking setting not sent', error);
+      logger.warn('tracking setting not sent', error);
     }
   }
 }

@@ -6,6 +6,7 @@ import { getScrapbookNotifier } from '../../../album/domain/notifiers/get_scrapb
 import { followAlbumSwitches, loadedScrapbook } from './album_switches';
 import { NotificationsEnabledState, notificationsEnabledAtom } from './notifications_enabled_state';
 import type { SendSetting } from './sound_enabled_notifier';
+import { logger } from '../../../../platform/logger';
 
 export type PushPermissions = Pick<
   DevicePermissionSettingsManager,
@@ -39,15 +40,15 @@ export class NotificationsEnabledNotifier {
       albumChanged: () => {
         // Nobody asked yet: the push and home set-ups will.
         if (this.state.kind === 'initial') return;
-        this.checkForState().catch((error: unknown) => console.warn('push setting', error));
+        this.checkForState().catch((error: unknown) => logger.warn('push setting', error));
       },
-      albumCleared: () => this.set(NotificationsEnabledState.initial),
+      albumCleared: () => this.set(NotificationsEnabledState.initial()),
     });
   }
 
   /** Re-reads the setting; completes when the permission has been read. */
   async checkForState(): Promise<void> {
-    this.set(NotificationsEnabledState.loading);
+    this.set(NotificationsEnabledState.loading());
     const granted = await this.permissions.isPushNotificationsPermissionGranted();
     if (!granted) {
       void this._updateSettings(false, { permissionDenied: true });

@@ -35,13 +35,13 @@ export class SoundEnabledNotifier {
     this.getState();
     return followAlbumSwitches(this.store, {
       albumChanged: () => this.getState(),
-      albumCleared: () => this.set(SoundEnabledState.loading),
+      albumCleared: () => this.set(SoundEnabledState.loading()),
     });
   }
 
   /** Reads the setting from the loaded album; without one it waits for the album. */
   getState(): void {
-    this.set(SoundEnabledState.loading);
+    this.set(SoundEnabledState.loading());
     const scrapbook = loadedScrapbook(this.store);
     if (!scrapbook) return;
     this.set(SoundEnabledState.loaded(scrapbook.settings?.allowSound ?? false));

@@ -27,7 +27,7 @@ function renderSection({
 }: { signedIn?: boolean; answer?: Result<void> } = {}) {
   const store = createStore();
   const calls: string[] = [];
-  store.set(loginStateAtom, signedIn ? LoginState.loggedIn : LoginState.loggedOut);
+  store.set(loginStateAtom, signedIn ? LoginState.loggedIn() : LoginState.loggedOut());
   store.set(
     getScrapbookNotifierProvider,
     GetScrapbookState.loaded(scrapbookOf({ account: accountWith([anna, lukas, mia]) })),

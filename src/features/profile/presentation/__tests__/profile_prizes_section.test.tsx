@@ -12,6 +12,7 @@ import { loginStateAtom } from '../../../login/domain/login_atoms';
 import { LoginState } from '../../../login/domain/login_state';
 import { scrapbookOf } from '../../__tests__/profile_fixtures';
 import { ProfilePrizesSection } from '../profile_prizes_section';
+import { AppSettingsState } from '../../../../common/domain/app_settings/app_settings_state';
 
 const jersey = (ordered = false, collected = 10) =>
   new Fragment({ id: 'f-1', key: 'jersey', needed: 10, collected, orderable: true, ordered });
@@ -25,13 +26,13 @@ function renderSection(options: {
   orderPrize?: (fragment: Fragment) => void;
 }) {
   const store = createStore();
-  store.set(appSettingsStateAtom, {
-    kind: 'loaded',
-    appSettings: appSettings({ ordersPossible: options.ordersPossible ?? true }),
-  });
+  store.set(
+    appSettingsStateAtom,
+    AppSettingsState.loaded(appSettings({ ordersPossible: options.ordersPossible ?? true })),
+  );
   store.set(
     loginStateAtom,
-    options.signedIn === false ? LoginState.loggedOut : LoginState.loggedIn,
+    options.signedIn === false ? LoginState.loggedOut() : LoginState.loggedIn(),
   );
   store.set(
     getScrapbookNotifierProvider,

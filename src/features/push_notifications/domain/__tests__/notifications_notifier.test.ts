@@ -1,5 +1,7 @@
 import { FakePushMessaging } from '../../../../platform/push/fake';
 import type { PushPermissionStatus } from '../../../../platform/push/types';
+import { serverFailure } from '../../../../common/domain/failure/failure';
+import { failed, success, type Result } from '../../../../common/domain/failure/result';
 import { NotificationsNotifier } from '../notifications_notifier';
 
 function setUp(
@@ -7,6 +9,7 @@ function setUp(
     granted?: boolean | Error;
     status?: PushPermissionStatus | Error;
     token?: string | null | Error;
+    upload?: Result<void>;
   } = {},
 ) {
   const messaging = new FakePushMessaging(
@@ -25,7 +28,10 @@ function setUp(
       checkForState: async () => void calls.push('switch from album'),
       change: async (value) => void calls.push(`switch ${value}`),
     },
-    updateFCM: async (token) => void calls.push(`send ${token}`),
+    updateFCM: async (token) => {
+      calls.push(`send ${token}`);
+      return options.upload ?? success(undefined);
+    },
     report: (_error, context) => reports.push(context),
   }));
   return { messaging, calls, reports, notifier };
@@ -74,5 +80,16 @@ describe('NotificationsNotifier.init', () => {
     const { reports, notifier } = setUp(options);
     await expect(notifier.init()).resolves.toBeUndefined();
     expect(reports).toEqual(['push registration']);
+  });
+
+  it('reports a token the backend did not take, at start and on a refresh', async () => {
+    const { messaging, reports, notifier } = setUp({
+      granted: true,
+      upload: failed(serverFailure('noAnswer')),
+    });
+    await expect(notifier.init()).resolves.toBeUndefined();
+    messaging.refresh('token-2');
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(reports).toEqual(['push token upload', 'push token upload']);
   });
 });

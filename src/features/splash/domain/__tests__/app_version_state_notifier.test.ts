@@ -9,7 +9,7 @@ import { appVersionStateAtom } from '../splash_atoms';
 
 function check(settings: SettingsForVersionCheck, installed = '1.4.2') {
   const store = createStore();
-  store.set(appVersionStateAtom, AppVersionState.versionValid);
+  store.set(appVersionStateAtom, AppVersionState.versionValid());
   const notifier = new AppVersionStateNotifier(store, () => ({
     settings: () => settings,
     installedVersion: async () => installed,
@@ -68,6 +68,6 @@ describe('AppVersionStateNotifier.checkAppVersion', () => {
     settings = { loaded: true, mandatoryAppVersion: null };
     release('1.0.0');
     await done;
-    expect(store.get(appVersionStateAtom)).toBe(AppVersionState.initial);
+    expect(store.get(appVersionStateAtom)).toBe(AppVersionState.initial());
   });
 });

@@ -14,7 +14,7 @@ function setUp(ids: { appId?: string; albumId?: string }) {
   const notifier = new InitialAppRunNotifier(store, () => ({
     localStorage: storage,
     async fetchScrapbook() {
-      calls.push(`fetch while ${InitialAppRunState.text(store.get(initialAppRunStateAtom))}`);
+      calls.push(`fetch while ${String(store.get(initialAppRunStateAtom))}`);
     },
     logUser: (id) => calls.push(`user ${id}`),
     logEvent: (event) => calls.push(`event ${event}`),
@@ -36,7 +36,7 @@ describe('InitialAppRunNotifier.checkIfFirstRun', () => {
   ])('with %s', async (_, ids, state, calls) => {
     const setup = setUp(ids);
     await setup.notifier.checkIfFirstRun();
-    expect(InitialAppRunState.text(setup.store.get(initialAppRunStateAtom))).toBe(state);
+    expect(String(setup.store.get(initialAppRunStateAtom))).toBe(state);
     expect(setup.calls).toEqual(calls);
   });
 
@@ -44,7 +44,7 @@ describe('InitialAppRunNotifier.checkIfFirstRun', () => {
     const { store, notifier } = setUp({});
     notifier.setStateToHomeWhenScrapbookJustCreated();
     const pending = notifier.checkIfFirstRun();
-    expect(store.get(initialAppRunStateAtom)).toEqual(InitialAppRunState.initial);
+    expect(store.get(initialAppRunStateAtom)).toEqual(InitialAppRunState.initial());
     await pending;
   });
 });

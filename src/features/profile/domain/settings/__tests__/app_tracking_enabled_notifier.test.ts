@@ -7,8 +7,8 @@ import { getScrapbookNotifierProvider } from '../../../../album/domain/notifiers
 import {
   analyticsServiceAtom,
   GoogleAnalyticsNotifier,
-} from '../../../../analytics/domain/google_analytics_notifier';
-import { TrackingEvents } from '../../../../analytics/domain/tracking_events';
+} from '../../../../../common/domain/analytics/google_analytics_notifier';
+import { TrackingEvents } from '../../../../../common/domain/analytics/tracking_events';
 import { recordingSettings, scrapbookOf } from '../../../__tests__/profile_fixtures';
 import { AppTrackingEnabledNotifier } from '../app_tracking_enabled_notifier';
 

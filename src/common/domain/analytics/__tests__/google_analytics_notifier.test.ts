@@ -1,0 +1,63 @@
+import { createHash } from 'node:crypto';
+
+import { createStore } from 'jotai';
+
+import {
+  AppTrackingEnabledState,
+  trackingConsentAtom,
+} from '../../settings/tracking_consent_state';
+import { createFakeAnalytics } from '../../../../platform/analytics/fake';
+import { analyticsServiceAtom, GoogleAnalyticsNotifier } from '../google_analytics_notifier';
+import { TrackingEvents } from '../tracking_events';
+import { logger } from '../../../../platform/logger';
+
+function setUp(consent: AppTrackingEnabledState) {
+  const store = createStore();
+  const fake = createFakeAnalytics();
+  store.set(analyticsServiceAtom, fake.service);
+  store.set(trackingConsentAtom, consent);
+  return { store, fake, analytics: new GoogleAnalyticsNotifier(store) };
+}
+
+describe('GoogleAnalyticsNotifier', () => {
+  it.each<[string, AppTrackingEnabledState, string[]]>([
+    ['unknown', AppTrackingEnabledState.initial(), []],
+    ['off', AppTrackingEnabledState.loaded(false), []],
+    ['on', AppTrackingEnabledState.loaded(true), ['scan_new_card', 'order_submited']],
+  ])('with consent %s sends %p', async (_name, consent, sent) => {
+    const { fake, analytics } = setUp(consent);
+    await analytics.logEvent(TrackingEvents.scanNewCard);
+    await analytics.logEvent(TrackingEvents.orderSubmited);
+    await analytics.logUser('album-1');
+    expect(fake.events).toEqual(sent);
+    expect(fake.userIds).toHaveLength(sent.length ? 1 : 0);
+  });
+
+  it('sends nothing of what was logged before consent turned on', async () => {
+    const { store, fake, analytics } = setUp(AppTrackingEnabledState.initial());
+    await analytics.logEvent(TrackingEvents.open);
+    store.set(trackingConsentAtom, AppTrackingEnabledState.loaded(false));
+    await analytics.logEvent(TrackingEvents.goldCollected);
+    store.set(trackingConsentAtom, AppTrackingEnabledState.loaded(true));
+    await analytics.logEvent(TrackingEvents.dataDeleted);
+    expect(fake.events).toEqual(['data_deleted']);
+  });
+
+  it('sends the SHA-256 of the album id as user id, never the id itself', async () => {
+    const { fake, analytics } = setUp(AppTrackingEnabledState.loaded(true));
+    await analytics.logUser('2b1f0c9e-album');
+    expect(fake.userIds).toEqual([createHash('sha256').update('2b1f0c9e-album').digest('hex')]);
+  });
+
+  it('does not fail its caller when sending fails', async () => {
+    const { store, analytics } = setUp(AppTrackingEnabledState.loaded(true));
+    const error = jest.spyOn(logger, 'error').mockImplementation(() => {});
+    store.set(analyticsServiceAtom, {
+      logEvent: () => Promise.reject(new Error('no Firebase')),
+      setUserId: () => Promise.reject(new Error('no Firebase')),
+      setCollectionEnabled: () => Promise.reject(new Error('no Firebase')),
+    });
+    await expect(analytics.logEvent(TrackingEvents.open)).resolves.toBeUndefined();
+    error.mockRestore();
+  });
+});

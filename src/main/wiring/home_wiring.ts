@@ -1,0 +1,42 @@
+import type { Store } from '../../common/domain/state/store';
+import { getChallengeCheckStatusNotifier } from '../../features/challenges/domain/challenge_check_status_notifier';
+import { challengeFollowUpsAtom } from '../../features/challenges/domain/challenge_follow_ups';
+import { freeGoldOverlayStatusNotifierOf } from '../../features/home/domain/free_gold_overlay_notifier';
+import { homeSetUpStepsAtom } from '../../features/home/domain/home_set_up';
+import { HomeTab, HomeTabValues } from '../../features/home/domain/home_tab';
+import { homeTabNotifierOf } from '../../features/home/domain/home_tab_notifier';
+import { trackingDialogOpenAtom } from '../../features/home/domain/tracking_dialog';
+import { homeNeighboursAtom } from '../../features/home/domain/home_neighbours';
+import { inAppNotificationsNotifierOf } from '../../features/in_app_notifications/domain/in_app_notifications_notifier';
+import { appTrackingEnabledNotifierOf } from '../../features/profile/domain/settings/app_tracking_enabled_notifier';
+import { notificationsEnabledNotifierOf } from '../../features/profile/domain/settings/notifications_enabled_notifier';
+import { loginNotifierOf } from '../../features/login/domain/login_notifier_provider';
+import { notificationsNotifierOf } from '../../features/push_notifications/domain/notifications_provider';
+
+/**
+ * Connects home with the features its set-up starts and the ones that ask it to switch
+ * tabs. Runs once, with the start flow's wiring.
+ */
+export function wireHome(store: Store): void {
+  store.set(challengeFollowUpsAtom, {
+    ...store.get(challengeFollowUpsAtom),
+    switchToChallengesTab: () =>
+      homeTabNotifierOf(store).switchPage(HomeTabValues.index(HomeTab.challenges)),
+  });
+
+  store.set(homeSetUpStepsAtom, {
+    checkIsUserLoggedIn: () => loginNotifierOf(store).checkIsUserLoggedIn(),
+    initPush: () => notificationsNotifierOf(store).init(),
+    checkFreeGoldOverlay: () => freeGoldOverlayStatusNotifierOf(store).check(),
+    fetchChallengeStatus: () => getChallengeCheckStatusNotifier(store).fetchChallengeStatus(),
+    askForTracking: () => appTrackingEnabledNotifierOf(store).initAsk(),
+    showTrackingDialog: () => store.set(trackingDialogOpenAtom, true),
+    checkTrackingState: () => appTrackingEnabledNotifierOf(store).checkForState(),
+    checkPushState: () => notificationsEnabledNotifierOf(store).checkForState(),
+    initInAppNotifications: () => inAppNotificationsNotifierOf(store).init(),
+  });
+
+  store.set(homeNeighboursAtom, {
+    closeInAppNotifications: () => inAppNotificationsNotifierOf(store).closeNotifications(),
+  });
+}

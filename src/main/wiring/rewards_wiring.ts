@@ -1,0 +1,58 @@
+import type { Store } from '../../common/domain/state/store';
+import {
+  getScrapbookNotifier,
+  getScrapbookNotifierProvider,
+} from '../../features/album/domain/notifiers/get_scrapbook_notifier';
+import { cardsRepositoryProvider } from '../../features/album/domain/notifiers/cards_repository_provider';
+import { PositionNames } from '../../features/album/domain/entities/position';
+import { newCardChallengeCheckAtom } from '../../features/card_scanning/domain/new_card_follow_ups';
+import { getChallengeCheckStatusNotifier } from '../../features/challenges/domain/challenge_check_status_notifier';
+import {
+  albumReloaderAtom,
+  challengeCheckAtom,
+  isUserLoggedInSourceAtom,
+} from '../../features/goldpack/domain/goldpack_neighbours';
+import { albumStateSourceAtom } from '../../common/domain/album_state/album_state_view';
+import { collectorCatalogueAtom } from '../../features/goldpack/domain/collector_cards';
+import { loggedOutSheetActionsAtom } from '../../features/goldpack/domain/logged_out_sheet_actions';
+import { isUserLoggedInAtom } from '../../features/login/domain/login_atoms';
+import { loginNotifierOf } from '../../features/login/domain/login_notifier_provider';
+import { logger } from '../../platform/logger';
+
+/**
+ * Gives the gold boxes, prizes and challenges the album state and its reload, the sign-in
+ * state and the completed-challenge check of the features that own them. The notifiers are
+ * reached at call time, so each is made from the services the store holds by then.
+ */
+export function wireRewards(store: Store): void {
+  store.set(albumStateSourceAtom, getScrapbookNotifierProvider);
+  store.set(isUserLoggedInSourceAtom, isUserLoggedInAtom);
+  // The collector's case shows cards of the album's catalogue.
+  store.set(
+    collectorCatalogueAtom,
+    store
+      .get(cardsRepositoryProvider)
+      .getAllCards()
+      .map((card) => ({
+        number: card.number,
+        name: card.name,
+        positionText: PositionNames.text(card.position),
+      })),
+  );
+
+  store.set(albumReloaderAtom, {
+    // The album shows its own failure; whoever reloads only waits for the new state.
+    fetchScrapbook: () =>
+      getScrapbookNotifier(store)
+        .fetchScrapbook()
+        .catch((error) => logger.warn('Album reload failed', error)),
+  });
+
+  const checkCompletedChallenges = () =>
+    getChallengeCheckStatusNotifier(store).fetchChallengeStatus();
+  store.set(challengeCheckAtom, { fetchChallengeStatus: checkCompletedChallenges });
+  // A new card can complete a challenge.
+  store.set(newCardChallengeCheckAtom, { checkCompletedChallenges });
+
+  store.set(loggedOutSheetActionsAtom, { signUp: () => loginNotifierOf(store).signUp() });
+}

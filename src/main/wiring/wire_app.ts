@@ -1,0 +1,26 @@
+import type { Store } from '../../common/domain/state/store';
+import { wireAddressReset } from './address_reset_wiring';
+import { wireCardScanning } from './card_scanning_wiring';
+import { wireHome } from './home_wiring';
+import { wireLoadRetries } from './load_retry_wiring';
+import { wireOrders } from './order_wiring';
+import { wireRewards } from './rewards_wiring';
+import { wireSettings } from './settings_wiring';
+import { wireStartFlow } from './start_flow_wiring';
+
+/**
+ * Fills every port through which one feature reaches another, once, after start-up and
+ * before the first screen. The order matters where one wiring reads what another put in:
+ * the settings are wired before the album notifier is first made, and the start flow's
+ * sign-in before home starts its set-up.
+ */
+export function wireApp(store: Store): void {
+  wireCardScanning(store);
+  wireRewards(store);
+  wireAddressReset(store);
+  wireOrders(store);
+  wireStartFlow(store);
+  wireSettings(store);
+  wireHome(store);
+  wireLoadRetries(store);
+}
