@@ -80,6 +80,8 @@ module.exports = defineConfig([
       'ios/*',
       'public/*',
       'bench/tmp/*',
+      // AssemblyScript: its own types, checked by its compiler.
+      'wasm/*',
       'e2e/artifacts/*',
       'coverage/*',
       '**/*.json',
