@@ -5,6 +5,7 @@
  * references with this same code (`yuvFingerprints`, on the camera's own planes).
  * `fingerprintOf` is the same reduction of RGB pixels.
  */
+import { kernelFingerprints, type KernelGridPlan } from '../camera/pixel_kernels';
 import { chromaSize, writeRgb, type YuvPicture } from '../camera/yuv_picture';
 
 export const fingerprintGrid = { columns: 12, rows: 16 } as const;
@@ -77,6 +78,115 @@ function intervalOf(edges: readonly number[], length: number): Int32Array {
 }
 
 /**
+ * The luma and chroma sums of every piece of the grid, three per piece: block row `row` goes
+ * into piece row `pieceRow[row]`, cut into pieces across at `xCuts`. The browser runs the
+ * WebAssembly build of this pass; this one is for engines without it.
+ */
+function sumPieces(
+  picture: YuvPicture,
+  pieceRow: Int32Array,
+  xCuts: readonly number[],
+  pieceRows: number,
+): Float64Array {
+  const blockColumns = Math.floor(picture.width / 2);
+  const blockRows = Math.floor(picture.height / 2);
+  const across = xCuts.length - 1;
+  const pieces = new Float64Array(across * pieceRows * channels);
+  const { y: luma, u: blue, v: red, width } = picture;
+  const chromaWidth = chromaSize(width);
+  // Each block row is added column by column into running column sums, a loop with nothing
+  // to wait for between columns; only where a piece row ends are the columns summed into its
+  // pieces. A column sum stays far inside 32 bits (a few hundred rows of bytes).
+  const columnLuma = new Int32Array(blockColumns);
+  const columnBlue = new Int32Array(blockColumns);
+  const columnRed = new Int32Array(blockColumns);
+  for (let row = 0; row < blockRows; row++) {
+    const top = 2 * row * width;
+    const chroma = row * chromaWidth;
+    for (let column = 0; column < blockColumns; column++) {
+      columnLuma[column] += luma[top + 2 * column];
+      columnBlue[column] += blue[chroma + column];
+      columnRed[column] += red[chroma + column];
+    }
+    if (row + 1 < blockRows && pieceRow[row + 1] === pieceRow[row]) continue;
+    const pieceStart = pieceRow[row] * across;
+    for (let k = 0; k < across; k++) {
+      let l = 0;
+      let b = 0;
+      let r = 0;
+      for (let column = xCuts[k]; column < xCuts[k + 1]; column++) {
+        l += columnLuma[column];
+        b += columnBlue[column];
+        r += columnRed[column];
+      }
+      const piece = (pieceStart + k) * channels;
+      pieces[piece] = l;
+      pieces[piece + 1] = b;
+      pieces[piece + 2] = r;
+    }
+    columnLuma.fill(0);
+    columnBlue.fill(0);
+    columnRed.fill(0);
+  }
+  return pieces;
+}
+
+/** Where the grid cells of each region fall among the picture's blocks, and the pieces they cut. */
+function gridLayoutOf(width: number, height: number, regions: readonly PixelRegion[]) {
+  const { columns, rows } = fingerprintGrid;
+  const blockColumns = Math.floor(width / 2);
+  const blockRows = Math.floor(height / 2);
+  const cellsAcross = regions.map((r) => cellEdges(r.x / 2, r.width / 2, columns, blockColumns));
+  const cellsDown = regions.map((r) => cellEdges(r.y / 2, r.height / 2, rows, blockRows));
+  const cuts = (edges: Int32Array[], length: number) =>
+    [...new Set([0, length, ...edges.flatMap((e) => [...e])])].sort((a, b) => a - b);
+  const xCuts = cuts(cellsAcross, blockColumns);
+  const yCuts = cuts(cellsDown, blockRows);
+  // Which cut each cell edge is.
+  const cutAtX = new Int32Array(blockColumns + 1);
+  xCuts.forEach((cut, i) => (cutAtX[cut] = i));
+  const cutAtY = new Int32Array(blockRows + 1);
+  yCuts.forEach((cut, i) => (cutAtY[cut] = i));
+  const pieceRow = intervalOf(yCuts, blockRows);
+  const cells = new Int32Array(regions.length * (columns + rows) * 3);
+  regions.forEach((_, r) => {
+    const at = r * (columns + rows) * 3;
+    const along = (edges: Int32Array, cutAt: Int32Array, first: number, count: number) => {
+      for (let c = 0; c < count; c++) {
+        cells.set([cutAt[edges[c]], cutAt[edges[c + 1]], edges[c + 1] - edges[c]], first + c * 3);
+      }
+    };
+    along(cellsAcross[r], cutAtX, at, columns);
+    along(cellsDown[r], cutAtY, at + columns * 3, rows);
+  });
+  const plan: KernelGridPlan = {
+    pieceRow,
+    xCuts,
+    pieceRows: yCuts.length - 1,
+    cells,
+    regionCount: regions.length,
+    columns,
+    rows,
+  };
+  return { cellsAcross, cellsDown, xCuts, yCuts, pieceRow, cutAtX, cutAtY, plan };
+}
+
+/** The last layout, by picture size and regions: a camera gives the same frame after frame. */
+let lastLayout: { key: string; layout: ReturnType<typeof gridLayoutOf> } | null = null;
+
+/** Where the grid cells of `regions` fall in pictures of this one's size, worked out once. */
+export function gridLayout(picture: YuvPicture, regions: readonly PixelRegion[]) {
+  const key = [
+    picture.width,
+    picture.height,
+    ...regions.flatMap((r) => [r.x, r.y, r.width, r.height]),
+  ].join();
+  if (lastLayout?.key !== key)
+    lastLayout = { key, layout: gridLayoutOf(picture.width, picture.height, regions) };
+  return lastLayout.layout;
+}
+
+/**
  * The fingerprints of several regions of one 4:2:0 picture (regions in its own pixels), from
  * one pass over its pixels: the labeller tries the card at three sizes. The picture is taken
  * in 2×2 blocks (one chroma sample each, luma summed over the four pixels); each block is
@@ -91,47 +201,24 @@ export function yuvFingerprints(
   picture: YuvPicture,
   regions: readonly PixelRegion[],
 ): Float32Array[] {
+  const layout = gridLayout(picture, regions);
+  const all = kernelFingerprints(picture, layout.plan);
+  if (!all) return plainYuvFingerprints(picture, regions);
+  return regions.map((_, r) => all.slice(r * fingerprintLength, (r + 1) * fingerprintLength));
+}
+
+/** `yuvFingerprints` for engines without the browser's pixel kernels. */
+export function plainYuvFingerprints(
+  picture: YuvPicture,
+  regions: readonly PixelRegion[],
+): Float32Array[] {
   const { columns, rows } = fingerprintGrid;
-  const blockColumns = Math.floor(picture.width / 2);
-  const blockRows = Math.floor(picture.height / 2);
-  const cellsAcross = regions.map((r) => cellEdges(r.x / 2, r.width / 2, columns, blockColumns));
-  const cellsDown = regions.map((r) => cellEdges(r.y / 2, r.height / 2, rows, blockRows));
-  const cuts = (edges: Int32Array[], length: number) =>
-    [...new Set([0, length, ...edges.flatMap((e) => [...e])])].sort((a, b) => a - b);
-  const xCuts = cuts(cellsAcross, blockColumns);
-  const yCuts = cuts(cellsDown, blockRows);
-  const pieceRow = intervalOf(yCuts, blockRows);
+  const { cellsAcross, cellsDown, xCuts, yCuts, pieceRow, cutAtX, cutAtY } = gridLayout(
+    picture,
+    regions,
+  );
   const across = xCuts.length - 1;
-  const pieces = new Float64Array(across * (yCuts.length - 1) * channels);
-  const { y: luma, u: blue, v: red, width } = picture;
-  const chromaWidth = chromaSize(width);
-  for (let row = 0; row < blockRows; row++) {
-    const top = 2 * row * width;
-    const chroma = row * chromaWidth;
-    const pieceStart = pieceRow[row] * across;
-    // Summed in locals along each piece's run of columns: adding every block into the array
-    // itself would make each addition wait for the one before.
-    for (let k = 0; k < across; k++) {
-      let l = 0;
-      let b = 0;
-      let r = 0;
-      for (let column = xCuts[k]; column < xCuts[k + 1]; column++) {
-        const p = top + 2 * column;
-        l += luma[p];
-        b += blue[chroma + column];
-        r += red[chroma + column];
-      }
-      const piece = (pieceStart + k) * channels;
-      pieces[piece] += l;
-      pieces[piece + 1] += b;
-      pieces[piece + 2] += r;
-    }
-  }
-  // Which cut each cell edge is.
-  const cutAtX = new Int32Array(blockColumns + 1);
-  xCuts.forEach((cut, i) => (cutAtX[cut] = i));
-  const cutAtY = new Int32Array(blockRows + 1);
-  yCuts.forEach((cut, i) => (cutAtY[cut] = i));
+  const pieces = sumPieces(picture, pieceRow, xCuts, yCuts.length - 1);
   return regions.map((_, r) => {
     const xs = cellsAcross[r];
     const ys = cellsDown[r];

@@ -1,3 +1,4 @@
+import { kernelNearest } from '../camera/pixel_kernels';
 import type { ImageLabel, ImageLabelerOptions } from './types';
 
 export interface ReferenceFingerprint {
@@ -6,7 +7,7 @@ export interface ReferenceFingerprint {
 }
 
 /** Values compared between two looks at whether the sum already lost. */
-const block = 48;
+export const matchBlock = 48;
 
 /**
  * The squared distance of two fingerprints, or Infinity as soon as it reaches `limit`: a
@@ -14,8 +15,8 @@ const block = 48;
  */
 function squaredDistanceBelow(a: Float32Array, b: Float32Array, limit: number): number {
   let sum = 0;
-  for (let start = 0; start < a.length; start += block) {
-    const end = Math.min(a.length, start + block);
+  for (let start = 0; start < a.length; start += matchBlock) {
+    const end = Math.min(a.length, start + matchBlock);
     for (let i = start; i < end; i++) {
       const d = a[i] - b[i];
       sum += d * d;
@@ -35,6 +36,34 @@ export function matchCard(
   references: readonly ReferenceFingerprint[],
   options: ImageLabelerOptions,
 ): ImageLabel[] {
+  return labelsOfNearest(nearestReference(fingerprint, references), options);
+}
+
+/** The labels `matchCard` gives for the nearest reference and the two best squared distances. */
+export function labelsOfNearest(
+  { label, best, second }: { label: string | null; best: number; second: number },
+  options: ImageLabelerOptions,
+): ImageLabel[] {
+  if (label === null || options.maxLabels < 1) return [];
+  const confidence = second === Infinity || second === 0 ? 0 : 1 - best / second;
+  return confidence >= options.minConfidence ? [{ text: label, confidence }] : [];
+}
+
+function nearestReference(fingerprint: Float32Array, references: readonly ReferenceFingerprint[]) {
+  const found = kernelNearest(fingerprint, references, matchBlock);
+  if (!found) return plainNearest(fingerprint, references);
+  const label = found.index >= 0 ? references[found.index].label : null;
+  return { label, best: found.best, second: found.second };
+}
+
+/**
+ * The nearest reference and the best and second squared distances, for engines without the
+ * browser's WebAssembly build of this loop.
+ */
+export function plainNearest(
+  fingerprint: Float32Array,
+  references: readonly ReferenceFingerprint[],
+) {
   let label: string | null = null;
   let best = Infinity;
   let second = Infinity;
@@ -48,7 +77,5 @@ export function matchCard(
       second = d;
     }
   }
-  if (label === null || options.maxLabels < 1) return [];
-  const confidence = second === Infinity || second === 0 ? 0 : 1 - best / second;
-  return confidence >= options.minConfidence ? [{ text: label, confidence }] : [];
+  return { label, best, second };
 }

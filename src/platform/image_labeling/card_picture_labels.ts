@@ -1,8 +1,9 @@
 import { cardRegion } from '../camera/card_layout';
 import { evenRect, type YuvPicture } from '../camera/yuv_picture';
 import type { PixelRegion } from './card_fingerprint';
-import { yuvFingerprints } from './card_fingerprint';
-import { matchCard, type ReferenceFingerprint } from './card_matcher';
+import { kernelNearestOfRegions } from '../camera/pixel_kernels';
+import { gridLayout, yuvFingerprints } from './card_fingerprint';
+import { labelsOfNearest, matchBlock, matchCard, type ReferenceFingerprint } from './card_matcher';
 import type { ImageLabel, ImageLabelerOptions } from './types';
 
 /** A card held a little nearer or farther than the frame asks is still found. */
@@ -32,9 +33,19 @@ export function labelCardPicture(
     const region = cardRegion(frameWidth, frameHeight, scale);
     return { ...region, x: region.x - read.x, y: region.y - read.y };
   });
+  const nearest = kernelNearestOfRegions(
+    picture,
+    gridLayout(picture, regions).plan,
+    references,
+    matchBlock,
+  );
+  const found = nearest
+    ? nearest.map(({ index, best, second }) =>
+        labelsOfNearest({ label: references[index]?.label ?? null, best, second }, options),
+      )
+    : yuvFingerprints(picture, regions).map((f) => matchCard(f, references, options));
   let best: ImageLabel[] = [];
-  for (const fingerprint of yuvFingerprints(picture, regions)) {
-    const labels = matchCard(fingerprint, references, options);
+  for (const labels of found) {
     if (labels.length && (!best.length || labels[0].confidence > best[0].confidence)) best = labels;
   }
   return best;

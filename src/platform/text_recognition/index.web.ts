@@ -3,10 +3,9 @@
 import type { InputImage } from '../camera/types';
 import { isWebCameraFrame } from '../camera/web_frame';
 import {
-  numberImageOfRead,
+  numberFileOfRead,
   numberReadRect,
   numberReaderWhitelist,
-  pgmOf,
   warmUpNumberImage,
 } from './number_image';
 import type { TextRecognitionService, TextRecognizer } from './types';
@@ -57,10 +56,9 @@ async function startWorker(): Promise<Worker> {
 export async function numberPictureOf(image: InputImage): Promise<Uint8Array | null> {
   const frame = image.frame;
   if (!isWebCameraFrame(frame)) return null;
-  return frame.lend(numberReadRect(frame.width, frame.height), (read) => {
-    const picture = numberImageOfRead(read, frame.width, frame.height);
-    return picture && pgmOf(picture);
-  });
+  return frame.lend(numberReadRect(frame.width, frame.height), (read) =>
+    numberFileOfRead(read, frame.width, frame.height),
+  );
 }
 
 /** The recogniser's worker, reading number pictures; it starts loading at once. */

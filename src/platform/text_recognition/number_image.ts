@@ -1,5 +1,6 @@
 import type { PixelRegion } from '../image_labeling/card_fingerprint';
 import { cardLayout, cardRegion } from '../camera/card_layout';
+import { kernelNumberPicture } from '../camera/pixel_kernels';
 import { evenRect, type YuvPicture } from '../camera/yuv_picture';
 
 /**
@@ -73,10 +74,14 @@ export function lumaScaled(picture: YuvPicture, region: PixelRegion, height: num
   return enlarged(lum, region.width, region.height, height);
 }
 
+/** How wide a picture of `sourceWidth`×`sourceHeight` is once scaled to `height` rows. */
+const scaledWidth = (sourceWidth: number, sourceHeight: number, height: number) =>
+  Math.max(1, Math.round(sourceWidth * (height / sourceHeight)));
+
 /** Grey levels of `sourceWidth`×`sourceHeight` scaled to `height` rows, bilinear, rounded. */
 function enlarged(lum: Float32Array, sourceWidth: number, sourceHeight: number, height: number) {
   const scale = height / sourceHeight;
-  const width = Math.max(1, Math.round(sourceWidth * scale));
+  const width = scaledWidth(sourceWidth, sourceHeight, height);
   const maxX = sourceWidth - 1;
   const maxY = sourceHeight - 1;
   // Where each result column samples its source row, worked out once; each source row is then
@@ -244,12 +249,36 @@ export function numberImageOfRead(
   frameWidth: number,
   frameHeight: number,
 ): GreyImage | null {
+  const image = lentNumberImage(picture, frameWidth, frameHeight);
+  return image && { ...image, grey: image.grey.slice() };
+}
+
+/** `numberImageOfRead` as a PGM file (see `pgmOf`), made with one copy of the picture. */
+export function numberFileOfRead(
+  picture: YuvPicture,
+  frameWidth: number,
+  frameHeight: number,
+): Uint8Array | null {
+  const image = lentNumberImage(picture, frameWidth, frameHeight);
+  return image && pgmOf(image);
+}
+
+/** The number picture, perhaps in the pixel kernels' memory: good until their next call. */
+function lentNumberImage(
+  picture: YuvPicture,
+  frameWidth: number,
+  frameHeight: number,
+): GreyImage | null {
   const crop = numberCropRegion(frameWidth, frameHeight);
   const read = numberReadRect(frameWidth, frameHeight);
   if (crop.width < 2 || crop.height < 2) return null;
   const region = { ...crop, x: crop.x - read.x, y: crop.y - read.y };
-  const grey = lumaScaled(picture, region, numberImageSize.height);
-  return withWhiteBorder(inkOnWhite(grey), numberImageSize.border);
+  const { height, border } = numberImageSize;
+  const width = scaledWidth(region.width, region.height, height);
+  return (
+    kernelNumberPicture(picture, region, width, height, stretchedLuma, border, brightShare) ??
+    withWhiteBorder(inkOnWhite(lumaScaled(picture, region, height)), border)
+  );
 }
 
 /** A grey picture as a binary PGM file, which the recogniser reads as it is. */
@@ -283,8 +312,5 @@ export function warmUpNumberImage(runs = 12) {
     u: new Uint8Array(chroma).fill(128),
     v: new Uint8Array(chroma).fill(128),
   };
-  for (let run = 0; run < runs; run++) {
-    const image = numberImageOfRead(picture, width, height);
-    if (image) pgmOf(image);
-  }
+  for (let run = 0; run < runs; run++) numberFileOfRead(picture, width, height);
 }
