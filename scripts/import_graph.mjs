@@ -12,7 +12,6 @@ const LAYERS = {
   theme: 0,
   platform: 0,
   l10n: 0,
-  generated: 0,
   common: 1,
   features: 2,
   router: 3,
