@@ -140,9 +140,13 @@ async function memory(cdp: CDPSession) {
   await cdp.send('HeapProfiler.collectGarbage');
   await cdp.send('HeapProfiler.collectGarbage');
   const heap = await cdp.send('Runtime.getHeapUsage');
+  // The inspector keeps every node it reports alive until its DOM agent is turned off: left
+  // on, each count would hold the nodes it found and the next count would see them again.
+  await cdp.send('DOM.enable');
   const detached = (await cdp.send('DOM.getDetachedDomNodes' as 'DOM.enable')) as unknown as {
     detachedNodes: unknown[];
   };
+  await cdp.send('DOM.disable');
   const { metrics } = await cdp.send('Performance.getMetrics');
   const nodes = metrics.find((m) => m.name === 'Nodes')?.value ?? 0;
   return { detached: detached.detachedNodes.length, heapMb: heap.usedSize / 2 ** 20, nodes };

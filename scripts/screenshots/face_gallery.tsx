@@ -23,16 +23,18 @@ function Gallery() {
     <View style={styles.row}>
       {faces.map(({ id, card, options }) => (
         <View key={id} style={styles.face} testID={`gallery-${id}`}>
-          {StaticPlayer.big(lottiePlayerInfoOf(card), options)}
+          {StaticPlayer.big(lottiePlayerInfoOf(card), faceSpace, options)}
         </View>
       ))}
     </View>
   );
 }
 
+const faceSpace = { width: 265, height: 320 };
+
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', padding: 16, gap: 16, backgroundColor: '#1d2224' },
-  face: { width: 265, height: 320 },
+  face: faceSpace,
 });
 
 AppRegistry.registerComponent('faceGallery', () => Gallery);

@@ -43,7 +43,9 @@ export function ToluBottomSheet({
           : undefined
       }
     >
-      {content}
+      {/* A frame inside this one scrolls on its own: a gesture may sit in one detector
+          only, and a second one on the sheet's gesture keeps it from being released. */}
+      <SheetScrollContext.Provider value={null}>{content}</SheetScrollContext.Provider>
     </ScrollView>
   );
   return (

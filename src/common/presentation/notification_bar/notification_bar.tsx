@@ -10,7 +10,11 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { slideDurationMs, type ShownNotificationBar } from './notification_bar_controller';
+import {
+  notificationIconSize,
+  slideDurationMs,
+  type ShownNotificationBar,
+} from './notification_bar_controller';
 import { devicePlatform } from '../../../platform/device_platform';
 import { fontStyle } from '../../../theme/fonts';
 import { colors } from '../../../theme/tolu_colors';
@@ -128,7 +132,13 @@ const styles = StyleSheet.create({
     ...background,
     boxShadow: '0px 6px 12px rgba(0, 0, 0, 0.16)',
   },
-  icon: { width: 48, height: 48, marginRight: 8, alignItems: 'center', justifyContent: 'center' },
+  icon: {
+    width: notificationIconSize,
+    height: notificationIconSize,
+    marginRight: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   texts: { flex: 1, alignItems: 'flex-start' },
   title: { ...fontStyle('UnitRounded', '700'), fontSize: 16, color: colors.black },
   message: { ...fontStyle('UnitRounded', '400'), fontSize: 13, color: colors.black },

@@ -27,6 +27,9 @@ export interface ShownNotificationBar {
 export const slideDurationMs = 1000;
 export const defaultBarHeight = 100;
 
+/** The square a bar's picture is drawn in, at the bar's left. */
+export const notificationIconSize = 48;
+
 /**
  * The bars on screen and their timers. A bar holds its key from the moment it is
  * shown until it has slid out, so a request under that key is dropped meanwhile.

@@ -108,7 +108,7 @@ describe('GetScrapbookNotifier.fetchScrapbook', () => {
     notifier.setStateToInitial();
     repository.answer(0, older);
     await load;
-    expect(String(state())).toBe('GetScrapbookState.initial(shouldDeleteData: false)');
+    expect(state()).toEqual({ kind: 'initial', shouldDeleteData: false });
   });
 
   it.each([

@@ -1,4 +1,4 @@
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AssetImage } from '../../../common/presentation/assets/asset_image';
 import { HeadLineSpecialText } from '../../../common/presentation/text/headline_special_text';
@@ -15,6 +15,8 @@ import { useOpenAlbumDetails } from './open_album_details';
 /** The album panel of the album tab: title, card grid, progress ring and scan button. */
 export function AlbumCardsPannel() {
   const closeNotificationAndPlaySound = useOpenAlbumDetails();
+  // The panel spans the screen less its own margins, border and padding.
+  const gridWidth = useWindowDimensions().width - 2 * (PANEL_MARGIN + PANEL_BORDER + PANEL_PADDING);
   return (
     // The whole panel answers a finger; for keyboards and screen readers its title is the
     // button, since the panel holds controls of its own (the scan button, the fan card).
@@ -52,18 +54,22 @@ export function AlbumCardsPannel() {
         </View>
       </Pressable>
       <View style={styles.space} />
-      <AlbumGridView />
+      <AlbumGridView width={gridWidth} />
       <CardsInfoWithScanButton />
     </Pressable>
   );
 }
 
+const PANEL_MARGIN = 16;
+const PANEL_BORDER = 2;
+const PANEL_PADDING = 16;
+
 const styles = StyleSheet.create({
   panel: {
-    marginHorizontal: 16,
-    padding: 16,
+    marginHorizontal: PANEL_MARGIN,
+    padding: PANEL_PADDING,
     borderRadius: 16,
-    borderWidth: 2,
+    borderWidth: PANEL_BORDER,
     borderColor: withOpacity(colors.white, 0.2),
     overflow: 'hidden',
   },

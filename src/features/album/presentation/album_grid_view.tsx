@@ -11,8 +11,11 @@ import { assertNever } from '../../../common/domain/util/assert_never';
 const COLUMNS = 6;
 const CELL_RATIO = 0.9038;
 
-/** The album's cards in six columns, the golden fan card's cell last. */
-export function AlbumGridView() {
+/**
+ * The album's cards in six columns, the golden fan card's cell last. `width` is the
+ * grid's own width, known from the layout around it, so the cells' faces need no measuring.
+ */
+export function AlbumGridView({ width }: { width: number }) {
   const state = useAtomValue(getScrapbookNotifierProvider);
   switch (state.kind) {
     case 'loading':
@@ -29,12 +32,13 @@ export function AlbumGridView() {
       return null;
     case 'loaded': {
       const cells = PlayerCardMapper.getCardsForDisplay(state.scrapbook.album?.cards ?? []);
+      const slot = { width: width / COLUMNS, height: width / COLUMNS / CELL_RATIO };
       return (
         <View style={styles.grid} testID="album-grid">
           {cells.map((card, index) => (
             // Cells may repeat a number (two specials of one card, the extra card 36).
             <View key={`${index}:${card.id}:${card.type}`} style={styles.slot}>
-              <AlbumSmallCardWidget card={card} />
+              <AlbumSmallCardWidget card={card} slot={slot} />
             </View>
           ))}
         </View>

@@ -16,8 +16,19 @@ import { cardName, fanCardName } from './card_names';
 import { GoldenFanCardWidget } from './golden_fan_card_widget';
 import { useOpenAlbumDetails } from './open_album_details';
 
-/** One cell of the album grid: the small face when collected, else the card's number. */
-export function AlbumSmallCardWidget({ card }: { card: PlayerCard }) {
+const CARD_MARGIN = 4;
+
+/**
+ * One cell of the album grid: the small face when collected, else the card's number.
+ * `slot` is the size of its grid slot.
+ */
+export function AlbumSmallCardWidget({
+  card,
+  slot,
+}: {
+  card: PlayerCard;
+  slot: { width: number; height: number };
+}) {
   const store = useStore();
   const openDetails = useOpenAlbumDetails();
   // Read, not watched: the grid rebuilds its cells whenever the album changes.
@@ -52,9 +63,11 @@ export function AlbumSmallCardWidget({ card }: { card: PlayerCard }) {
     >
       <View style={[styles.card, showFace ? styles.transparent : styles.themed]}>
         {showFace ? (
-          StaticPlayer.small(lottiePlayerInfoOf(albumCard), {
-            isHolo: card.type === PlayerCardType.special,
-          })
+          StaticPlayer.small(
+            lottiePlayerInfoOf(albumCard),
+            { width: slot.width - 2 * CARD_MARGIN, height: slot.height - 2 * CARD_MARGIN },
+            { isHolo: card.type === PlayerCardType.special },
+          )
         ) : (
           <LabelText
             text={String(card.id)}
@@ -73,7 +86,7 @@ const styles = StyleSheet.create({
   cell: { flex: 1 },
   card: {
     flex: 1,
-    margin: 4,
+    margin: CARD_MARGIN,
     borderRadius: toluTheme.card.borderRadius,
     alignItems: 'center',
     justifyContent: 'center',

@@ -30,8 +30,12 @@ async function renderDetails(store = albumStore(scrapbookWith([card(7, 's', true
 describe('the album details page', () => {
   it('lists the five sections with the catalogue cards', async () => {
     await renderDetails();
+    // A collected face prints its position too ("ABWEHR" on card 7): titles are the texts
+    // outside the cards.
+    const onACard = (el: ReturnType<typeof screen.getByText> | null): boolean =>
+      el !== null && (String(el.props.testID).startsWith('details-card-') || onACard(el.parent));
     for (const title of ['TOR', 'ABWEHR', 'MITTELFELD', 'STURM', 'SONDERKARTEN']) {
-      expect(screen.getByText(title)).toBeTruthy();
+      expect(screen.getAllByText(title).filter((el) => !onACard(el))).toHaveLength(1);
     }
     for (const n of [1, 14, 27, 32, 33, 35])
       expect(screen.getByTestId(`details-card-${n}`)).toBeTruthy();
@@ -41,6 +45,9 @@ describe('the album details page', () => {
     await renderDetails();
     const seven = screen.getByTestId('details-card-7');
     expect(within(seven).getByTestId('static-face-holo')).toBeTruthy();
+    // Drawn with the first render, not after a layout pass measured its slot.
+    expect(within(seven).getByTestId('face-player')).toBeTruthy();
+    expect(within(seven).getByText('07')).toBeTruthy();
     expect(within(screen.getByTestId('details-card-8')).getByText('8')).toBeTruthy();
     expect(
       within(screen.getByTestId('details-card-36')).getByTestId('golden-fan-card-locked'),

@@ -2,7 +2,10 @@ import { useStore } from 'jotai';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { cardName, fanCardName } from '../../album/presentation/card_names';
-import { StaticPlayer } from '../../../common/presentation/card_faces/static_player';
+import {
+  cardFaceAspectRatio,
+  StaticPlayer,
+} from '../../../common/presentation/card_faces/static_player';
 import { LabelText } from '../../../common/presentation/text/label_text';
 import { useAppRouter } from '../../../common/presentation/navigation/app_router_context';
 import { colors, withOpacity } from '../../../theme/tolu_colors';
@@ -14,8 +17,13 @@ import { hasSpecialCardCollectedProvider } from '../../album/domain/notifiers/sp
 import { albumNeighboursAtom } from '../../album/presentation/album_neighbours';
 import { GoldenFanCardWidget } from '../../album/presentation/golden_fan_card_widget';
 
-/** One card of the album details: its static face when collected, else its number. */
-export function AlbumDetailsCard({ card }: { card: AlbumCard }) {
+const CARD_MARGIN = 4;
+
+/**
+ * One card of the album details: its static face when collected, else its number.
+ * `slotWidth` is the width of its grid slot, which is 53:64.
+ */
+export function AlbumDetailsCard({ card, slotWidth }: { card: AlbumCard; slotWidth: number }) {
   const store = useStore();
   const router = useAppRouter();
   // Read, not watched: the section rebuilds its cards whenever the album changes.
@@ -45,7 +53,14 @@ export function AlbumDetailsCard({ card }: { card: AlbumCard }) {
       ) : (
         <View style={[styles.card, collected ? null : styles.shadow]}>
           {collected ? (
-            StaticPlayer.big(lottiePlayerInfoOf(card), { isHolo: holo })
+            StaticPlayer.big(
+              lottiePlayerInfoOf(card),
+              {
+                width: slotWidth - 2 * CARD_MARGIN,
+                height: slotWidth / cardFaceAspectRatio - 2 * CARD_MARGIN,
+              },
+              { isHolo: holo },
+            )
           ) : (
             <LabelText
               text={String(card.number)}
@@ -63,6 +78,6 @@ export function AlbumDetailsCard({ card }: { card: AlbumCard }) {
 
 const styles = StyleSheet.create({
   cell: { flex: 1 },
-  card: { flex: 1, margin: 4, alignItems: 'center', justifyContent: 'center' },
+  card: { flex: 1, margin: CARD_MARGIN, alignItems: 'center', justifyContent: 'center' },
   shadow: { boxShadow: '0px 1px 3px #00000033' },
 });

@@ -1,11 +1,16 @@
 import { useAtomValue } from 'jotai';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { cardFaceAspectRatio } from '../../../common/presentation/card_faces/static_player';
 import { HeadLineSpecialText } from '../../../common/presentation/text/headline_special_text';
 import { colors } from '../../../theme/tolu_colors';
 import type { AlbumCard } from '../../album/domain/entities/album_card';
 import { getScrapbookNotifierProvider } from '../../album/domain/notifiers/get_scrapbook_notifier';
 import { AlbumDetailsCard } from './album_details_card';
+
+/** The page's gap at either side of the sections. */
+export const albumDetailsSideGap = 16;
+const COLUMNS = 3;
 
 export interface AlbumDetailsGridViewProps {
   title: string;
@@ -15,6 +20,9 @@ export interface AlbumDetailsGridViewProps {
 /** One section of the album details; it vanishes while the album is not loaded. */
 export function AlbumDetailsGridView({ title, cards }: AlbumDetailsGridViewProps) {
   const state = useAtomValue(getScrapbookNotifierProvider);
+  // The sections span the screen less the page's side gaps, so each slot's width is known
+  // before layout and the card faces need no measuring.
+  const slotWidth = (useWindowDimensions().width - 2 * albumDetailsSideGap) / COLUMNS;
   if (state.kind !== 'loaded') return null;
   return (
     <View style={styles.section}>
@@ -23,7 +31,7 @@ export function AlbumDetailsGridView({ title, cards }: AlbumDetailsGridViewProps
       <View style={styles.grid}>
         {cards.map((card) => (
           <View key={card.number} style={styles.slot}>
-            <AlbumDetailsCard card={card} />
+            <AlbumDetailsCard card={card} slotWidth={slotWidth} />
           </View>
         ))}
       </View>
@@ -35,5 +43,5 @@ const styles = StyleSheet.create({
   section: { paddingTop: 48 },
   space: { height: 16 },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
-  slot: { width: `${100 / 3}%`, aspectRatio: 0.828125 },
+  slot: { width: `${100 / COLUMNS}%`, aspectRatio: cardFaceAspectRatio },
 });

@@ -14,7 +14,7 @@ import { blackGradientStops } from '../../album/presentation/black_gradient_stop
 import { CardsInfoWithScanButton } from '../../album/presentation/cards_info_with_scan_button';
 import { useAlbumLoadedOnOpen } from '../../album/presentation/use_album_loaded_on_open';
 import { useSoundPlayer } from '../../album/presentation/use_sound_player';
-import { AlbumDetailsGridView } from './album_details_grid_view';
+import { AlbumDetailsGridView, albumDetailsSideGap } from './album_details_grid_view';
 import { AlbumDetailsShadow } from './album_details_shadow';
 import { albumDetailsAssets } from './album_details_assets';
 
@@ -90,7 +90,7 @@ export function AlbumDetailsPage() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.black },
-  content: { paddingHorizontal: 16, paddingTop: 48 },
+  content: { paddingHorizontal: albumDetailsSideGap, paddingTop: 48 },
   // The picture fits the width and sits at the top left, behind the header.
   picture: {
     position: 'absolute',

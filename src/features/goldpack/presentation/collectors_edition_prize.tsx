@@ -65,17 +65,18 @@ export function CollectorsChangingCard({
   const faceHeight = 0.33 * h;
   const info = new LottiePlayerInfo(String(card.number), card.positionText, card.name);
   const options = { isCollectorsEdition: true };
+  const space = { width: faceHeight * cardFaceAspectRatio, height: faceHeight };
   const face =
     faceHeight >= 150
-      ? StaticPlayer.big(info, options)
+      ? StaticPlayer.big(info, space, options)
       : faceHeight >= 60
-        ? StaticPlayer.small(info, options)
-        : StaticPlayer.notificationSize(info, options);
+        ? StaticPlayer.small(info, space, options)
+        : StaticPlayer.notificationSize(info, space, options);
   const gold = { color: colors.gold, textAlign: 'center' as const, ...fontStyle('QEVSans', '700') };
   return (
     <View style={{ maxHeight: 0.65 * h, alignItems: 'center' }} testID="collectors-changing-card">
       <View style={{ height: 0.14 * h }} />
-      <View style={{ height: faceHeight, width: faceHeight * cardFaceAspectRatio }}>{face}</View>
+      <View style={space}>{face}</View>
       <View style={{ height: 0.03 * h }} />
       <GradientMask gradient={goldLettering}>
         <Text style={[gold, { fontSize: 0.032 * h }]} numberOfLines={1}>

@@ -1,6 +1,9 @@
 import type { LottiePlayerInfo } from '../../../common/domain/entities/lottie_player_info';
 import { StaticPlayer } from '../../../common/presentation/card_faces/static_player';
-import { defaultBarHeight } from '../../../common/presentation/notification_bar/notification_bar_controller';
+import {
+  defaultBarHeight,
+  notificationIconSize,
+} from '../../../common/presentation/notification_bar/notification_bar_controller';
 import type { NotificationKey } from '../../../common/presentation/notification_bar/notification_key';
 import { showNotificationBar } from '../../../common/presentation/notification_bar/show_notification_bar';
 
@@ -28,6 +31,8 @@ export function showAppNotification(
   });
 }
 
+const iconSpace = { width: notificationIconSize, height: notificationIconSize };
+
 /** Like `showAppNotification`, with the card's small static face as the bar's picture. */
 export function showScanCardNotification(
   isHolo: boolean,
@@ -40,7 +45,7 @@ export function showScanCardNotification(
   showNotificationBar({
     title,
     message,
-    icon: StaticPlayer.notificationSize(playerInfo, { isHolo }),
+    icon: StaticPlayer.notificationSize(playerInfo, iconSpace, { isHolo }),
     notificationKey: key,
     duration: appNotificationDurationMs,
     height,
