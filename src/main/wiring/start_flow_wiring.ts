@@ -6,6 +6,7 @@ import { GoogleAnalyticsNotifier } from '../../common/domain/analytics/google_an
 import { followTrackingConsent } from '../../common/domain/analytics/tracking_consent_gate';
 import { getChallengeCheckStatusNotifier } from '../../features/challenges/domain/challenge_check_status_notifier';
 import { loginRepositoryAtom } from '../../features/login/data/login_repository_provider';
+import { onboardingPortAtom } from '../../features/onboarding/domain/onboarding_ports';
 import { loginPortAtom } from '../../features/login/domain/login_ports';
 import { pushNotificationsPortAtom } from '../../features/push_notifications/domain/push_notifications_ports';
 import { DevicePermissionSettingsManager } from '../../common/domain/permissions/device_permission_settings_manager';
@@ -25,11 +26,22 @@ export function wireStartFlow(store: Store): void {
   followTrackingConsent(store, crashReports);
 
   // Once a new album is created and loaded, the splash route moves on to home.
-  store.set(albumPortAtom, {
-    ...store.get(albumPortAtom),
+  store.set(albumPortAtom, (port) => ({
+    ...port,
     setStateToHomeWhenScrapbookJustCreated: () =>
       initialAppRunNotifierOf(store).setStateToHomeWhenScrapbookJustCreated(),
-  });
+  }));
+
+  store.set(onboardingPortAtom, (port) => ({
+    ...port,
+    resetFirstRun: () => initialAppRunNotifierOf(store).setStateToInitial(),
+    createAlbum: () => {
+      // Creation only starts from the initial album state; after a failed one the state
+      // is the error, and a second walk through the steps must still create the album.
+      if (album().state.kind === 'error') album().setStateToInitial();
+      void album().createScrapbook();
+    },
+  }));
 
   store.set(loginPortAtom, {
     repository: store.get(loginRepositoryAtom),
