@@ -4,7 +4,7 @@ import { InMemoryLocalStorage } from '../../../../test/fakes/in_memory_local_sto
 import { ScrapbookSettingsType } from '../../../common/domain/entities/scrapbook_settings_type';
 import { localStorageAtom } from '../../../common/data/local_storage/local_storage_provider';
 import { scrapbookRepositoryProvider } from '../data/scrapbook_repository_provider';
-import { albumCreationFollowUpsAtom } from '../domain/notifiers/album_creation_follow_ups';
+import { albumPortAtom } from '../domain/album_ports';
 import {
   getScrapbookNotifier,
   getScrapbookNotifierProvider,
@@ -34,7 +34,7 @@ function setUp() {
   };
   store.set(scrapbookRepositoryProvider, repository);
   store.set(localStorageAtom, storage);
-  store.set(albumCreationFollowUpsAtom, followUps);
+  store.set(albumPortAtom, { ...store.get(albumPortAtom), ...followUps });
   const notifier = getScrapbookNotifier(store);
   notifiersMade.push(notifier);
   const state = () => store.get(getScrapbookNotifierProvider);

@@ -6,8 +6,8 @@ import { ToluSoundPlayer } from '../../../common/domain/sound/tolu_sound_player'
 import type { Store } from '../../../common/domain/state/store';
 import { crashReports } from '../../../platform/crash_reports';
 import { albumCardsProvider } from '../../album/domain/notifiers/album_cards_provider';
-import { albumReloaderAtom } from '../../goldpack/domain/goldpack_neighbours';
 import { mlKeyToLottiePlayerInfoProvider } from '../../album/domain/notifiers/ml_key_to_lottie_player_info_provider';
+import { cardScanningPortAtom } from './card_scanning_ports';
 import { scanCardRepositoryAtom } from '../data/scan_card_repository_imp';
 import {
   CardOpeningAnimationState,
@@ -35,7 +35,7 @@ export class ScannedCardNotifier {
       // what the backend holds. An answer that came but could not be read means it was
       // recorded, so there is nothing to tell; a lost one may not have been, and scanning
       // the card again is harmless.
-      if (failure.mayHaveBooked) void this.store.get(albumReloaderAtom).fetchScrapbook();
+      if (failure.mayHaveBooked) void this.store.get(cardScanningPortAtom).fetchScrapbook();
       this.store.set(
         scannedCardNotifierProvider,
         failure.wasTaken ? ScannedCardState.initial() : ScannedCardState.error(failure),

@@ -9,10 +9,7 @@ import type { Scrapbook } from '../../../../common/domain/entities/scrapbook';
 import type { ScrapbookSettingsType } from '../../../../common/domain/entities/scrapbook_settings_type';
 import type { ScrapbookRepository } from '../scrapbook_repository';
 import { scrapbookRepositoryProvider } from '../../data/scrapbook_repository_provider';
-import {
-  albumCreationFollowUpsAtom,
-  type AlbumCreationFollowUps,
-} from './album_creation_follow_ups';
+import { albumPortAtom, type AlbumPort } from '../album_ports';
 import { GetScrapbookState } from './get_scrapbook_state';
 import { RetryBackOff } from '../../../../common/domain/retry/retry_back_off';
 import { connectivityAtom } from '../../../../common/network/network_notifier';
@@ -73,7 +70,7 @@ export class GetScrapbookNotifier {
     private readonly store: Store,
     private readonly repository: ScrapbookRepository,
     private readonly freeGoldStore: FreeGoldOverlayStore,
-    private readonly followUps: AlbumCreationFollowUps,
+    private readonly followUps: AlbumPort,
   ) {}
 
   get state(): GetScrapbookState {
@@ -227,7 +224,7 @@ export function getScrapbookNotifier(store: Store): GetScrapbookNotifier {
       store,
       store.get(scrapbookRepositoryProvider),
       store.get(localStorageAtom),
-      store.get(albumCreationFollowUpsAtom),
+      store.get(albumPortAtom),
     );
     notifiers.set(store, notifier);
   }

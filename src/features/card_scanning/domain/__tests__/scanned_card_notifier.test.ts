@@ -7,7 +7,7 @@ import { ScannedCardStatus } from '../../../../common/domain/entities/scanned_ca
 import { Scrapbook } from '../../../../common/domain/entities/scrapbook';
 import { serverFailure } from '../../../../common/domain/failure/failure';
 import { failed, success, type Result } from '../../../../common/domain/failure/result';
-import { albumReloaderAtom } from '../../../goldpack/domain/goldpack_neighbours';
+import { cardScanningPortAtom } from '../card_scanning_ports';
 import { hapticsAtom } from '../../../../common/domain/haptics/tolu_haptic_feedback';
 import { createFakeHaptics } from '../../../../platform/haptics/fake';
 import { getScrapbookNotifierProvider } from '../../../album/domain/notifiers/get_scrapbook_notifier';
@@ -99,7 +99,10 @@ describe('ScannedCardNotifier', () => {
     async (_, cause, kind, reloads) => {
       const { store } = setUp(failed(serverFailure(cause)));
       let reloaded = 0;
-      store.set(albumReloaderAtom, { fetchScrapbook: async () => void (reloaded += 1) });
+      store.set(cardScanningPortAtom, {
+        ...store.get(cardScanningPortAtom),
+        fetchScrapbook: async () => void (reloaded += 1),
+      });
       await new ScannedCardNotifier(store).scanCard('card-17');
       expect([store.get(scannedCardNotifierProvider).kind, reloaded]).toEqual([kind, reloads]);
       expect(store.get(cardOpeningAnimationStateProvider).kind).toBe('initial');
