@@ -63,13 +63,8 @@ const featureReachLeft = {
   album: ['error_handling/domain'],
   album_details: ['album/domain', 'album/presentation'],
   album_player_profile: ['album/domain', 'album/presentation'],
-  card_scanning: [
-    'album/domain',
-    'goldpack/domain',
-    'goldpack/presentation',
-    'in_app_notifications/presentation',
-  ],
-  challenges: ['error_handling/domain', 'goldpack/domain'],
+  card_scanning: ['album/domain', 'goldpack/presentation', 'in_app_notifications/presentation'],
+  challenges: ['error_handling/domain'],
   goldpack: ['album/domain', 'album/presentation'],
   home: [
     'album/domain',
