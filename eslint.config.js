@@ -236,7 +236,7 @@ module.exports = defineConfig([
               target: 'src/common',
               from: ['src/features', 'src/router', 'src/main'],
               message:
-                'common is shared by every feature and imports none; a feature that must be called from here offers a port that src/main/wiring fills.',
+                'common is shared by every feature and imports none; where it must call one, it declares a port that src/main/wiring fills.',
             },
             {
               target: 'src/features',
