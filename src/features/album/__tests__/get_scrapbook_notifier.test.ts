@@ -271,8 +271,8 @@ describe('GetScrapbookNotifier.updateScrapbookSettings', () => {
       false,
     );
     expect(accepted).toBe(true);
-    expect(repository.settingsRequests.map((r) => r.toJson())).toEqual([
-      { setting: 'sound', value: 0 },
+    expect(repository.settingsSent).toEqual([
+      { setting: ScrapbookSettingsType.allowSound, on: false },
     ]);
     expect(repository.pendingFetches).toHaveLength(1);
     expect(state().kind).toBe('initial');
@@ -326,8 +326,8 @@ describe('GetScrapbookNotifier.updateScrapbookSettings', () => {
     expect(await notifier.updateScrapbookSettings(ScrapbookSettingsType.allowPush, true)).toBe(
       false,
     );
-    expect(repository.settingsRequests.map((r) => r.toJson())).toEqual([
-      { setting: 'push', value: 1 },
+    expect(repository.settingsSent).toEqual([
+      { setting: ScrapbookSettingsType.allowPush, on: true },
     ]);
     expect(repository.pendingFetches).toHaveLength(0);
   });

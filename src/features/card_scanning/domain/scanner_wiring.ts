@@ -41,7 +41,7 @@ export function scannerDependencies(
     notifications,
     isScanOverlayShown: () =>
       store.get(cameraOverlayStateProvider) === CameraOverlayState.scaningOverlay,
-    scanCard: (key) => new ScannedCardNotifier(store).scanCard(key),
+    scanCard: (card) => new ScannedCardNotifier(store).scanCard(card),
     fetchScrapbook: () => store.get(cardScanningPortAtom).fetchScrapbook(),
     readThreshold: () => store.get(localStorageAtom).getMlThreshold(),
     playActivateCameraSound: () => void new ToluSoundPlayer(store).playActivateCameraSound(),

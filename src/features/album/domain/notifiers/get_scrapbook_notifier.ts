@@ -1,6 +1,5 @@
 import { atom, useStore } from 'jotai';
 
-import { ScrapbookSettingsRequest } from '../../../../common/data/api/requests/scrapbook_settings_request';
 import type { LocalStorage } from '../../../../common/data/local_storage/local_storage';
 import { localStorageAtom } from '../../../../common/data/local_storage/local_storage_provider';
 import type { Store } from '../../../../common/domain/state/store';
@@ -161,9 +160,7 @@ export class GetScrapbookNotifier {
    * refusal is shown; after a lost answer the reloaded album tells whether it was taken.
    */
   async updateScrapbookSettings(type: ScrapbookSettingsType, value: boolean): Promise<boolean> {
-    const result = await this.repository.updateScrapbookSettings(
-      new ScrapbookSettingsRequest(type, value ? 1 : 0),
-    );
+    const result = await this.repository.updateScrapbookSettings(type, value);
     if (!result.ok) {
       if (!result.failure.mayHaveBooked) {
         this.store.set(failureStateAtom, result.failure);

@@ -68,11 +68,11 @@ function setUp(answer: Result<ScannedCardStatus>) {
 
 describe('ScannedCardNotifier', () => {
   it.each([
-    ['card-17-holo', true],
-    ['card-17', false],
-  ])('a recorded %s opens card 17, holo %s', async (key, holo) => {
+    ['card-17-holo', '17_holo', true],
+    ['card-17', '17_normal', false],
+  ])('a recorded %s (%s) opens card 17, holo %s', async (key, label, holo) => {
     const { store, sent } = setUp(success(new ScannedCardStatus({ status: 'whatever', gold: 0 })));
-    await new ScannedCardNotifier(store).scanCard(key);
+    await new ScannedCardNotifier(store).scanCard({ key, label });
     const state = store.get(scannedCardNotifierProvider);
     expect(sent).toEqual([key]);
     expect(state.kind === 'loaded' && [state.lottiePlayerInfo.number, state.isHolo]).toEqual([
@@ -85,7 +85,7 @@ describe('ScannedCardNotifier', () => {
 
   it('keeps the failure and leaves the card opening alone', async () => {
     const { store } = setUp(failed(serverFailure()));
-    await new ScannedCardNotifier(store).scanCard('card-17');
+    await new ScannedCardNotifier(store).scanCard({ key: 'card-17', label: '17_normal' });
     expect(store.get(scannedCardNotifierProvider).kind).toBe('error');
     expect(store.get(cardOpeningAnimationStateProvider).kind).toBe('initial');
   });
@@ -103,7 +103,7 @@ describe('ScannedCardNotifier', () => {
         ...store.get(cardScanningPortAtom),
         fetchScrapbook: async () => void (reloaded += 1),
       });
-      await new ScannedCardNotifier(store).scanCard('card-17');
+      await new ScannedCardNotifier(store).scanCard({ key: 'card-17', label: '17_normal' });
       expect([store.get(scannedCardNotifierProvider).kind, reloaded]).toEqual([kind, reloads]);
       expect(store.get(cardOpeningAnimationStateProvider).kind).toBe('initial');
     },

@@ -133,7 +133,7 @@ describe('a recorded scan', () => {
       store.set(scanCardRepositoryAtom, {
         scanCard: async () => success(new ScannedCardStatus({ status: 'new', gold: 50 })),
       });
-      await new ScannedCardNotifier(store).scanCard('card-07');
+      await new ScannedCardNotifier(store).scanCard({ key: 'card-07', label: '7_normal' });
       await act(() => jest.advanceTimersByTimeAsync(0));
       expect(playback.played).toEqual(sounds);
       expect(store.get(cardOpeningAnimationStateProvider)).toBe(
