@@ -39,7 +39,7 @@ const uiToolkits = [
 const platformDoor =
   'Device libraries are reached through a service in src/platform/<service> (types.ts, index.native.ts, index.web.ts, a fake); import that service instead.';
 const platformFacts =
-  'Which system the app runs on comes from src/platform/device_platform (`devicePlatform.os` for the system the app behaves for, `devicePlatform.host` for the one that draws it).';
+  'The system the code runs on comes from `devicePlatform.os` in src/platform/device_platform; the one the app behaves for (a test build may ask for a phone) from `devicePlatformAtom` in src/common/domain/device_platform.ts.';
 // React Native's own doors to the system, kept behind src/platform like the libraries.
 const reactNativeDeviceApis = [
   { name: 'react-native', importNames: ['Platform'], message: platformFacts },
@@ -57,40 +57,45 @@ const reactNativeDeviceApis = [
 ];
 // Features meet only through ports in their own domain, filled in src/main/wiring. These
 // are the links between features not yet turned into ports: the one feature may still
-// import the others' files. The table only shrinks; a feature or a link not in it fails.
+// import the files in the other's folder listed (none reaches another's data). The table
+// only shrinks; a feature or a link not in it fails.
 const featureReachLeft = {
-  album: ['error_handling'],
-  album_details: ['album'],
-  album_player_profile: ['album'],
-  card_scanning: ['album', 'goldpack', 'in_app_notifications'],
-  challenges: ['error_handling', 'goldpack'],
-  goldpack: ['album'],
+  album: ['error_handling/domain'],
+  album_details: ['album/domain', 'album/presentation'],
+  album_player_profile: ['album/domain', 'album/presentation'],
+  card_scanning: ['album/domain', 'goldpack/presentation', 'in_app_notifications/presentation'],
+  challenges: ['error_handling/domain'],
+  goldpack: ['album/domain', 'album/presentation'],
   home: [
-    'album',
-    'campaign',
-    'card_scanning',
-    'challenges',
-    'goldpack',
-    'login',
-    'onboarding',
-    'profile',
-    'splash',
+    'album/domain',
+    'album/presentation',
+    'campaign/domain',
+    'campaign/presentation',
+    'card_scanning/presentation',
+    'challenges/domain',
+    'challenges/presentation',
+    'goldpack/domain',
+    'goldpack/presentation',
+    'login/domain',
+    'onboarding/presentation',
+    'profile/presentation',
+    'splash/domain',
   ],
-  in_app_notifications: ['album'],
-  login: ['error_handling'],
-  onboarding: ['album', 'splash'],
-  order_process: ['album', 'campaign', 'goldpack'],
+  in_app_notifications: ['album/domain'],
+  login: ['error_handling/domain'],
+  onboarding: ['album/domain', 'splash/domain'],
+  order_process: ['album/domain', 'album/presentation', 'campaign/presentation', 'goldpack/domain'],
   profile: [
-    'album',
-    'campaign',
-    'challenges',
-    'error_handling',
-    'goldpack',
-    'login',
-    'order_process',
-    'splash',
+    'album/domain',
+    'campaign/presentation',
+    'challenges/domain',
+    'error_handling/domain',
+    'goldpack/domain',
+    'login/domain',
+    'order_process/presentation',
+    'splash/domain',
   ],
-  splash: ['album'],
+  splash: ['album/domain'],
 };
 const features = fs
   .readdirSync(path.join(__dirname, 'src/features'), { withFileTypes: true })
@@ -231,7 +236,7 @@ module.exports = defineConfig([
               target: 'src/common',
               from: ['src/features', 'src/router', 'src/main'],
               message:
-                'common is shared by every feature and imports none; a feature that must be called from here offers a port that src/main/wiring fills.',
+                'common is shared by every feature and imports none; where it must call one, it declares a port that src/main/wiring fills.',
             },
             {
               target: 'src/features',
