@@ -11,6 +11,7 @@ import { loginPortAtom } from '../../features/login/domain/login_ports';
 import { pushNotificationsPortAtom } from '../../features/push_notifications/domain/push_notifications_ports';
 import { DevicePermissionSettingsManager } from '../../common/domain/permissions/device_permission_settings_manager';
 import { notificationsEnabledNotifierOf } from '../../features/profile/domain/settings/notifications_enabled_notifier';
+import { splashPortAtom } from '../../features/splash/domain/splash_ports';
 import { initialAppRunNotifierOf } from '../../features/splash/domain/initial_app_run_provider';
 import { crashReports } from '../../platform/crash_reports';
 import { pushMessaging } from '../../platform/push';
@@ -31,6 +32,8 @@ export function wireStartFlow(store: Store): void {
     setStateToHomeWhenScrapbookJustCreated: () =>
       initialAppRunNotifierOf(store).setStateToHomeWhenScrapbookJustCreated(),
   }));
+
+  store.set(splashPortAtom, { fetchScrapbook: () => album().fetchScrapbook() });
 
   store.set(onboardingPortAtom, (port) => ({
     ...port,
