@@ -1,12 +1,14 @@
 // Expo's rules plus the few that catch real crashes: raw text outside <Text>,
 // unused values, and promises nobody waits for in code that talks to the backend; and
 // the rules that keep the layers apart: device libraries only behind src/platform, no
-// import cycles.
+// import cycles, imports only downwards, features meeting only through ports.
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-plugin-prettier/recommended');
 const reactNative = require('eslint-plugin-react-native');
 const globals = require('globals');
+const fs = require('node:fs');
+const path = require('node:path');
 
 // Libraries that talk to the phone's system (or, for focus-trap, only to a browser's DOM).
 // Each is reached through one service in src/platform, which has an interface, a native
@@ -53,6 +55,59 @@ const reactNativeDeviceApis = [
     message: platformDoor,
   },
 ];
+// Features meet only through ports in their own domain, filled in src/main/wiring. These
+// are the links between features not yet turned into ports: the one feature may still
+// import the files in the other's folder listed (none reaches another's data). The table
+// only shrinks; a feature or a link not in it fails.
+const featureReachLeft = {
+  album: ['error_handling/domain'],
+  album_details: ['album/domain', 'album/presentation'],
+  album_player_profile: ['album/domain', 'album/presentation'],
+  card_scanning: ['album/domain', 'goldpack/presentation', 'in_app_notifications/presentation'],
+  challenges: ['error_handling/domain'],
+  goldpack: ['album/domain', 'album/presentation'],
+  home: [
+    'album/domain',
+    'album/presentation',
+    'campaign/domain',
+    'campaign/presentation',
+    'card_scanning/presentation',
+    'challenges/domain',
+    'challenges/presentation',
+    'goldpack/domain',
+    'goldpack/presentation',
+    'login/domain',
+    'onboarding/presentation',
+    'profile/presentation',
+    'splash/domain',
+  ],
+  in_app_notifications: ['album/domain'],
+  login: ['error_handling/domain'],
+  onboarding: ['album/domain', 'splash/domain'],
+  order_process: ['album/domain', 'album/presentation', 'campaign/presentation', 'goldpack/domain'],
+  profile: [
+    'album/domain',
+    'campaign/presentation',
+    'challenges/domain',
+    'error_handling/domain',
+    'goldpack/domain',
+    'login/domain',
+    'order_process/presentation',
+    'splash/domain',
+  ],
+  splash: ['album/domain'],
+};
+const features = fs
+  .readdirSync(path.join(__dirname, 'src/features'), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
+const featureZones = features.map((feature) => ({
+  target: `src/features/${feature}`,
+  from: 'src/features',
+  except: [feature, ...(featureReachLeft[feature] ?? [])].map((name) => `./${name}`),
+  message: `A feature does not reach into another feature's folders: ${feature} asks for what it needs through a port in its own domain, filled in src/main/wiring.`,
+}));
+
 function deviceImports(allowed = []) {
   return [
     'error',
@@ -194,6 +249,7 @@ module.exports = defineConfig([
               from: 'src/main',
               message: 'The router is composed by src/main and does not import it.',
             },
+            ...featureZones,
           ],
         },
       ],

@@ -150,7 +150,7 @@ export function numberPictureScratch(sourceHeight: i32, width: i32, height: i32)
   return (
     aligned(<usize>sourceHeight * <usize>width * 4) + // across
     aligned(pixels) + // grey
-    aligned(256 * 4) + // histogram
+    aligned(256 * 4 * 4) + // histograms
     aligned(<usize>(width + 2) * <usize>(height + 2)) + // state
     aligned(pixels * 4) + // shape
     aligned(<usize>width * 12) // x0s, x1s, fxs
@@ -182,7 +182,7 @@ export function numberPicture(
   const across = scratch;
   const grey = across + aligned(<usize>sourceHeight * <usize>width * 4);
   const histogram = grey + aligned(<usize>pixels);
-  const state = histogram + aligned(256 * 4);
+  const state = histogram + aligned(256 * 4 * 4);
   const stride = width + 2;
   const stateLength = stride * (height + 2);
   const shape = state + aligned(<usize>stateLength);
@@ -243,22 +243,58 @@ export function numberPicture(
 
   // The ink threshold: halfway between the median level and the level only the brightest
   // `brightShare` reach.
-  memory.fill(histogram, 0, 256 * 4);
-  for (let i = 0; i < pixels; i++) {
+  // Counted in four histograms, a pixel in four to each, so that a run of one level does not
+  // make every count wait for the one before; they are added up after.
+  memory.fill(histogram, 0, 256 * 4 * 4);
+  let i = 0;
+  for (; i + 4 <= pixels; i += 4) {
+    const levels = load<u32>(grey + <usize>i);
+    const a = histogram + <usize>(levels & 0xff) * 4;
+    const b = histogram + 1024 + <usize>((levels >> 8) & 0xff) * 4;
+    const c = histogram + 2048 + <usize>((levels >> 16) & 0xff) * 4;
+    const d = histogram + 3072 + <usize>(levels >> 24) * 4;
+    store<u32>(a, load<u32>(a) + 1);
+    store<u32>(b, load<u32>(b) + 1);
+    store<u32>(c, load<u32>(c) + 1);
+    store<u32>(d, load<u32>(d) + 1);
+  }
+  for (; i < pixels; i++) {
     const at = histogram + <usize>load<u8>(grey + <usize>i) * 4;
     store<u32>(at, load<u32>(at) + 1);
+  }
+  for (let level = 0; level < 256; level += 4) {
+    const at = histogram + <usize>level * 4;
+    const sum = i32x4.add(
+      i32x4.add(v128.load(at), v128.load(at, 1024)),
+      i32x4.add(v128.load(at, 2048), v128.load(at, 3072)),
+    );
+    v128.store(at, sum);
   }
   const threshold = (levelAt(histogram, 0.5, pixels) + levelAt(histogram, 1 - brightShare, pixels)) / 2;
 
   memory.fill(state, ring, <usize>stateLength);
+  // The threshold is a whole level or halfway between two, so a level is above it exactly
+  // when it is above its whole part; sixteen levels are compared at a time.
+  const cut = <i32>Math.floor(threshold);
+  const cutVector = i8x16.splat(<i8>cut);
+  const inkVector = i8x16.splat(ink);
   for (let y = 0; y < height; y++) {
     const from = grey + <usize>(y * width);
     const to = state + <usize>((y + 1) * stride + 1);
-    for (let x = 0; x < width; x++)
-      store<u8>(to + <usize>x, <f64>load<u8>(from + <usize>x) > threshold ? ink : paper);
+    let x = 0;
+    for (; x + 16 <= width; x += 16) {
+      const above = i8x16.gt_u(v128.load(from + <usize>x), cutVector);
+      v128.store(to + <usize>x, v128.and(above, inkVector));
+    }
+    for (; x < width; x++) store<u8>(to + <usize>x, <i32>load<u8>(from + <usize>x) > cut ? ink : paper);
   }
   const smallest = (<f64>height * <f64>height) / 200;
   for (let start = stride; start < stateLength - stride; start++) {
+    // Most of the picture is paper: sixteen pixels with no ink start no shape.
+    if (!v128.any_true(i8x16.eq(v128.load(state + <usize>start), inkVector))) {
+      start += 15;
+      continue;
+    }
     if (load<u8>(state + <usize>start) != ink) continue;
     let size = 0;
     store<i32>(shape, start);
@@ -286,8 +322,11 @@ export function numberPicture(
   for (let y = 0; y < height; y++) {
     const from = state + <usize>((y + 1) * stride + 1);
     const to = out + <usize>((y + border) * outWidth + border);
-    for (let x = 0; x < width; x++)
-      if (load<u8>(from + <usize>x) == kept) store<u8>(to + <usize>x, 0);
+    const keptVector = i8x16.splat(kept);
+    let x = 0;
+    for (; x + 16 <= width; x += 16)
+      v128.store(to + <usize>x, v128.not(i8x16.eq(v128.load(from + <usize>x), keptVector)));
+    for (; x < width; x++) if (load<u8>(from + <usize>x) == kept) store<u8>(to + <usize>x, 0);
   }
 }
 

@@ -1,12 +1,12 @@
 import type { Store } from '../../common/domain/state/store';
 import { getChallengeCheckStatusNotifier } from '../../features/challenges/domain/challenge_check_status_notifier';
-import { challengeFollowUpsAtom } from '../../features/challenges/domain/challenge_follow_ups';
+import { challengesPortAtom } from '../../features/challenges/domain/challenges_ports';
 import { freeGoldOverlayStatusNotifierOf } from '../../features/home/domain/free_gold_overlay_notifier';
 import { homeSetUpStepsAtom } from '../../features/home/domain/home_set_up';
 import { HomeTab, HomeTabValues } from '../../features/home/domain/home_tab';
 import { homeTabNotifierOf } from '../../features/home/domain/home_tab_notifier';
 import { trackingDialogOpenAtom } from '../../features/home/domain/tracking_dialog';
-import { homeNeighboursAtom } from '../../features/home/domain/home_neighbours';
+import { homePortAtom } from '../../features/home/domain/home_ports';
 import { inAppNotificationsNotifierOf } from '../../features/in_app_notifications/domain/in_app_notifications_notifier';
 import { appTrackingEnabledNotifierOf } from '../../features/profile/domain/settings/app_tracking_enabled_notifier';
 import { notificationsEnabledNotifierOf } from '../../features/profile/domain/settings/notifications_enabled_notifier';
@@ -18,8 +18,8 @@ import { notificationsNotifierOf } from '../../features/push_notifications/domai
  * tabs. Runs once, with the start flow's wiring.
  */
 export function wireHome(store: Store): void {
-  store.set(challengeFollowUpsAtom, {
-    ...store.get(challengeFollowUpsAtom),
+  store.set(challengesPortAtom, {
+    ...store.get(challengesPortAtom),
     switchToChallengesTab: () =>
       homeTabNotifierOf(store).switchPage(HomeTabValues.index(HomeTab.challenges)),
   });
@@ -36,7 +36,7 @@ export function wireHome(store: Store): void {
     initInAppNotifications: () => inAppNotificationsNotifierOf(store).init(),
   });
 
-  store.set(homeNeighboursAtom, {
+  store.set(homePortAtom, {
     closeInAppNotifications: () => inAppNotificationsNotifierOf(store).closeNotifications(),
   });
 }

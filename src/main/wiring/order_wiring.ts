@@ -1,7 +1,9 @@
 import type { Store } from '../../common/domain/state/store';
+import type { Fragment } from '../../common/domain/entities/fragment';
 import { sheetHostAtom } from '../../common/presentation/bottom_sheet/sheet_host';
-import { albumNeighboursAtom } from '../../features/album/presentation/album_neighbours';
-import { prizeOrderAtom } from '../../features/goldpack/domain/goldpack_neighbours';
+import { albumPortAtom } from '../../features/album/domain/album_ports';
+import { goldpackPortAtom } from '../../features/goldpack/domain/goldpack_ports';
+import { profilePortAtom } from '../../features/profile/domain/profile_ports';
 import {
   openGoldenFanCardSheet,
   openPrizeOrder,
@@ -12,14 +14,14 @@ import {
  * The sheets open over the host on screen when the call comes; without one, nothing opens.
  */
 export function wireOrders(store: Store): void {
-  store.set(prizeOrderAtom, {
-    orderPrize: (fragment) => {
-      const sheets = store.get(sheetHostAtom);
-      if (sheets) openPrizeOrder(store, sheets, fragment);
-    },
-  });
-  store.set(albumNeighboursAtom, (neighbours) => ({
-    ...neighbours,
+  const orderPrize = (fragment: Fragment) => {
+    const sheets = store.get(sheetHostAtom);
+    if (sheets) openPrizeOrder(store, sheets, fragment);
+  };
+  store.set(goldpackPortAtom, (port) => ({ ...port, orderPrize }));
+  store.set(profilePortAtom, { orderPrize });
+  store.set(albumPortAtom, (port) => ({
+    ...port,
     openGoldenFanCardSheet: () => {
       const sheets = store.get(sheetHostAtom);
       if (sheets) openGoldenFanCardSheet(sheets);

@@ -5,16 +5,15 @@ import {
 } from '../../features/album/domain/notifiers/get_scrapbook_notifier';
 import { cardsRepositoryProvider } from '../../features/album/domain/notifiers/cards_repository_provider';
 import { PositionNames } from '../../features/album/domain/entities/position';
-import { newCardChallengeCheckAtom } from '../../features/card_scanning/domain/new_card_follow_ups';
+import { cardScanningPortAtom } from '../../features/card_scanning/domain/card_scanning_ports';
 import { getChallengeCheckStatusNotifier } from '../../features/challenges/domain/challenge_check_status_notifier';
+import { challengesPortAtom } from '../../features/challenges/domain/challenges_ports';
 import {
-  albumReloaderAtom,
-  challengeCheckAtom,
+  goldpackPortAtom,
   isUserLoggedInSourceAtom,
-} from '../../features/goldpack/domain/goldpack_neighbours';
+} from '../../features/goldpack/domain/goldpack_ports';
 import { albumStateSourceAtom } from '../../common/domain/album_state/album_state_view';
 import { collectorCatalogueAtom } from '../../features/goldpack/domain/collector_cards';
-import { loggedOutSheetActionsAtom } from '../../features/goldpack/domain/logged_out_sheet_actions';
 import { isUserLoggedInAtom } from '../../features/login/domain/login_atoms';
 import { loginNotifierOf } from '../../features/login/domain/login_notifier_provider';
 import { logger } from '../../platform/logger';
@@ -40,19 +39,21 @@ export function wireRewards(store: Store): void {
       })),
   );
 
-  store.set(albumReloaderAtom, {
-    // The album shows its own failure; whoever reloads only waits for the new state.
-    fetchScrapbook: () =>
-      getScrapbookNotifier(store)
-        .fetchScrapbook()
-        .catch((error) => logger.warn('Album reload failed', error)),
-  });
-
+  // The album shows its own failure; whoever reloads only waits for the new state.
+  const reloadAlbum = (options?: { showLoading?: boolean }) =>
+    getScrapbookNotifier(store)
+      .fetchScrapbook(options)
+      .catch((error) => logger.warn('Album reload failed', error));
   const checkCompletedChallenges = () =>
     getChallengeCheckStatusNotifier(store).fetchChallengeStatus();
-  store.set(challengeCheckAtom, { fetchChallengeStatus: checkCompletedChallenges });
-  // A new card can complete a challenge.
-  store.set(newCardChallengeCheckAtom, { checkCompletedChallenges });
 
-  store.set(loggedOutSheetActionsAtom, { signUp: () => loginNotifierOf(store).signUp() });
+  store.set(goldpackPortAtom, (port) => ({
+    ...port,
+    fetchScrapbook: () => reloadAlbum(),
+    fetchChallengeStatus: checkCompletedChallenges,
+    signUp: () => loginNotifierOf(store).signUp(),
+  }));
+  store.set(challengesPortAtom, (port) => ({ ...port, fetchScrapbook: () => reloadAlbum() }));
+  // A new card can complete a challenge.
+  store.set(cardScanningPortAtom, { checkCompletedChallenges, fetchScrapbook: reloadAlbum });
 }

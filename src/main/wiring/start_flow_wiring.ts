@@ -1,14 +1,15 @@
 import type { Store } from '../../common/domain/state/store';
 import { scrapbookRepositoryProvider } from '../../features/album/data/scrapbook_repository_provider';
-import { albumCreationFollowUpsAtom } from '../../features/album/domain/notifiers/album_creation_follow_ups';
+import { albumPortAtom } from '../../features/album/domain/album_ports';
 import { getScrapbookNotifier } from '../../features/album/domain/notifiers/get_scrapbook_notifier';
 import { GoogleAnalyticsNotifier } from '../../common/domain/analytics/google_analytics_notifier';
 import { followTrackingConsent } from '../../common/domain/analytics/tracking_consent_gate';
 import { getChallengeCheckStatusNotifier } from '../../features/challenges/domain/challenge_check_status_notifier';
 import { loginRepositoryAtom } from '../../features/login/data/login_repository_provider';
-import { loginCollaboratorsAtom } from '../../features/login/domain/login_notifier_provider';
-import { notificationsCollaboratorsAtom } from '../../features/push_notifications/domain/notifications_provider';
-import { pushRegistrationPortsAtom } from '../../features/push_notifications/domain/push_registration_ports';
+import { loginPortAtom } from '../../features/login/domain/login_ports';
+import { pushNotificationsPortAtom } from '../../features/push_notifications/domain/push_notifications_ports';
+import { DevicePermissionSettingsManager } from '../../common/domain/permissions/device_permission_settings_manager';
+import { notificationsEnabledNotifierOf } from '../../features/profile/domain/settings/notifications_enabled_notifier';
 import { initialAppRunNotifierOf } from '../../features/splash/domain/initial_app_run_provider';
 import { crashReports } from '../../platform/crash_reports';
 import { pushMessaging } from '../../platform/push';
@@ -24,13 +25,13 @@ export function wireStartFlow(store: Store): void {
   followTrackingConsent(store, crashReports);
 
   // Once a new album is created and loaded, the splash route moves on to home.
-  store.set(albumCreationFollowUpsAtom, {
-    ...store.get(albumCreationFollowUpsAtom),
+  store.set(albumPortAtom, {
+    ...store.get(albumPortAtom),
     setStateToHomeWhenScrapbookJustCreated: () =>
       initialAppRunNotifierOf(store).setStateToHomeWhenScrapbookJustCreated(),
   });
 
-  store.set(loginCollaboratorsAtom, {
+  store.set(loginPortAtom, {
     repository: store.get(loginRepositoryAtom),
     scrapbook: {
       fetchScrapbook: () => album().fetchScrapbook(),
@@ -43,12 +44,13 @@ export function wireStartFlow(store: Store): void {
     logEvent: (event) => void analytics.logEvent(event),
   });
 
-  store.set(notificationsCollaboratorsAtom, {
+  store.set(pushNotificationsPortAtom, {
     messaging: pushMessaging,
-    isPushPermissionGranted: () => store.get(pushRegistrationPortsAtom).isPushPermissionGranted(),
+    isPushPermissionGranted: () =>
+      new DevicePermissionSettingsManager(store).isPushNotificationsPermissionGranted(),
     pushSwitch: {
-      checkForState: () => store.get(pushRegistrationPortsAtom).pushSwitch.checkForState(),
-      change: (value) => store.get(pushRegistrationPortsAtom).pushSwitch.change(value),
+      checkForState: () => notificationsEnabledNotifierOf(store).checkForState(),
+      change: (value) => notificationsEnabledNotifierOf(store).change(value),
     },
     updateFCM: (token) => store.get(scrapbookRepositoryProvider).updateFCM(token),
     report: (error, context) => crashReports.report(error, context),

@@ -38,13 +38,17 @@ function kernels(): KernelExports | null {
     if (!WebAssembly.validate(bytes)) return null;
     loaded = new WebAssembly.Instance(new WebAssembly.Module(bytes), {})
       .exports as unknown as KernelExports;
-    (globalThis as any).__k = loaded;
+    // Room for a 1080p camera's card frame, written once so that the system hands over its
+    // pages now (while the scanner starts) and not on the first frame the user waits for.
+    reserve(loaded.memory, startRoom).u8.fill(0);
   } catch {
     loaded = null;
   }
   return loaded;
 }
 
+/** Bytes the memory starts with. */
+const startRoom = 2 << 20;
 /** Where `nearest` writes its answer. */
 const answer = 16;
 /** The kernels' memory is reused by every call; arrays are laid out from here on. */

@@ -53,7 +53,7 @@ export function stateUnion<M extends Makers>(
   options: Options = {},
 ): StateUnion<M> {
   const fieldText = (options.fieldText ?? {}) as Record<string, (value: unknown) => string>;
-  const proto: StateValue & { kind?: string } = {
+  const proto: StateValue = {
     equals(this: Record<string, unknown>, other: unknown): boolean {
       if (other === this) return true;
       if (typeof other !== 'object' || other === null) return false;

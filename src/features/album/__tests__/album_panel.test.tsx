@@ -67,21 +67,21 @@ describe('the album tab', () => {
   });
 
   it('opens the album details with one page-flip sound and closes the notifications on return', async () => {
-    const { sounds, neighbours, view } = await renderAlbum();
+    const { sounds, port, view } = await renderAlbum();
     fireEvent.press(screen.getByTestId('album-panel'));
     expect(await screen.findByText('details page')).toBeTruthy();
     expect(sounds.played).toEqual([soundAssets['sound/00_pageflip.mp3']]);
     await act(async () => view.router().navigateBack());
-    expect(neighbours.closeInAppNotifications).toHaveBeenCalled();
+    expect(port.closeInAppNotifications).toHaveBeenCalled();
   });
 
   it.each([
     [CameraPermissionState.granted, 'scan page'],
     [CameraPermissionState.denied, 'denied page'],
   ])('the answer %s to the camera request opens the %s once', async (answer, page) => {
-    const { store, neighbours } = await renderAlbum();
+    const { store, port } = await renderAlbum();
     fireEvent.press(screen.getByText('Dedavukarte scannen'));
-    expect(neighbours.requestCameraAccess).toHaveBeenCalledTimes(1);
+    expect(port.requestCameraAccess).toHaveBeenCalledTimes(1);
     await act(async () => store.set(cameraPermissionStateAtom, answer));
     expect(await screen.findAllByText(page)).toHaveLength(1);
     expect(store.get(cameraPermissionStateAtom)).toBe(CameraPermissionState.undertermined);
@@ -123,13 +123,13 @@ describe('the golden fan card in the album', () => {
     ],
     ['shown: the cell opens the album details', { fancardShowInAlbum: true }, true],
   ])('%s', async (_name, flags, opensDetails) => {
-    const { neighbours } = await renderAlbum(albumStore(scrapbookWith([], flags)));
+    const { port } = await renderAlbum(albumStore(scrapbookWith([], flags)));
     fireEvent.press(screen.getByTestId('album-cell-36'));
     await act(async () => undefined);
     expect(screen.queryByText('details page') !== null).toBe(opensDetails);
     if (!opensDetails) {
       fireEvent.press(screen.getByText('Du hast die goldene Fan-Karte!'));
-      expect(neighbours.openGoldenFanCardSheet).toHaveBeenCalledTimes(2);
+      expect(port.openGoldenFanCardSheet).toHaveBeenCalledTimes(2);
     }
   });
 });

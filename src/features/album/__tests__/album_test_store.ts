@@ -9,20 +9,20 @@ import { GetScrapbookState } from '../domain/notifiers/get_scrapbook_state';
 import { getScrapbookNotifierProvider } from '../domain/notifiers/get_scrapbook_notifier';
 import type { Scrapbook } from '../../../common/domain/entities/scrapbook';
 import { createFakeSoundPlayback } from '../../../platform/sound/fake';
-import { albumNeighboursAtom } from '../presentation/album_neighbours';
+import { albumPortAtom } from '../domain/album_ports';
 
-/** A store holding the given album, with sounds on and recorded, and neighbours as mocks. */
+/** A store holding the given album, with sounds on and recorded, and port as mocks. */
 export function albumStore(scrapbook: Scrapbook | null) {
   const store = createStore();
   const sounds = createFakeSoundPlayback();
-  const neighbours = {
+  const port = {
     openGoldenFanCardSheet: jest.fn(),
     closeInAppNotifications: jest.fn(),
     requestCameraAccess: jest.fn(),
   };
   store.set(soundPlaybackAtom, sounds.service);
   store.set(soundEnabledAtom, SoundEnabledState.loaded(true));
-  store.set(albumNeighboursAtom, neighbours);
+  store.set(albumPortAtom, { ...store.get(albumPortAtom), ...port });
   if (scrapbook) store.set(getScrapbookNotifierProvider, GetScrapbookState.loaded(scrapbook));
-  return { store, sounds, neighbours };
+  return { store, sounds, port };
 }

@@ -1,8 +1,7 @@
 import { serverFailure } from '../../../common/domain/failure/failure';
 import { failed, success, type Result } from '../../../common/domain/failure/result';
 import type { Scrapbook } from '../../../common/domain/entities/scrapbook';
-import type { ScrapbookSettingsRequest } from '../../../common/data/api/requests/scrapbook_settings_request';
-import { CreateScrapbookResponse } from '../../../common/data/api/responses/create_scrapbook_response';
+import type { ScrapbookSettingsType } from '../../../common/domain/entities/scrapbook_settings_type';
 import type { ScrapbookRepository } from '../domain/scrapbook_repository';
 
 interface Deferred<T> {
@@ -22,8 +21,9 @@ function deferred<T>(): Deferred<T> {
  */
 export class FakeScrapbookRepository implements ScrapbookRepository {
   readonly pendingFetches: Deferred<Result<Scrapbook>>[] = [];
-  readonly settingsRequests: ScrapbookSettingsRequest[] = [];
-  createResult: Result<CreateScrapbookResponse> = success(new CreateScrapbookResponse('new', 'ok'));
+  /** Each setting sent, as the switch and its new value. */
+  readonly settingsSent: { setting: ScrapbookSettingsType; on: boolean }[] = [];
+  createResult: Result<void> = success(undefined);
   settingsResult: Result<void> = success(undefined);
   createCalls = 0;
 
@@ -45,12 +45,11 @@ export class FakeScrapbookRepository implements ScrapbookRepository {
     return this.createResult;
   }
 
-  async updateScrapbookSettings(request: ScrapbookSettingsRequest) {
-    this.settingsRequests.push(request);
+  async updateScrapbookSettings(setting: ScrapbookSettingsType, on: boolean) {
+    this.settingsSent.push({ setting, on });
     return this.settingsResult;
   }
 
-  scanCard = async () => failed<never>(serverFailure());
   updateFCM = async () => success(undefined);
   deleteScrapbook = async () => success(undefined);
 }

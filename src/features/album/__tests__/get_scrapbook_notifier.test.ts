@@ -4,7 +4,7 @@ import { InMemoryLocalStorage } from '../../../../test/fakes/in_memory_local_sto
 import { ScrapbookSettingsType } from '../../../common/domain/entities/scrapbook_settings_type';
 import { localStorageAtom } from '../../../common/data/local_storage/local_storage_provider';
 import { scrapbookRepositoryProvider } from '../data/scrapbook_repository_provider';
-import { albumCreationFollowUpsAtom } from '../domain/notifiers/album_creation_follow_ups';
+import { albumPortAtom } from '../domain/album_ports';
 import {
   getScrapbookNotifier,
   getScrapbookNotifierProvider,
@@ -34,7 +34,7 @@ function setUp() {
   };
   store.set(scrapbookRepositoryProvider, repository);
   store.set(localStorageAtom, storage);
-  store.set(albumCreationFollowUpsAtom, followUps);
+  store.set(albumPortAtom, { ...store.get(albumPortAtom), ...followUps });
   const notifier = getScrapbookNotifier(store);
   notifiersMade.push(notifier);
   const state = () => store.get(getScrapbookNotifierProvider);
@@ -108,7 +108,7 @@ describe('GetScrapbookNotifier.fetchScrapbook', () => {
     notifier.setStateToInitial();
     repository.answer(0, older);
     await load;
-    expect(String(state())).toBe('GetScrapbookState.initial(shouldDeleteData: false)');
+    expect(state()).toEqual({ kind: 'initial', shouldDeleteData: false });
   });
 
   it.each([
@@ -271,8 +271,8 @@ describe('GetScrapbookNotifier.updateScrapbookSettings', () => {
       false,
     );
     expect(accepted).toBe(true);
-    expect(repository.settingsRequests.map((r) => r.toJson())).toEqual([
-      { setting: 'sound', value: 0 },
+    expect(repository.settingsSent).toEqual([
+      { setting: ScrapbookSettingsType.allowSound, on: false },
     ]);
     expect(repository.pendingFetches).toHaveLength(1);
     expect(state().kind).toBe('initial');
@@ -326,8 +326,8 @@ describe('GetScrapbookNotifier.updateScrapbookSettings', () => {
     expect(await notifier.updateScrapbookSettings(ScrapbookSettingsType.allowPush, true)).toBe(
       false,
     );
-    expect(repository.settingsRequests.map((r) => r.toJson())).toEqual([
-      { setting: 'push', value: 1 },
+    expect(repository.settingsSent).toEqual([
+      { setting: ScrapbookSettingsType.allowPush, on: true },
     ]);
     expect(repository.pendingFetches).toHaveLength(0);
   });

@@ -1,8 +1,8 @@
 import { InMemoryLocalStorage } from '../../../../test/fakes/in_memory_local_storage';
 import { recordingAdapter, type FakeAnswer } from '../../../../test/fakes/recording_adapter';
 import { createApiClient } from '../../../common/data/api/api_client';
-import { ScanCardRequest } from '../../../common/data/api/requests/scan_card_request';
 import { createAlbumHttpClient } from '../../../common/data/http/backend_http_clients';
+import { ScrapbookSettingsType } from '../../../common/domain/entities/scrapbook_settings_type';
 import { serverFailure } from '../../../common/domain/failure/failure';
 import { deviceOs, ScrapbookRepositoryImp } from '../data/scrapbook_repository_imp';
 import { answerJson } from './album_fixtures';
@@ -78,11 +78,13 @@ describe('the album repository', () => {
     expect(result.ok ? null : result.failure.title).toBe(serverFailure().title);
   });
 
-  it('maps a scan answer to the card status', async () => {
-    const { repo, body } = repository({ body: '{"status":"new","gold":20}' });
-    const result = await repo.scanCard(new ScanCardRequest('card-07'));
-    expect(result.ok && String(result.value)).toBe('ScannedCardStatus(status: new, gold: 20)');
-    expect(body(0)).toEqual({ card: 'card-07' });
+  it.each([
+    ['sound off', ScrapbookSettingsType.allowSound, false, { setting: 'sound', value: 0 }],
+    ['push on', ScrapbookSettingsType.allowPush, true, { setting: 'push', value: 1 }],
+  ])('sends the setting %s as the backend reads it', async (_name, setting, on, sent) => {
+    const { repo, body } = repository({ body: '{}' });
+    expect((await repo.updateScrapbookSettings(setting, on)).ok).toBe(true);
+    expect(body(0)).toEqual(sent);
   });
 
   it.each([

@@ -1,13 +1,12 @@
 import type { ApiClient } from '../../../common/data/api/api_client';
 import { backendCall } from '../../../common/data/api/backend_call';
 import { CreateScrapbookRequest } from '../../../common/data/api/requests/create_scrapbook_request';
-import type { ScanCardRequest } from '../../../common/data/api/requests/scan_card_request';
-import type { ScrapbookSettingsRequest } from '../../../common/data/api/requests/scrapbook_settings_request';
+import { ScrapbookSettingsRequest } from '../../../common/data/api/requests/scrapbook_settings_request';
 import { UpdateFirebaseTokenRequest } from '../../../common/data/api/requests/update_firebase_token_request';
 import type { LocalStorage } from '../../../common/data/local_storage/local_storage';
+import type { ScrapbookSettingsType } from '../../../common/domain/entities/scrapbook_settings_type';
 import { devicePlatform } from '../../../platform/device_platform';
 import type { ScrapbookRepository } from '../domain/scrapbook_repository';
-import { logger } from '../../../platform/logger';
 
 /** The operating system the backend is told about: "ios" on iOS, "android" anywhere else. */
 export function deviceOs(os: string = devicePlatform.os): 'ios' | 'android' {
@@ -24,11 +23,6 @@ export class ScrapbookRepositoryImp implements ScrapbookRepository {
 
   getScrapbook() {
     return backendCall(async () => (await this.api.getScrapbook()).toDomain());
-  }
-
-  scanCard(request: ScanCardRequest) {
-    logger.debug(`Scan request for card ${request.card}`);
-    return backendCall(async () => (await this.api.scanCard(request)).toDomain());
   }
 
   updateFCM(token: string) {
@@ -53,7 +47,6 @@ export class ScrapbookRepositoryImp implements ScrapbookRepository {
         new CreateScrapbookRequest(appId, '', 1, this.os),
       );
       if (answer.scrapbookId) await this.storage.storeScrapbookId(answer.scrapbookId);
-      return answer;
     });
   }
 
@@ -61,9 +54,9 @@ export class ScrapbookRepositoryImp implements ScrapbookRepository {
     return backendCall(() => this.api.deleteScrapbook());
   }
 
-  updateScrapbookSettings(request: ScrapbookSettingsRequest) {
+  updateScrapbookSettings(setting: ScrapbookSettingsType, on: boolean) {
     return backendCall(async () => {
-      await this.api.updateScrapbookSettings(request);
+      await this.api.updateScrapbookSettings(new ScrapbookSettingsRequest(setting, on ? 1 : 0));
     });
   }
 }

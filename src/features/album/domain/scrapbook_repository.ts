@@ -1,8 +1,5 @@
-import type { ScanCardRequest } from '../../../common/data/api/requests/scan_card_request';
-import type { ScrapbookSettingsRequest } from '../../../common/data/api/requests/scrapbook_settings_request';
-import type { CreateScrapbookResponse } from '../../../common/data/api/responses/create_scrapbook_response';
-import type { ScannedCardStatus } from '../../../common/domain/entities/scanned_card_status';
 import type { Scrapbook } from '../../../common/domain/entities/scrapbook';
+import type { ScrapbookSettingsType } from '../../../common/domain/entities/scrapbook_settings_type';
 import type { Result } from '../../../common/domain/failure/result';
 
 /**
@@ -11,9 +8,10 @@ import type { Result } from '../../../common/domain/failure/result';
  */
 export interface ScrapbookRepository {
   getScrapbook(): Promise<Result<Scrapbook>>;
-  scanCard(request: ScanCardRequest): Promise<Result<ScannedCardStatus>>;
   updateFCM(token: string): Promise<Result<void>>;
-  createScrapbook(): Promise<Result<CreateScrapbookResponse>>;
+  /** Creates the album of this installation; its id is kept in the device storage. */
+  createScrapbook(): Promise<Result<void>>;
   deleteScrapbook(): Promise<Result<void>>;
-  updateScrapbookSettings(request: ScrapbookSettingsRequest): Promise<Result<void>>;
+  /** Turns one switch of the album on or off. */
+  updateScrapbookSettings(setting: ScrapbookSettingsType, on: boolean): Promise<Result<void>>;
 }

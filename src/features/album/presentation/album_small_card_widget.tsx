@@ -11,7 +11,7 @@ import { idToAlbumCardMapperProvider } from '../domain/notifiers/id_to_album_car
 import { isCardCollectedProvider } from '../domain/notifiers/is_card_collected_provider';
 import { lottiePlayerInfoOf } from '../domain/notifiers/ml_key_to_lottie_player_info_provider';
 import { shouldshowGoldenFanCardProvider } from '../domain/notifiers/fan_card_providers';
-import { albumNeighboursAtom } from './album_neighbours';
+import { albumPortAtom } from '../domain/album_ports';
 import { cardName, fanCardName } from './card_names';
 import { GoldenFanCardWidget } from './golden_fan_card_widget';
 import { useOpenAlbumDetails } from './open_album_details';
@@ -38,7 +38,7 @@ export function AlbumSmallCardWidget({
   if (albumCard instanceof GoldenFan) {
     const onTap = () => {
       if (store.get(shouldshowGoldenFanCardProvider)) openDetails();
-      else store.get(albumNeighboursAtom).openGoldenFanCardSheet();
+      else store.get(albumPortAtom).openGoldenFanCardSheet();
     };
     return (
       <Pressable

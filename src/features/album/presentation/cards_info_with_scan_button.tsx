@@ -10,7 +10,7 @@ import { useAppRouter } from '../../../common/presentation/navigation/app_router
 import { CameraPermissionState } from '../../../common/domain/permissions/camera_permission_state';
 import { cameraPermissionStateAtom } from '../../../common/domain/permissions/camera_permission_state_provider';
 import { albumAssets } from './album_assets';
-import { albumNeighboursAtom } from './album_neighbours';
+import { albumPortAtom } from '../domain/album_ports';
 import { CircularCardsIndicator } from './circular_cards_indicator';
 
 /**
@@ -27,7 +27,7 @@ export function CardsInfoWithScanButton() {
     if (!focused) return undefined;
     return store.sub(cameraPermissionStateAtom, () => {
       const state = store.get(cameraPermissionStateAtom);
-      store.get(albumNeighboursAtom).closeInAppNotifications();
+      store.get(albumPortAtom).closeInAppNotifications();
       if (state === CameraPermissionState.undertermined) return;
       const path =
         state === CameraPermissionState.granted
@@ -45,7 +45,7 @@ export function CardsInfoWithScanButton() {
       <View style={styles.button}>
         {ToluButton.red(
           S.current.scan_cards,
-          () => store.get(albumNeighboursAtom).requestCameraAccess(),
+          () => store.get(albumPortAtom).requestCameraAccess(),
           <AssetImage asset={albumAssets.scanIcon} width={24} height={24} />,
         )}
       </View>

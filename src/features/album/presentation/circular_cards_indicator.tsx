@@ -9,7 +9,7 @@ import { fontStyle } from '../../../theme/fonts';
 import { colors, withOpacity } from '../../../theme/tolu_colors';
 import { shouldshowGoldenFanCardProvider } from '../domain/notifiers/fan_card_providers';
 import { getScrapbookNotifierProvider } from '../domain/notifiers/get_scrapbook_notifier';
-import { albumNeighboursAtom } from './album_neighbours';
+import { albumPortAtom } from '../domain/album_ports';
 import { arcPath, percentageModifier, ringValues } from './progress_ring_arc';
 import { S } from '../../../l10n/l10n';
 
@@ -127,9 +127,9 @@ function Small() {
   };
   const onTap = () => {
     if (store.get(shouldshowGoldenFanCardProvider)) return;
-    const neighbours = store.get(albumNeighboursAtom);
-    neighbours.closeInAppNotifications();
-    neighbours.openGoldenFanCardSheet();
+    const port = store.get(albumPortAtom);
+    port.closeInAppNotifications();
+    port.openGoldenFanCardSheet();
   };
   return <Ring look={look} onTap={onTap} />;
 }

@@ -7,7 +7,7 @@ import {
   shouldshowGoldenFanCardProvider,
 } from '../domain/notifiers/fan_card_providers';
 import { albumAssets } from './album_assets';
-import { albumNeighboursAtom } from './album_neighbours';
+import { albumPortAtom } from '../domain/album_ports';
 
 /** Tells the user the golden fan card can be ordered, while it is neither shown nor ordered. */
 export function GoldenFanCardNotification() {
@@ -17,7 +17,7 @@ export function GoldenFanCardNotification() {
   if (!orderPossible || shown) return null;
   return (
     <ToluNotificationCard
-      onTap={() => store.get(albumNeighboursAtom).openGoldenFanCardSheet()}
+      onTap={() => store.get(albumPortAtom).openGoldenFanCardSheet()}
       icon={albumAssets.fanCardOrder}
       title={S.current.fan_card_notification_title}
       subtitle={S.current.fan_card_notification_description}

@@ -2,7 +2,7 @@ import { useStore } from 'jotai';
 import { useCallback } from 'react';
 
 import { useAppRouter } from '../../../common/presentation/navigation/app_router_context';
-import { albumNeighboursAtom } from './album_neighbours';
+import { albumPortAtom } from '../domain/album_ports';
 import { useSoundPlayer } from './use_sound_player';
 
 /**
@@ -16,7 +16,7 @@ export function useOpenAlbumDetails(): () => void {
   return useCallback(() => {
     router
       .pushPath('/album/album_details')
-      .then(() => store.get(albumNeighboursAtom).closeInAppNotifications())
+      .then(() => store.get(albumPortAtom).closeInAppNotifications())
       .catch(() => undefined);
     void sounds.playPageFlipSound();
   }, [router, store, sounds]);

@@ -74,12 +74,12 @@ describe('the album details page', () => {
     ['shown in the album: opens its profile', { fancardShowInAlbum: true }, true],
     ['ordered: opens its profile', { fancardOrdered: true }, true],
   ])('the golden fan card, %s', async (_name, flags, opensProfile) => {
-    const { store, neighbours } = albumStore(scrapbookWith([], flags));
+    const { store, port } = albumStore(scrapbookWith([], flags));
     await renderDetails(store);
     fireEvent.press(screen.getByTestId('details-card-36'));
     await act(async () => undefined);
     expect(screen.queryByText('profile 36') !== null).toBe(opensProfile);
-    expect(neighbours.openGoldenFanCardSheet).toHaveBeenCalledTimes(opensProfile ? 0 : 1);
+    expect(port.openGoldenFanCardSheet).toHaveBeenCalledTimes(opensProfile ? 0 : 1);
   });
 
   it('hides the sections while the album reloads and shows them again', async () => {

@@ -14,7 +14,7 @@ import { shouldshowGoldenFanCardProvider } from '../../album/domain/notifiers/fa
 import { isCardCollectedProvider } from '../../album/domain/notifiers/is_card_collected_provider';
 import { lottiePlayerInfoOf } from '../../album/domain/notifiers/ml_key_to_lottie_player_info_provider';
 import { hasSpecialCardCollectedProvider } from '../../album/domain/notifiers/special_card_provider';
-import { albumNeighboursAtom } from '../../album/presentation/album_neighbours';
+import { albumPortAtom } from '../../album/domain/album_ports';
 import { GoldenFanCardWidget } from '../../album/presentation/golden_fan_card_widget';
 
 const CARD_MARGIN = 4;
@@ -36,7 +36,7 @@ export function AlbumDetailsCard({ card, slotWidth }: { card: AlbumCard; slotWid
     if (collected || (isGoldenFan && shown)) {
       router.pushRoute('AlbumCardProfileRoute', { id: String(card.number) }).catch(() => undefined);
     } else if (isGoldenFan) {
-      store.get(albumNeighboursAtom).openGoldenFanCardSheet();
+      store.get(albumPortAtom).openGoldenFanCardSheet();
     }
   };
 

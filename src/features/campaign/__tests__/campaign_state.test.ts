@@ -36,48 +36,63 @@ describe('the countdown windows', () => {
   });
 });
 
+describe('CampaignState', () => {
+  it.each<[CampaignState, string]>([
+    [CampaignState.initial(), 'CampaignState.initial()'],
+    [CampaignState.campaignEnded(), 'CampaignState.campaignEnded()'],
+    [CampaignState.campaignNotStarted(), 'CampaignState.campaignNotStarted()'],
+    [CampaignState.sevenDaysLeft(), 'CampaignState.sevenDaysLeft()'],
+    [CampaignState.threeDaysLeft(), 'CampaignState.threeDaysLeft()'],
+  ])('%# reads %s, equals its variant and no other', (state, text) => {
+    expect(String(state)).toBe(text);
+    expect(state.equals(CampaignState[state.kind]())).toBe(true);
+    const others = (['initial', 'campaignEnded', 'sevenDaysLeft'] as const).filter(
+      (kind) => kind !== state.kind,
+    );
+    for (const kind of others) expect(state.equals(CampaignState[kind]())).toBe(false);
+  });
+});
+
 describe('the campaign notice', () => {
   async function evaluate(settings = appSettings(), stored: Record<string, boolean> = {}) {
     const { store, storage } = campaignStore(settings);
     for (const [key, value] of Object.entries(stored)) storage.prefs.set(key, value);
-    const seen: string[] = [];
-    store.sub(getCampaignStateProvider, () =>
-      seen.push(String(store.get(getCampaignStateProvider))),
-    );
+    const seen: CampaignState[] = [];
+    store.sub(getCampaignStateProvider, () => seen.push(store.get(getCampaignStateProvider)));
     const notifier = makeCampaignStateNotifier(store);
     await flush();
-    return { store, storage, notifier, seen, state: String(store.get(getCampaignStateProvider)) };
+    return { store, storage, notifier, seen, state: store.get(getCampaignStateProvider) };
   }
 
-  it.each([
-    ['5 days before the end', { now: serverTimeBeforeEnd(days(5)) }, 'sevenDaysLeft()'],
-    ['exactly 3 days before the end', { now: serverTimeBeforeEnd(days(3)) }, 'initial()'],
-    ['2 days before the end', { now: serverTimeBeforeEnd(days(2)) }, 'threeDaysLeft()'],
-    ['20 days before the end', {}, 'initial()'],
-    ['after the end, still reported active', { now: serverTimeBeforeEnd(-HOUR) }, 'initial()'],
-    ['reported not active', { active: false }, 'campaignEnded()'],
-    ['without the active flag', { active: null }, 'campaignEnded()'],
-    ['before the start', { campaignNotStartedYet: true, active: false }, 'campaignNotStarted()'],
-    ['without an end', { end: null, campaignNotStartedYet: true }, 'initial()'],
-    ['without a campaign', { campaign: null }, 'initial()'],
-    ['with a server time that is no date', { now: 'morgen' }, 'initial()'],
-    ['without a server time', { now: null, active: false }, 'initial()'],
-  ])('%s: CampaignState.%s', async (_name, overrides, expected) => {
+  it.each<[string, CampaignState['kind'], Parameters<typeof appSettings>[0]]>([
+    ['5 days before the end', 'sevenDaysLeft', { now: serverTimeBeforeEnd(days(5)) }],
+    ['exactly 3 days before the end', 'initial', { now: serverTimeBeforeEnd(days(3)) }],
+    ['2 days before the end', 'threeDaysLeft', { now: serverTimeBeforeEnd(days(2)) }],
+    ['20 days before the end', 'initial', {}],
+    ['after the end, still reported active', 'initial', { now: serverTimeBeforeEnd(-HOUR) }],
+    ['reported not active', 'campaignEnded', { active: false }],
+    ['without the active flag', 'campaignEnded', { active: null }],
+    ['before the start', 'campaignNotStarted', { campaignNotStartedYet: true, active: false }],
+    ['without an end', 'initial', { end: null, campaignNotStartedYet: true }],
+    ['without a campaign', 'initial', { campaign: null }],
+    ['with a server time that is no date', 'initial', { now: 'morgen' }],
+    ['without a server time', 'initial', { now: null, active: false }],
+  ])('%s: %s', async (_name, kind, overrides) => {
     const { state } = await evaluate(appSettings(overrides));
-    expect(state).toBe(`CampaignState.${expected}`);
+    expect(state).toEqual({ kind });
   });
 
-  it.each([
-    ['seven', days(5), 'seven_day_overlay', 'CampaignState.sevenDaysLeft()'],
-    ['three', days(2), 'three_day_overlay', 'CampaignState.threeDaysLeft()'],
-  ])('the %s-days notice is chosen once and remembered', async (_n, beforeEnd, flag, notice) => {
+  it.each<[string, number, string, CampaignState['kind']]>([
+    ['seven', days(5), 'seven_day_overlay', 'sevenDaysLeft'],
+    ['three', days(2), 'three_day_overlay', 'threeDaysLeft'],
+  ])('the %s-days notice is chosen once and remembered', async (_n, beforeEnd, flag, kind) => {
     const settings = appSettings({ now: serverTimeBeforeEnd(beforeEnd) });
     const first = await evaluate(settings);
-    expect(first.state).toBe(notice);
+    expect(first.state).toEqual({ kind });
     expect(first.storage.prefs.get(flag)).toBe(true);
 
     const next = await evaluate(settings, { [flag]: true });
-    expect(next.state).toBe('CampaignState.initial()');
+    expect(next.state).toEqual({ kind: 'initial' });
     expect(next.seen).toEqual([]);
   });
 
@@ -85,9 +100,9 @@ describe('the campaign notice', () => {
     const { notifier, seen } = await evaluate(appSettings({ active: false }));
     notifier.evaluateState();
     expect(seen).toEqual([
-      'CampaignState.campaignEnded()',
-      'CampaignState.initial()',
-      'CampaignState.campaignEnded()',
+      { kind: 'campaignEnded' },
+      { kind: 'initial' },
+      { kind: 'campaignEnded' },
     ]);
   });
 

@@ -110,7 +110,7 @@ export class CameraControllerNotifier {
     this.isLabelerReady = false;
     try {
       // Both settle their own outcome; whatever they throw must not leave the page loading.
-      await this.deps.scanCard(key);
+      await this.deps.scanCard({ key, label });
       await this.deps.fetchScrapbook();
     } catch (error) {
       this.deps.log(`Sending the card failed: ${String(error)}`);

@@ -15,12 +15,6 @@ export function keyForLabel(cards: readonly LabelledCard[] | null, label: string
   return cards.find((card) => card.mlKey === label)?.key ?? '';
 }
 
-/** The model's label of the first card with backend key `key`, or "" (same rules as above). */
-export function labelForKey(cards: readonly LabelledCard[] | null, key: string): string {
-  if (!cards || key === '') return '';
-  return cards.find((card) => card.key === key)?.mlKey ?? '';
-}
-
 /** The labels of the album's collected cards; none while the album is not loaded. */
 export function collectedLabels(cards: readonly LabelledCard[] | null): ReadonlySet<string> {
   const labels = new Set<string>();

@@ -33,9 +33,10 @@ export class CardScanNotificationNotifier {
 
   showCardCannotBeRecognized(): void {
     this.store.set(cardScanNotificationStateAtom, initial);
-    this.store.set(cardScanNotificationStateAtom, CardScanNotificationState.cardNotRecognized());
+    const notice = CardScanNotificationState.cardNotRecognized();
+    this.store.set(cardScanNotificationStateAtom, notice);
     const xs = 'X'.repeat(42);
-    logger.debug(`${xs}\nCardScanNotificationState.cardNotRecognized()\n${xs}`);
+    logger.debug(`${xs}\n${String(notice)}\n${xs}`);
   }
 
   showCardAlreadyCollected(label: string): void {

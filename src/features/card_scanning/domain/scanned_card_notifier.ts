@@ -5,28 +5,27 @@ import { ToluHapticFeedback } from '../../../common/domain/haptics/tolu_haptic_f
 import { ToluSoundPlayer } from '../../../common/domain/sound/tolu_sound_player';
 import type { Store } from '../../../common/domain/state/store';
 import { crashReports } from '../../../platform/crash_reports';
-import { albumCardsProvider } from '../../album/domain/notifiers/album_cards_provider';
-import { albumReloaderAtom } from '../../goldpack/domain/goldpack_neighbours';
 import { mlKeyToLottiePlayerInfoProvider } from '../../album/domain/notifiers/ml_key_to_lottie_player_info_provider';
+import { cardScanningPortAtom } from './card_scanning_ports';
 import { scanCardRepositoryAtom } from '../data/scan_card_repository_imp';
 import {
   CardOpeningAnimationState,
   cardOpeningAnimationStateProvider,
 } from './card_opening_animation_state';
-import { labelForKey } from './card_key_maps';
 import { ScannedCardState } from './scanned_card_state';
+import type { RecognisedCard } from './scanner_dependencies';
 
 /** App-wide: the last scan's outcome stays after the scan page has closed. */
 export const scannedCardNotifierProvider = atom<ScannedCardState>(ScannedCardState.initial());
 
 /**
  * Records a recognised card with the backend and starts opening it: the face data and holo
- * flag come from the card's label, then the card-opening animation, sound and haptics.
+ * flag come from the label the scanner recognised, then the card-opening animation, sound and haptics.
  */
 export class ScannedCardNotifier {
   constructor(private readonly store: Store) {}
 
-  async scanCard(key: string): Promise<void> {
+  async scanCard({ key, label }: RecognisedCard): Promise<void> {
     this.store.set(scannedCardNotifierProvider, ScannedCardState.loading());
     const result = await this.store.get(scanCardRepositoryAtom).scanCard(key);
     if (!result.ok) {
@@ -35,15 +34,14 @@ export class ScannedCardNotifier {
       // what the backend holds. An answer that came but could not be read means it was
       // recorded, so there is nothing to tell; a lost one may not have been, and scanning
       // the card again is harmless.
-      if (failure.mayHaveBooked) void this.store.get(albumReloaderAtom).fetchScrapbook();
+      if (failure.mayHaveBooked) void this.store.get(cardScanningPortAtom).fetchScrapbook();
       this.store.set(
         scannedCardNotifierProvider,
         failure.wasTaken ? ScannedCardState.initial() : ScannedCardState.error(failure),
       );
       return;
     }
-    const label = labelForKey(this.store.get(albumCardsProvider), key);
-    // An album reloaded meanwhile may no longer name the card; the page then shows no face data.
+    // A label of no catalogue card leaves the page without face data.
     const info =
       this.store.get(mlKeyToLottiePlayerInfoProvider(label)) ?? new LottiePlayerInfo('', '', '');
     const isHolo = label.includes('holo');

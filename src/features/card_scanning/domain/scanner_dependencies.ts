@@ -17,6 +17,12 @@ export interface ScannerDebugTexts {
   setScanSuccessful(text: string): void;
 }
 
+/** A card the scanner recognised: the image model's label and the album's key for it. */
+export interface RecognisedCard {
+  readonly key: string;
+  readonly label: string;
+}
+
 /** Everything one scanner works with; each piece lives elsewhere and is only borrowed. */
 export interface ScannerDependencies {
   camera: CameraService;
@@ -30,7 +36,7 @@ export interface ScannerDependencies {
   /** Notifications are offered only while the scan frame (not the tutorial) is shown. */
   isScanOverlayShown(): boolean;
   /** Sends the card; settles its own outcome and never rejects. */
-  scanCard(key: string): Promise<void>;
+  scanCard(card: RecognisedCard): Promise<void>;
   fetchScrapbook(): Promise<void>;
   readThreshold(): Promise<number | null>;
   playActivateCameraSound(): void;

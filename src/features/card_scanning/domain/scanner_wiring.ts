@@ -5,12 +5,12 @@ import type { Store } from '../../../common/domain/state/store';
 import type { TextRecognizer } from '../../../platform/text_recognition/types';
 import { crashReports } from '../../../platform/crash_reports';
 import { albumCardsProvider } from '../../album/domain/notifiers/album_cards_provider';
-import { getScrapbookNotifier } from '../../album/domain/notifiers/get_scrapbook_notifier';
 import { GoogleAnalyticsNotifier } from '../../../common/domain/analytics/google_analytics_notifier';
 import { TrackingEvents } from '../../../common/domain/analytics/tracking_events';
 import { CameraOverlayState, cameraOverlayStateProvider } from './camera_overlay_state';
 import { CardScanNotificationNotifier } from './card_scan_notification_notifier';
 import { collectedLabels, keyForLabel } from './card_key_maps';
+import { cardScanningPortAtom } from './card_scanning_ports';
 import { ScannedCardNotifier } from './scanned_card_notifier';
 import type { ScannerDependencies } from './scanner_dependencies';
 import {
@@ -41,8 +41,8 @@ export function scannerDependencies(
     notifications,
     isScanOverlayShown: () =>
       store.get(cameraOverlayStateProvider) === CameraOverlayState.scaningOverlay,
-    scanCard: (key) => new ScannedCardNotifier(store).scanCard(key),
-    fetchScrapbook: () => getScrapbookNotifier(store).fetchScrapbook(),
+    scanCard: (card) => new ScannedCardNotifier(store).scanCard(card),
+    fetchScrapbook: () => store.get(cardScanningPortAtom).fetchScrapbook(),
     readThreshold: () => store.get(localStorageAtom).getMlThreshold(),
     playActivateCameraSound: () => void new ToluSoundPlayer(store).playActivateCameraSound(),
     cardRecognizedFeedback: () =>

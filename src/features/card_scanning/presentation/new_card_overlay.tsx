@@ -15,7 +15,7 @@ import {
   CardOpeningAnimationState,
   cardOpeningAnimationStateProvider,
 } from '../domain/card_opening_animation_state';
-import { newCardChallengeCheckAtom } from '../domain/new_card_follow_ups';
+import { cardScanningPortAtom } from '../domain/card_scanning_ports';
 import { CollectGoldButton } from '../../goldpack/presentation/collect_gold_button';
 import { scanAssets } from './scan_assets';
 
@@ -49,7 +49,7 @@ export function NewCardOverlay({ gold, name }: { gold: number; name: string }) {
     const analytics = new GoogleAnalyticsNotifier(store);
     void analytics.logEvent(TrackingEvents.scanNewCard);
     void analytics.logEvent(TrackingEvents.goldCollected);
-    void store.get(newCardChallengeCheckAtom).checkCompletedChallenges();
+    void store.get(cardScanningPortAtom).checkCompletedChallenges();
     router.navigateBack();
   };
   return (

@@ -1,10 +1,8 @@
 import { useStore } from 'jotai';
 import { useEffect } from 'react';
 
-import {
-  getScrapbookNotifier,
-  getScrapbookNotifierProvider,
-} from '../../album/domain/notifiers/get_scrapbook_notifier';
+import { albumStateAtom } from '../../../common/domain/album_state/album_state_view';
+import { cardScanningPortAtom } from '../domain/card_scanning_ports';
 import { CameraControllerNotifier } from '../domain/camera_controller_notifier';
 import { CameraControllerState } from '../domain/camera_controller_state';
 import { CameraLightStateNotifier } from '../domain/camera_light_state_notifier';
@@ -24,8 +22,8 @@ export function useCardScanner(): void {
   useEffect(() => {
     store.set(cameraControllerProvider, CameraControllerState.loading());
     // Card keys come from the album; a page opened by its address must load it first.
-    if (store.get(getScrapbookNotifierProvider).kind !== 'loaded') {
-      void getScrapbookNotifier(store).fetchScrapbook({ showLoading: false });
+    if (store.get(albumStateAtom).kind !== 'loaded') {
+      void store.get(cardScanningPortAtom).fetchScrapbook({ showLoading: false });
     }
     new CameraLightStateNotifier(store).reset();
     const recognizer = store.get(textRecognitionServiceAtom).createRecognizer();

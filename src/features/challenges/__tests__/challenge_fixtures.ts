@@ -16,9 +16,8 @@ import { soundPlaybackAtom } from '../../../common/domain/sound/tolu_sound_playe
 import { createFakeAnalytics } from '../../../platform/analytics/fake';
 import { createFakeSoundPlayback } from '../../../platform/sound/fake';
 import { analyticsServiceAtom } from '../../../common/domain/analytics/google_analytics_notifier';
-import { albumReloaderAtom } from '../../goldpack/domain/goldpack_neighbours';
 import { challengesRepositoryProvider } from '../data/challenges_repository_provider';
-import { challengeFollowUpsAtom } from '../domain/challenge_follow_ups';
+import { challengesPortAtom } from '../domain/challenges_ports';
 import type {
   CollectedChallengeReward,
   IChallengeRepository,
@@ -79,9 +78,9 @@ export function setUpChallengeStore() {
   store.set(trackingConsentAtom, AppTrackingEnabledState.loaded(true));
   store.set(soundPlaybackAtom, sound.service);
   store.set(soundEnabledAtom, SoundEnabledState.loaded(true));
-  store.set(albumReloaderAtom, { fetchScrapbook: async () => void followUps.albumReloads++ });
-  store.set(challengeFollowUpsAtom, {
+  store.set(challengesPortAtom, {
     switchToChallengesTab: () => void followUps.tabSwitches++,
+    fetchScrapbook: async () => void followUps.albumReloads++,
   });
   return { store, fake, analytics, sound, followUps };
 }

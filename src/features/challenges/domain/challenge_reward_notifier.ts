@@ -4,10 +4,10 @@ import { ToluSoundPlayer } from '../../../common/domain/sound/tolu_sound_player'
 import type { Store } from '../../../common/domain/state/store';
 import { GoogleAnalyticsNotifier } from '../../../common/domain/analytics/google_analytics_notifier';
 import { TrackingEvents } from '../../../common/domain/analytics/tracking_events';
-import { albumReloaderAtom } from '../../goldpack/domain/goldpack_neighbours';
 import { goldWonProvider } from '../../../common/domain/gold/gold_values';
 import { challengesRepositoryProvider } from '../data/challenges_repository_provider';
 import { failureStateAtom } from '../../error_handling/domain/failure_state';
+import { challengesPortAtom } from './challenges_ports';
 import { getChallengeCheckStatusNotifier } from './challenge_check_status_notifier';
 import { reloadChallenges } from './get_challenges_notifier';
 import { ChallengeRewardState } from './challenge_state';
@@ -45,7 +45,7 @@ export class ChallengeRewardNotifier {
       // Booked or not (the gold may have been paid before the answer was lost, or by an
       // earlier try), the album and the list show what the backend holds; only a refusal
       // is a failure to show.
-      void store.get(albumReloaderAtom).fetchScrapbook();
+      void store.get(challengesPortAtom).fetchScrapbook();
       reloadChallenges(store);
       if (!result.failure.mayHaveBooked) store.set(failureStateAtom, result.failure);
       return;
@@ -59,7 +59,7 @@ export class ChallengeRewardNotifier {
     }
     store.set(goldWonProvider, gold);
     void getChallengeCheckStatusNotifier(store).fetchChallengeStatus();
-    void store.get(albumReloaderAtom).fetchScrapbook();
+    void store.get(challengesPortAtom).fetchScrapbook();
     store.set(getChallengeRewardNotifierProvider, ChallengeRewardState.loaded(result.value.gold));
   }
 }

@@ -22,7 +22,7 @@ import {
   getChallengeCheckStatusNotifier,
   getChallengeStatusNotifierProvider,
 } from '../domain/challenge_check_status_notifier';
-import { challengeFollowUpsAtom } from '../domain/challenge_follow_ups';
+import { challengesPortAtom } from '../domain/challenges_ports';
 import { getChallengesNotifier } from '../domain/get_challenges_notifier';
 import { challengePictures } from './challenge_pictures';
 
@@ -124,7 +124,7 @@ function LastItemInChallengeList() {
   // size under its closing drag gesture, which the web gesture library reports as an error.
   const navigateToChallengeScreen = () => {
     void getChallengesNotifier(store).fetchChallenges();
-    store.get(challengeFollowUpsAtom).switchToChallengesTab();
+    store.get(challengesPortAtom).switchToChallengesTab();
     close();
     router.popUntilRoot();
   };

@@ -10,7 +10,7 @@ import { createFakeAnalytics } from '../../../platform/analytics/fake';
 import { createFakeUrlOpener } from '../../../platform/linking/fake';
 import { analyticsServiceAtom } from '../../../common/domain/analytics/google_analytics_notifier';
 import { appSettings, campaignStore } from '../../campaign/__tests__/campaign_fixtures';
-import { loggedOutSheetActionsAtom } from '../domain/logged_out_sheet_actions';
+import { goldpackPortAtom } from '../domain/goldpack_ports';
 import { GoldpackLogedOutUserSheet } from '../presentation/goldpack_loged_out_user_sheet';
 
 function showSheet({ failOpen = false, withSettings = true } = {}) {
@@ -21,7 +21,10 @@ function showSheet({ failOpen = false, withSettings = true } = {}) {
   store.set(analyticsServiceAtom, analytics.service);
   store.set(trackingConsentAtom, AppTrackingEnabledState.loaded(true));
   store.set(urlOpenerAtom, { openUrl: opener.service });
-  store.set(loggedOutSheetActionsAtom, { signUp: async () => void calls.signUps++ });
+  store.set(goldpackPortAtom, {
+    ...store.get(goldpackPortAtom),
+    signUp: async () => void calls.signUps++,
+  });
   renderWithApp(<GoldpackLogedOutUserSheet />, { store });
   return { analytics, opener, calls };
 }

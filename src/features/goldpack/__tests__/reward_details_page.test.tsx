@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithApp } from '../../../../test/render';
 import { Fragment } from '../../../common/domain/entities/fragment';
-import { prizeOrderAtom } from '../domain/goldpack_neighbours';
+import { goldpackPortAtom } from '../domain/goldpack_ports';
 import { albumStateAtom } from '../../../common/domain/album_state/album_state_view';
 import { albumWithFragments } from './album_with_fragments';
 import { GoldpackRewardDetailsPage } from '../presentation/goldpack_reward_details_page';
@@ -24,7 +24,10 @@ function openDetails(tapped: Fragment) {
   const view = renderWithApp(<Prizes fragments={[tapped]} />, {
     screens: { GoldpackRewardDetailsRoute: GoldpackRewardDetailsPage },
   });
-  view.store.set(prizeOrderAtom, { orderPrize: (f) => void orders.push(f.id) });
+  view.store.set(goldpackPortAtom, {
+    ...view.store.get(goldpackPortAtom),
+    orderPrize: (f) => void orders.push(f.id),
+  });
   fireEvent.press(screen.getByRole('button'));
   return { ...view, orders };
 }

@@ -4,7 +4,7 @@ import { connectivityAtom } from '../../../common/network/network_notifier';
 import type { Store } from '../../../common/domain/state/store';
 import type { ChestState } from './chest_state';
 import { getGoldpackNotifier } from './get_goldpack_notifier';
-import { isUserLoggedInAtom } from './goldpack_neighbours';
+import { isUserLoggedInAtom } from './goldpack_ports';
 import { chestStateProvider } from './goldpack_providers';
 
 /** True while the opening page is on screen; it covers the chest, so taps there are stray. */

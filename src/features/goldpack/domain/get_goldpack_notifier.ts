@@ -8,7 +8,7 @@ import { GoogleAnalyticsNotifier } from '../../../common/domain/analytics/google
 import { TrackingEvents } from '../../../common/domain/analytics/tracking_events';
 import { goldpackRepositoryProvider } from '../data/goldpack_repository';
 import { GetGoldpackState } from './get_goldpack_state';
-import { albumReloaderAtom } from './goldpack_neighbours';
+import { goldpackPortAtom } from './goldpack_ports';
 import { logger } from '../../../platform/logger';
 
 /** The opening state of the app's gold box. */
@@ -58,7 +58,7 @@ export class GetGoldpackNotifier {
       const result = await this.store.get(goldpackRepositoryProvider).openGoldpack();
       // A failed reload shows in the album's own state; the box is published all the same.
       await this.store
-        .get(albumReloaderAtom)
+        .get(goldpackPortAtom)
         .fetchScrapbook()
         .catch(() => undefined);
       this.store.set(

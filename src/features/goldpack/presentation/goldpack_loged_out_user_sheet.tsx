@@ -16,7 +16,7 @@ import { UnitRoundedText } from '../../../common/presentation/text/unit_rounded_
 import { S } from '../../../l10n/l10n';
 import { GoogleAnalyticsNotifier } from '../../../common/domain/analytics/google_analytics_notifier';
 import { TrackingEvents } from '../../../common/domain/analytics/tracking_events';
-import { loggedOutSheetActionsAtom } from '../domain/logged_out_sheet_actions';
+import { goldpackPortAtom } from '../domain/goldpack_ports';
 
 /** Opens the terms of use; the event is logged once the platform has taken the address. */
 async function openTermsOfUse(store: Store): Promise<void> {
@@ -30,7 +30,7 @@ export function GoldpackLogedOutUserSheet() {
   const close = useCloseNearest();
   const signUp = () => {
     close();
-    void store.get(loggedOutSheetActionsAtom).signUp();
+    void store.get(goldpackPortAtom).signUp();
   };
   const content = (
     <View style={styles.content}>

@@ -12,7 +12,7 @@ import { useAppRouter } from '../../../common/presentation/navigation/app_router
 import { canOrderPrize } from '../domain/can_order_prize';
 import { PrizeExtension, type Prize } from '../domain/prize';
 import { prizeMapperProvider } from '../domain/prize_mapper';
-import { prizeOrderAtom } from '../domain/goldpack_neighbours';
+import { goldpackPortAtom } from '../domain/goldpack_ports';
 import { liveSelectedFragmentAtom } from '../domain/selected_fragment';
 import { GoldpackPrizeSheet } from './goldpack_prize_sheet';
 import { GoldpacksBackground } from './goldpacks_background';
@@ -77,7 +77,7 @@ function PrizeDetailsSheet({
   const slide = useAnimatedStyle(() => ({ transform: [{ translateY: offset.get() }] }));
   // Whether orders are still open is asked at the tap (the order flow or the campaign-over
   // notice), not for showing the button.
-  const orderPrize = () => store.get(prizeOrderAtom).orderPrize(fragment);
+  const orderPrize = () => store.get(goldpackPortAtom).orderPrize(fragment);
   const amount = `${PrizeExtension.prizeAmount(prize)}x\n`;
   return (
     <Animated.View style={slide}>

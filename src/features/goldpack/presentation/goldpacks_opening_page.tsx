@@ -10,7 +10,7 @@ import { goldWonProvider } from '../../../common/domain/gold/gold_values';
 import { isGoldpackOpeningPageShownAtom } from '../domain/chest_tap';
 import { goldWonByBox } from '../domain/fragment_order_rule';
 import { getGoldpackNotifier, getGoldpackStateAtom } from '../domain/get_goldpack_notifier';
-import { challengeCheckAtom } from '../domain/goldpack_neighbours';
+import { goldpackPortAtom } from '../domain/goldpack_ports';
 import { openedGoldpackProvider, wonFragmentProvider } from '../domain/goldpack_providers';
 import { GoldpacksOpeningAnimation } from './goldpacks_opening_animation';
 import { GoldpacksOpeningPrizesWonOverview } from './goldpacks_opening_prizes_won_overview';
@@ -57,7 +57,7 @@ export function GoldpacksOpeningPage() {
       const left = published.current;
       if (left === null) return;
       store.set(goldWonProvider, goldWonByBox(left.gold));
-      void store.get(challengeCheckAtom).fetchChallengeStatus();
+      void store.get(goldpackPortAtom).fetchChallengeStatus();
     };
   }, [store, router]);
 

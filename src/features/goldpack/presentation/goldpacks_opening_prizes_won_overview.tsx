@@ -8,7 +8,7 @@ import type { OpenedGoldpack } from '../../../common/domain/entities/opened_gold
 import { colors } from '../../../theme/tolu_colors';
 import { showsOrderButton } from '../domain/fragment_order_rule';
 import type { SelectedGoldpackPrizeState } from '../domain/goldpack_opening_preview';
-import { prizeOrderAtom } from '../domain/goldpack_neighbours';
+import { goldpackPortAtom } from '../domain/goldpack_ports';
 import { GoldpacksBackground } from './goldpacks_background';
 import { GoldpacksGoldBackground } from './goldpacks_gold_background';
 import { GoldpacksOpenedGold } from './goldpacks_opened_gold';
@@ -55,7 +55,7 @@ export function GoldpacksOpeningPrizesWonOverview(props: {
       {done ? (
         <GoldpacksOpeningButtons
           showOrder={showsOrderButton(fragment, state)}
-          onOrder={() => fragment && store.get(prizeOrderAtom).orderPrize(fragment)}
+          onOrder={() => fragment && store.get(goldpackPortAtom).orderPrize(fragment)}
           onClose={props.onClose}
         />
       ) : (

@@ -15,7 +15,7 @@ import { playPageFlipSound } from '../../goldpack/domain/page_flip_sound_player_
 import { TrackingOnboardingDialog } from '../../onboarding/presentation/tracking_onboarding_dialog';
 import { initialAppRunStateAtom } from '../../splash/domain/splash_atoms';
 import { isGoldpackTutorialOpenedProvider } from '../../../common/domain/gold/gold_values';
-import { homeNeighboursAtom } from '../domain/home_neighbours';
+import { homePortAtom } from '../domain/home_ports';
 import { homeSetUpPlan, homeSetUpStepsAtom, runHomeSetUp } from '../domain/home_set_up';
 import { homeTabs, HomeTabValues } from '../domain/home_tab';
 import { homeTabNotifierOf, homeTabNotifierProvider } from '../domain/home_tab_notifier';
@@ -93,7 +93,7 @@ export function Home() {
       style={styles.screen}
       testID="home"
       onStartShouldSetResponder={() => true}
-      onResponderRelease={() => store.get(homeNeighboursAtom).closeInAppNotifications()}
+      onResponderRelease={() => store.get(homePortAtom).closeInAppNotifications()}
     >
       {/* What the tutorial overlay blurs. */}
       <BlurTarget ref={blurTarget} style={styles.blurTarget}>

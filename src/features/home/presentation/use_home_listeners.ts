@@ -9,7 +9,7 @@ import { showChallengeOverlayBottomSheet } from '../../challenges/presentation/c
 import { getCampaignStateProvider } from '../../campaign/domain/campaign_state_notifier';
 import { accountStateAtom } from '../../login/domain/login_atoms';
 import { freeGoldOverlayBottomSheetProvider } from '../domain/free_gold_overlay_notifier';
-import { homeNeighboursAtom } from '../domain/home_neighbours';
+import { homePortAtom } from '../domain/home_ports';
 import { homeTabNotifierProvider } from '../domain/home_tab_notifier';
 import { openCampaignNotice } from './campaign_notices';
 import { ShowFreeGoldOverlayBottomSheet } from './show_free_gold_overlay_bottom_sheet';
@@ -33,9 +33,7 @@ export function useHomeListeners(sheets: SheetHost, router: AppRouter): void {
   const store = useStore();
   useEffect(() => {
     const subscriptions = [
-      store.sub(homeTabNotifierProvider, () =>
-        store.get(homeNeighboursAtom).closeInAppNotifications(),
-      ),
+      store.sub(homeTabNotifierProvider, () => store.get(homePortAtom).closeInAppNotifications()),
       onTurnedTrue(store, shouldShowChallengeCompletedBottomSheetProvider, () => {
         void showChallengeOverlayBottomSheet(sheets, store);
       }),

@@ -14,7 +14,7 @@ import { ToluErrorDialogHost } from '../../../common/presentation/tolu_error/tol
 import { GetScrapbookState } from '../../album/domain/notifiers/get_scrapbook_state';
 import { getScrapbookNotifierProvider } from '../../album/domain/notifiers/get_scrapbook_notifier';
 import { scrapbookOf } from '../../profile/__tests__/profile_fixtures';
-import { inAppNotificationBarsAtom } from '../domain/in_app_notification_bars';
+import { inAppNotificationsPortAtom } from '../domain/in_app_notifications_ports';
 import { inAppNotificationsNotifierOf } from '../domain/in_app_notifications_notifier';
 import { appNotificationBars } from '../presentation/app_notification_bars';
 import {
@@ -43,7 +43,7 @@ function setUp(album: GetScrapbookState) {
       <ToluErrorDialogHost />
     </>,
   );
-  view.store.set(inAppNotificationBarsAtom, appNotificationBars);
+  view.store.set(inAppNotificationsPortAtom, appNotificationBars);
   view.store.set(getScrapbookNotifierProvider, album);
   const notifier = inAppNotificationsNotifierOf(view.store);
   return { ...view, notifier };

@@ -4,7 +4,10 @@ import type { Store } from '../../../common/domain/state/store';
 import { storeScoped } from '../../../common/domain/state/store_scoped';
 import { NotificationKey } from '../../../common/presentation/notification_bar/notification_key';
 import { getScrapbookNotifierProvider } from '../../album/domain/notifiers/get_scrapbook_notifier';
-import { inAppNotificationBarsAtom, type InAppNotificationBars } from './in_app_notification_bars';
+import {
+  inAppNotificationsPortAtom,
+  type InAppNotificationsPort,
+} from './in_app_notifications_ports';
 import { InAppNotificationsState } from './in_app_notifications_state';
 import { atom } from 'jotai';
 
@@ -24,8 +27,8 @@ export class InAppNotificationsNotifier {
     return this.store.get(inAppNotificationsAtom);
   }
 
-  private get bars(): InAppNotificationBars {
-    return this.store.get(inAppNotificationBarsAtom);
+  private get bars(): InAppNotificationsPort {
+    return this.store.get(inAppNotificationsPortAtom);
   }
 
   /** Takes the album of this moment: while it is not loaded nothing is shown. */

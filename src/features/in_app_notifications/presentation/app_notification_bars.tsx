@@ -4,14 +4,14 @@ import {
   showNotificationBar,
 } from '../../../common/presentation/notification_bar/show_notification_bar';
 import { showToluError } from '../../../common/presentation/tolu_error/show_tolu_error';
-import type { InAppNotificationBars } from '../domain/in_app_notification_bars';
+import type { InAppNotificationsPort } from '../domain/in_app_notifications_ports';
 
 /** How long each backend bar stays, and where the stack starts and how far apart bars are. */
 export const backendBarDurationMs = 5000;
 export const backendBarBottomMargin = (index: number) => 30 + 100 * index;
 
 /** The in-app notifications on the app's notification bars and failure dialog. */
-export const appNotificationBars: InAppNotificationBars = {
+export const appNotificationBars: InAppNotificationsPort = {
   showBackendNotifications(keys, notifications) {
     notifications.forEach((notification, i) => {
       showNotificationBar({

@@ -6,7 +6,7 @@ import { failed, success, type Result } from '../../../common/domain/failure/res
 import { TrackingEvents } from '../../../common/domain/analytics/tracking_events';
 import type { SyncResponse } from '../../../common/data/api/responses/sync_response';
 import { AccountState } from './account_state';
-import type { LoginCollaborators } from './login_collaborators';
+import type { LoginPort } from './login_ports';
 import { accountStateAtom, loginStateAtom } from './login_atoms';
 import { LoginState } from './login_state';
 import { logger } from '../../../platform/logger';
@@ -18,10 +18,10 @@ import { logger } from '../../../platform/logger';
 export class LoginNotifier {
   constructor(
     private readonly store: Store,
-    private readonly collaborators: () => LoginCollaborators,
+    private readonly collaborators: () => LoginPort,
   ) {}
 
-  private get deps(): LoginCollaborators {
+  private get deps(): LoginPort {
     return this.collaborators();
   }
 
@@ -124,7 +124,7 @@ export class LoginNotifier {
   }
 
   // The album is gone on the backend: whatever else fails, its ids must not stay behind.
-  private async wipeDevice(repository: LoginCollaborators['repository']): Promise<void> {
+  private async wipeDevice(repository: LoginPort['repository']): Promise<void> {
     try {
       await repository.deleteAllLocalData();
     } catch (error) {

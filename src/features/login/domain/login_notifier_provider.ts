@@ -1,19 +1,16 @@
-import { atom, useStore } from 'jotai';
+import { useStore } from 'jotai';
 
 import { storeScoped } from '../../../common/domain/state/store_scoped';
-import type { LoginCollaborators } from './login_collaborators';
 import { LoginNotifier } from './login_notifier';
-
-/** What the account operations reach; the app's start-up sets it, a test its own. */
-export const loginCollaboratorsAtom = atom<LoginCollaborators | null>(null);
+import { loginPortAtom } from './login_ports';
 
 /** The one `LoginNotifier` of a state scope. */
 export const loginNotifierOf = storeScoped(
   (store) =>
     new LoginNotifier(store, () => {
-      const collaborators = store.get(loginCollaboratorsAtom);
-      if (!collaborators) throw new Error('account operations used before start-up wired them');
-      return collaborators;
+      const port = store.get(loginPortAtom);
+      if (!port) throw new Error('account operations used before start-up wired them');
+      return port;
     }),
 );
 

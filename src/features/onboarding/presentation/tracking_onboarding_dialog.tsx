@@ -13,7 +13,7 @@ import {
 } from '../../../common/domain/settings/tracking_consent_state';
 import { S } from '../../../l10n/l10n';
 import { colors, withOpacity } from '../../../theme/tolu_colors';
-import { trackingChoiceAtom } from '../domain/tracking_choice';
+import { onboardingPortAtom } from '../domain/onboarding_ports';
 import { logger } from '../../../platform/logger';
 
 export interface TrackingOnboardingDialogProps {
@@ -29,7 +29,7 @@ export function TrackingOnboardingDialog({ visible, onClose }: TrackingOnboardin
 
   function flip(value: boolean) {
     store
-      .get(trackingChoiceAtom)
+      .get(onboardingPortAtom)
       .change(value)
       .catch((error: unknown) => logger.warn('tracking choice', error));
   }

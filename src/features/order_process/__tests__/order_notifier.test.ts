@@ -13,6 +13,7 @@ import {
 import { AddressInputState, AddressInputStateExtension } from '../domain/address_input_state';
 import { wireAddressReset } from '../../../main/wiring/address_reset_wiring';
 import { buildOrderRequest, OrderNotifier } from '../domain/order_notifier';
+import type { OrderState } from '../domain/order_state';
 import { fullAddress, fullAddressOrderBody, orderStore, pending, refused } from './order_fixtures';
 
 describe('the order body', () => {
@@ -65,14 +66,14 @@ describe('sending an order', () => {
       const { store, orders, analytics, reloads } = orderStore();
       reloads.failing = failing;
       const notifier = new OrderNotifier(store);
-      const seen: string[] = [];
-      store.sub(notifier.stateAtom, () => seen.push(String(notifier.state)));
+      const seen: OrderState[] = [];
+      store.sub(notifier.stateAtom, () => seen.push(notifier.state));
       expect(await notifier.order(Prize.bundle, fullAddress)).toBeNull();
       expect(orders.calls.orders).toHaveLength(1);
       expect(reloads.eventsBefore).toEqual([['order_submited']]);
       expect(analytics.events).toEqual(['order_submited']);
       expect(store.get(getScrapbookNotifierProvider).kind).toBe(albumKind);
-      expect(seen).toEqual(['OrderState.loading()', 'OrderState.success()']);
+      expect(seen).toEqual([{ kind: 'loading' }, { kind: 'success' }]);
     },
   );
 

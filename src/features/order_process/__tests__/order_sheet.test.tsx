@@ -12,7 +12,7 @@ import { useSheetHost } from '../../../common/presentation/bottom_sheet/sheet_ho
 import { ToluErrorDialogHost } from '../../../common/presentation/tolu_error/tolu_error_dialog_host';
 import { createFakeUrlOpener } from '../../../platform/linking/fake';
 import { appSettings } from '../../campaign/__tests__/campaign_fixtures';
-import { prizeOrderAtom } from '../../goldpack/domain/goldpack_neighbours';
+import { goldpackPortAtom } from '../../goldpack/domain/goldpack_ports';
 import { Prize } from '../../goldpack/domain/prize';
 import { addressInputNotifierProvider } from '../domain/address_input_notifier';
 import { AddressInputState } from '../domain/address_input_state';
@@ -198,7 +198,7 @@ describe('the order button of a prize screen', () => {
     store.set(appSettingsStateAtom, AppSettingsState.loaded(appSettings({ ordersPossible })));
     wireOrders(store);
     renderWithApp(<View />, { store });
-    await act(async () => store.get(prizeOrderAtom).orderPrize(fragment(key)));
+    await act(async () => store.get(goldpackPortAtom).orderPrize(fragment(key)));
     expect(await screen.findByText(shown)).toBeTruthy();
     expect(orders.calls.orders).toHaveLength(0);
   });
@@ -207,7 +207,7 @@ describe('the order button of a prize screen', () => {
     const { store } = orderStore();
     wireOrders(store);
     renderWithApp(<View />, { store });
-    await act(async () => store.get(prizeOrderAtom).orderPrize(fragment('mystery')));
+    await act(async () => store.get(goldpackPortAtom).orderPrize(fragment('mystery')));
     expect(screen.queryByTestId('sheet-modal')).toBeNull();
   });
 });

@@ -21,7 +21,7 @@ import { getScrapbookNotifierProvider } from '../../album/domain/notifiers/get_s
 import { CampaignBottomSheet } from '../../campaign/presentation/campaign_bottom_sheet';
 import { canOrderPrize } from '../../goldpack/domain/can_order_prize';
 import { FragmentFilter } from '../../goldpack/domain/fragment_filter';
-import { prizeOrderAtom } from '../../goldpack/domain/goldpack_neighbours';
+import { profilePortAtom } from '../domain/profile_ports';
 import { Prize, PrizeExtension } from '../../goldpack/domain/prize';
 import { prizeMapperProvider } from '../../goldpack/domain/prize_mapper';
 import { isUserLoggedInAtom } from '../../login/domain/login_atoms';
@@ -72,7 +72,7 @@ function OrderablePrizes({ fragments }: { fragments: readonly Fragment[] }) {
   const onPrizeTap = (fragment: Fragment) => {
     if (!ordersPossible) void CampaignBottomSheet.campaignOver().show(sheets);
     else if (fragment.ordered) void ShowBottomSheet.show(sheets, <ShippingBottomSheet />);
-    else if (canOrderPrize(fragment)) store.get(prizeOrderAtom).orderPrize(fragment);
+    else if (canOrderPrize(fragment)) store.get(profilePortAtom).orderPrize(fragment);
   };
   return (
     <View>

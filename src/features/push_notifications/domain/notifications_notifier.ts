@@ -1,16 +1,4 @@
-import type { Result } from '../../../common/domain/failure/result';
-import type { PushMessaging } from '../../../platform/push/types';
-
-export interface NotificationsCollaborators {
-  messaging: PushMessaging;
-  /** Whether the system's notification permission is granted now; never prompts. */
-  isPushPermissionGranted(): Promise<boolean>;
-  /** The album's push switch: read from the album, or set (and sent to the backend). */
-  pushSwitch: { checkForState(): Promise<void>; change(value: boolean): Promise<unknown> };
-  /** POST "/scrapbook/firebase_token". */
-  updateFCM(token: string): Promise<Result<void>>;
-  report(error: unknown, context: string): void;
-}
+import type { PushNotificationsPort } from './push_notifications_ports';
 
 /**
  * Push registration at every home start: the permission, the push switch that follows it,
@@ -19,11 +7,11 @@ export interface NotificationsCollaborators {
 export class NotificationsNotifier {
   private refreshSubscription: (() => void) | null = null;
 
-  constructor(private readonly collaborators: () => NotificationsCollaborators) {}
+  constructor(private readonly port: () => PushNotificationsPort) {}
 
   /** Nobody waits for it, so it never rejects: a failing step ends it and is reported. */
   async init(): Promise<void> {
-    const deps = this.collaborators();
+    const deps = this.port();
     try {
       if (await deps.isPushPermissionGranted()) {
         await deps.pushSwitch.checkForState();
@@ -36,7 +24,7 @@ export class NotificationsNotifier {
     }
   }
 
-  private async requestPermission(deps: NotificationsCollaborators): Promise<void> {
+  private async requestPermission(deps: PushNotificationsPort): Promise<void> {
     const status = await deps.messaging.requestPermission();
     const granted = status === 'authorized' || status === 'provisional';
     void deps.pushSwitch
@@ -45,7 +33,7 @@ export class NotificationsNotifier {
     if (granted) await this.tokenInit(deps);
   }
 
-  private async tokenInit(deps: NotificationsCollaborators): Promise<void> {
+  private async tokenInit(deps: PushNotificationsPort): Promise<void> {
     const token = await deps.messaging.getToken();
     if (token) await sendToken(deps, token);
     // One subscription for the whole run, so each new token is sent once.
@@ -59,7 +47,7 @@ export class NotificationsNotifier {
  * A token the backend did not take is reported rather than dropped without a trace; it is
  * sent again at the next home start. Nothing is shown: the user asked for nothing here.
  */
-async function sendToken(deps: NotificationsCollaborators, token: string): Promise<void> {
+async function sendToken(deps: PushNotificationsPort, token: string): Promise<void> {
   const result = await deps.updateFCM(token);
   if (!result.ok) deps.report(result.failure, 'push token upload');
 }

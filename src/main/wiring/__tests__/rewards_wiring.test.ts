@@ -7,15 +7,15 @@ import { success } from '../../../common/domain/failure/result';
 import { scrapbookRepositoryProvider } from '../../../features/album/data/scrapbook_repository_provider';
 import { getScrapbookNotifier } from '../../../features/album/domain/notifiers/get_scrapbook_notifier';
 import type { ScrapbookRepository } from '../../../features/album/domain/scrapbook_repository';
-import { newCardChallengeCheckAtom } from '../../../features/card_scanning/domain/new_card_follow_ups';
+import { cardScanningPortAtom } from '../../../features/card_scanning/domain/card_scanning_ports';
 import { createFakeChallengeRepository } from '../../../features/challenges/__tests__/challenge_fixtures';
 import { challengesRepositoryProvider } from '../../../features/challenges/data/challenges_repository_provider';
 import { goldpackRepositoryProvider } from '../../../features/goldpack/data/goldpack_repository';
 import { getGoldpackNotifier } from '../../../features/goldpack/domain/get_goldpack_notifier';
 import {
-  challengeCheckAtom,
   isUserLoggedInAtom,
-} from '../../../features/goldpack/domain/goldpack_neighbours';
+  goldpackPortAtom,
+} from '../../../features/goldpack/domain/goldpack_ports';
 import { chestStateProvider } from '../../../features/goldpack/domain/goldpack_providers';
 import { box, loadedAlbum } from '../../../features/goldpack/domain/__tests__/goldpack_fixtures';
 import { loginStateAtom } from '../../../features/login/domain/login_atoms';
@@ -80,13 +80,12 @@ describe('the rewards wiring', () => {
   it.each([
     [
       'a closed gold box',
-      (store: ReturnType<typeof createStore>) =>
-        store.get(challengeCheckAtom).fetchChallengeStatus(),
+      (store: ReturnType<typeof createStore>) => store.get(goldpackPortAtom).fetchChallengeStatus(),
     ],
     [
       'a confirmed new card',
       (store: ReturnType<typeof createStore>) =>
-        store.get(newCardChallengeCheckAtom).checkCompletedChallenges(),
+        store.get(cardScanningPortAtom).checkCompletedChallenges(),
     ],
   ])('after %s asks the backend for completed challenges', async (_name, start) => {
     const { store, challenges } = setUp();

@@ -1,6 +1,5 @@
 import { atom, useStore } from 'jotai';
 
-import { ScrapbookSettingsRequest } from '../../../../common/data/api/requests/scrapbook_settings_request';
 import type { LocalStorage } from '../../../../common/data/local_storage/local_storage';
 import { localStorageAtom } from '../../../../common/data/local_storage/local_storage_provider';
 import type { Store } from '../../../../common/domain/state/store';
@@ -9,10 +8,7 @@ import type { Scrapbook } from '../../../../common/domain/entities/scrapbook';
 import type { ScrapbookSettingsType } from '../../../../common/domain/entities/scrapbook_settings_type';
 import type { ScrapbookRepository } from '../scrapbook_repository';
 import { scrapbookRepositoryProvider } from '../../data/scrapbook_repository_provider';
-import {
-  albumCreationFollowUpsAtom,
-  type AlbumCreationFollowUps,
-} from './album_creation_follow_ups';
+import { albumPortAtom, type AlbumPort } from '../album_ports';
 import { GetScrapbookState } from './get_scrapbook_state';
 import { RetryBackOff } from '../../../../common/domain/retry/retry_back_off';
 import { connectivityAtom } from '../../../../common/network/network_notifier';
@@ -73,7 +69,7 @@ export class GetScrapbookNotifier {
     private readonly store: Store,
     private readonly repository: ScrapbookRepository,
     private readonly freeGoldStore: FreeGoldOverlayStore,
-    private readonly followUps: AlbumCreationFollowUps,
+    private readonly followUps: AlbumPort,
   ) {}
 
   get state(): GetScrapbookState {
@@ -164,9 +160,7 @@ export class GetScrapbookNotifier {
    * refusal is shown; after a lost answer the reloaded album tells whether it was taken.
    */
   async updateScrapbookSettings(type: ScrapbookSettingsType, value: boolean): Promise<boolean> {
-    const result = await this.repository.updateScrapbookSettings(
-      new ScrapbookSettingsRequest(type, value ? 1 : 0),
-    );
+    const result = await this.repository.updateScrapbookSettings(type, value);
     if (!result.ok) {
       if (!result.failure.mayHaveBooked) {
         this.store.set(failureStateAtom, result.failure);
@@ -227,7 +221,7 @@ export function getScrapbookNotifier(store: Store): GetScrapbookNotifier {
       store,
       store.get(scrapbookRepositoryProvider),
       store.get(localStorageAtom),
-      store.get(albumCreationFollowUpsAtom),
+      store.get(albumPortAtom),
     );
     notifiers.set(store, notifier);
   }

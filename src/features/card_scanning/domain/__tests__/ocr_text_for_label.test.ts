@@ -1,4 +1,4 @@
-import { keyForLabel, labelForKey, collectedLabels } from '../card_key_maps';
+import { keyForLabel, collectedLabels } from '../card_key_maps';
 import { allModelLabels, getOCRTextForLabel } from '../ocr_text_for_label';
 
 const letterCases: Record<string, string> = {
@@ -52,18 +52,8 @@ describe('card-key maps', () => {
     expect(keyForLabel(cards, label)).toBe(key);
   });
 
-  it.each([
-    ['k-7', '7_normal'],
-    ['k-orphan', ''],
-    ['nope', ''],
-    ['', ''],
-  ])('key %j gives label %j', (key, label) => {
-    expect(labelForKey(cards, key)).toBe(label);
-  });
-
   it('gives nothing while the album is not loaded', () => {
     expect(keyForLabel(null, '7_normal')).toBe('');
-    expect(labelForKey(null, 'k-7')).toBe('');
     expect(collectedLabels(null).size).toBe(0);
   });
 

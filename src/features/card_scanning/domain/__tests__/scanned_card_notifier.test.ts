@@ -7,7 +7,7 @@ import { ScannedCardStatus } from '../../../../common/domain/entities/scanned_ca
 import { Scrapbook } from '../../../../common/domain/entities/scrapbook';
 import { serverFailure } from '../../../../common/domain/failure/failure';
 import { failed, success, type Result } from '../../../../common/domain/failure/result';
-import { albumReloaderAtom } from '../../../goldpack/domain/goldpack_neighbours';
+import { cardScanningPortAtom } from '../card_scanning_ports';
 import { hapticsAtom } from '../../../../common/domain/haptics/tolu_haptic_feedback';
 import { createFakeHaptics } from '../../../../platform/haptics/fake';
 import { getScrapbookNotifierProvider } from '../../../album/domain/notifiers/get_scrapbook_notifier';
@@ -68,11 +68,11 @@ function setUp(answer: Result<ScannedCardStatus>) {
 
 describe('ScannedCardNotifier', () => {
   it.each([
-    ['card-17-holo', true],
-    ['card-17', false],
-  ])('a recorded %s opens card 17, holo %s', async (key, holo) => {
+    ['card-17-holo', '17_holo', true],
+    ['card-17', '17_normal', false],
+  ])('a recorded %s (%s) opens card 17, holo %s', async (key, label, holo) => {
     const { store, sent } = setUp(success(new ScannedCardStatus({ status: 'whatever', gold: 0 })));
-    await new ScannedCardNotifier(store).scanCard(key);
+    await new ScannedCardNotifier(store).scanCard({ key, label });
     const state = store.get(scannedCardNotifierProvider);
     expect(sent).toEqual([key]);
     expect(state.kind === 'loaded' && [state.lottiePlayerInfo.number, state.isHolo]).toEqual([
@@ -85,7 +85,7 @@ describe('ScannedCardNotifier', () => {
 
   it('keeps the failure and leaves the card opening alone', async () => {
     const { store } = setUp(failed(serverFailure()));
-    await new ScannedCardNotifier(store).scanCard('card-17');
+    await new ScannedCardNotifier(store).scanCard({ key: 'card-17', label: '17_normal' });
     expect(store.get(scannedCardNotifierProvider).kind).toBe('error');
     expect(store.get(cardOpeningAnimationStateProvider).kind).toBe('initial');
   });
@@ -99,8 +99,11 @@ describe('ScannedCardNotifier', () => {
     async (_, cause, kind, reloads) => {
       const { store } = setUp(failed(serverFailure(cause)));
       let reloaded = 0;
-      store.set(albumReloaderAtom, { fetchScrapbook: async () => void (reloaded += 1) });
-      await new ScannedCardNotifier(store).scanCard('card-17');
+      store.set(cardScanningPortAtom, {
+        ...store.get(cardScanningPortAtom),
+        fetchScrapbook: async () => void (reloaded += 1),
+      });
+      await new ScannedCardNotifier(store).scanCard({ key: 'card-17', label: '17_normal' });
       expect([store.get(scannedCardNotifierProvider).kind, reloaded]).toEqual([kind, reloads]);
       expect(store.get(cardOpeningAnimationStateProvider).kind).toBe('initial');
     },

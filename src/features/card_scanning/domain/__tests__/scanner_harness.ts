@@ -54,7 +54,7 @@ export function startScanner(options: HarnessOptions = {}) {
       removeNotification: () => events.push('remove notification'),
     },
     isScanOverlayShown: () => overlayShown,
-    scanCard: (key) => {
+    scanCard: ({ key }) => {
       scans.push(key);
       events.push(`scan ${key}`);
       return options.holdScan ? new Promise<void>((r) => (releaseScan = r)) : Promise.resolve();

@@ -27,7 +27,7 @@ import {
   cardOpeningAnimationStateProvider,
   CardOpeningAnimationState,
 } from '../../domain/card_opening_animation_state';
-import { newCardChallengeCheckAtom } from '../../domain/new_card_follow_ups';
+import { cardScanningPortAtom } from '../../domain/card_scanning_ports';
 import { ScannedCardNotifier } from '../../domain/scanned_card_notifier';
 import { NewCardPage } from '../new_card_page';
 
@@ -49,7 +49,8 @@ async function openNewCardPage() {
     logEvent: async (name) => void order.push(`event ${name}`),
   });
   store.set(trackingConsentAtom, AppTrackingEnabledState.loaded(true));
-  store.set(newCardChallengeCheckAtom, {
+  store.set(cardScanningPortAtom, {
+    ...store.get(cardScanningPortAtom),
     checkCompletedChallenges: async () => {
       order.push(`challenge check, opening ${store.get(cardOpeningAnimationStateProvider).kind}`);
     },
@@ -132,7 +133,7 @@ describe('a recorded scan', () => {
       store.set(scanCardRepositoryAtom, {
         scanCard: async () => success(new ScannedCardStatus({ status: 'new', gold: 50 })),
       });
-      await new ScannedCardNotifier(store).scanCard('card-07');
+      await new ScannedCardNotifier(store).scanCard({ key: 'card-07', label: '7_normal' });
       await act(() => jest.advanceTimersByTimeAsync(0));
       expect(playback.played).toEqual(sounds);
       expect(store.get(cardOpeningAnimationStateProvider)).toBe(

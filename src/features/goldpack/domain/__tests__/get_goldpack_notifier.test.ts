@@ -4,7 +4,7 @@ import type { OpenedGoldpack } from '../../../../common/domain/entities/opened_g
 import { goldpackRepositoryProvider } from '../../data/goldpack_repository';
 import { tapChest } from '../chest_tap';
 import { getGoldpackNotifier, getGoldpackStateAtom } from '../get_goldpack_notifier';
-import { albumReloaderAtom, isUserLoggedInAtom } from '../goldpack_neighbours';
+import { isUserLoggedInAtom, goldpackPortAtom } from '../goldpack_ports';
 import { albumStateAtom } from '../../../../common/domain/album_state/album_state_view';
 import { box, loadedAlbum, recordingStore } from './goldpack_fixtures';
 
@@ -27,7 +27,8 @@ function setUp(answer: Result<OpenedGoldpack>) {
       return answer;
     },
   });
-  rec.store.set(albumReloaderAtom, {
+  rec.store.set(goldpackPortAtom, {
+    ...rec.store.get(goldpackPortAtom),
     fetchScrapbook: async () => {
       log.push('reload');
       rec.store.set(albumStateAtom, loadedAlbum(100));

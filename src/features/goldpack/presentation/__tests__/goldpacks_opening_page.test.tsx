@@ -9,7 +9,7 @@ import { goldWonProvider } from '../../../../common/domain/gold/gold_values';
 import { isGoldpackOpeningPageShownAtom } from '../../domain/chest_tap';
 import { getGoldpackStateAtom } from '../../domain/get_goldpack_notifier';
 import { GetGoldpackState } from '../../domain/get_goldpack_state';
-import { challengeCheckAtom, prizeOrderAtom } from '../../domain/goldpack_neighbours';
+import { goldpackPortAtom } from '../../domain/goldpack_ports';
 import { albumStateAtom } from '../../../../common/domain/album_state/album_state_view';
 import {
   box,
@@ -33,8 +33,14 @@ async function openPage(fragments = [fragment({ id: 'f1', key: 'jersey', collect
   const rec = recordingStore(loadedAlbum(100, fragments));
   const check = jest.fn(async () => undefined);
   const order = jest.fn();
-  rec.store.set(challengeCheckAtom, { fetchChallengeStatus: check });
-  rec.store.set(prizeOrderAtom, { orderPrize: order });
+  rec.store.set(goldpackPortAtom, {
+    ...rec.store.get(goldpackPortAtom),
+    fetchChallengeStatus: check,
+  });
+  rec.store.set(goldpackPortAtom, {
+    ...rec.store.get(goldpackPortAtom),
+    orderPrize: order,
+  });
   const root = (
     <>
       <Text>home</Text>

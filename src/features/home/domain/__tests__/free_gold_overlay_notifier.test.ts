@@ -16,6 +16,7 @@ import {
   freeGoldOverlayStatusNotifierOf,
 } from '../free_gold_overlay_notifier';
 import { logger } from '../../../../platform/logger';
+import { describeStateValues } from '../../../../../test/state_values';
 
 const AVAILABLE = 'show_free_gold_overlay_available';
 const AMOUNT = 'show_free_gold_overlay_amount';
@@ -76,10 +77,10 @@ describe('the free-gold overlay check', () => {
   it('opens once per installation with the stored amount; the next start turns it off', async () => {
     const { store, check } = setUp('android', { [AVAILABLE]: 'true', [AMOUNT]: '"150"' });
     await check();
-    expect(store.get(freeGoldOverlayStateAtom)).toEqual(FreeGoldOverlayState.loaded(true));
+    expect(store.get(freeGoldOverlayStateAtom)).toEqual({ kind: 'loaded', shouldShow: true });
     expect(store.get(freeGoldAmountAtom)).toBe('150');
     await check();
-    expect(String(store.get(freeGoldOverlayStateAtom))).toBe('FreeGoldOverlayState.initial()');
+    expect(store.get(freeGoldOverlayStateAtom)).toEqual({ kind: 'initial' });
   });
 
   it('shows "0" when no amount was given', async () => {
@@ -97,3 +98,16 @@ describe('the free-gold overlay check', () => {
     warn.mockRestore();
   });
 });
+
+describeStateValues(
+  'FreeGoldOverlayState',
+  [
+    [FreeGoldOverlayState.initial(), 'FreeGoldOverlayState.initial()'],
+    [FreeGoldOverlayState.loaded(true), 'FreeGoldOverlayState.loaded(shouldShow: true)'],
+  ],
+  [
+    ['two asked', FreeGoldOverlayState.loaded(true), FreeGoldOverlayState.loaded(true), true],
+    ['asked and not', FreeGoldOverlayState.loaded(true), FreeGoldOverlayState.loaded(false), false],
+    ['initial and asked', FreeGoldOverlayState.initial(), FreeGoldOverlayState.loaded(true), false],
+  ],
+);

@@ -12,7 +12,7 @@ import {
 import { appSettings, campaignStore } from '../../../campaign/__tests__/campaign_fixtures';
 import { loadedAlbum } from '../../../goldpack/domain/__tests__/goldpack_fixtures';
 import { albumStateAtom } from '../../../../common/domain/album_state/album_state_view';
-import { challengeFollowUpsAtom } from '../../../challenges/domain/challenge_follow_ups';
+import { challengesPortAtom } from '../../../challenges/domain/challenges_ports';
 import { AccountState } from '../../../login/domain/account_state';
 import { accountStateAtom } from '../../../login/domain/login_atoms';
 import {
@@ -115,7 +115,7 @@ describe('home', () => {
   it('the completed-challenge sheet leads to the challenges tab', async () => {
     const { store } = renderHome();
     wireHome(store);
-    await act(async () => store.get(challengeFollowUpsAtom).switchToChallengesTab());
+    await act(async () => store.get(challengesPortAtom).switchToChallengesTab());
     expect(selectedTab()).toBe('Challenges');
   });
 

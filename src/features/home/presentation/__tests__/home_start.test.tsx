@@ -12,7 +12,7 @@ import { accountStateAtom } from '../../../login/domain/login_atoms';
 import { InitialAppRunState } from '../../../splash/domain/initial_app_run_state';
 import { initialAppRunStateAtom } from '../../../splash/domain/splash_atoms';
 import { wireHome } from '../../../../main/wiring/home_wiring';
-import { homeNeighboursAtom } from '../../domain/home_neighbours';
+import { homePortAtom } from '../../domain/home_ports';
 import {
   homeSetUpStepsAtom,
   type AppHomeSetUpSteps,
@@ -44,7 +44,7 @@ function renderHome(run: InitialAppRunState, os: DevicePlatformName, version?: s
   ) as unknown as AppHomeSetUpSteps;
   store.set(homeSetUpStepsAtom, recorded);
   const closeInAppNotifications = jest.fn();
-  store.set(homeNeighboursAtom, { closeInAppNotifications });
+  store.set(homePortAtom, { closeInAppNotifications });
   const pages: string[] = [];
   renderWithApp(<Home />, {
     store,

@@ -11,7 +11,8 @@ import { LoginRepositoryImpl } from '../../data/login_repository_impl';
 import { failureStateAtom } from '../../../error_handling/domain/failure_state';
 import { AccountState } from '../account_state';
 import { accountStateAtom, isUserLoggedInAtom, loginStateAtom } from '../login_atoms';
-import { loginCollaboratorsAtom, loginNotifierOf } from '../login_notifier_provider';
+import { loginNotifierOf } from '../login_notifier_provider';
+import { loginPortAtom } from '../login_ports';
 
 function setUp(options: { syncError?: unknown; deleteResult?: Result<unknown> } = {}) {
   const store = createStore();
@@ -36,7 +37,7 @@ function setUp(options: { syncError?: unknown; deleteResult?: Result<unknown> } 
       },
     },
   });
-  store.set(loginCollaboratorsAtom, {
+  store.set(loginPortAtom, {
     repository,
     scrapbook: {
       async fetchScrapbook() {

@@ -14,7 +14,7 @@ import { FakeOpenIdClient } from '../../../../platform/login_browser/fake';
 import { LoginRepositoryImpl } from '../../data/login_repository_impl';
 import { AccountState } from '../../domain/account_state';
 import { accountStateAtom, isUserLoggedInAtom } from '../../domain/login_atoms';
-import { loginCollaboratorsAtom } from '../../domain/login_notifier_provider';
+import { loginPortAtom } from '../../domain/login_ports';
 import { AccountConflictPage } from '../account_conflict_page';
 
 function openConflictPage(state: AccountState) {
@@ -26,7 +26,7 @@ function openConflictPage(state: AccountState) {
     screens: { AccountConflictRoute: AccountConflictPage },
   });
   view.store.set(accountStateAtom, state);
-  view.store.set(loginCollaboratorsAtom, {
+  view.store.set(loginPortAtom, {
     repository: new LoginRepositoryImpl({
       openIdClient: new FakeOpenIdClient(),
       redirectUrl: () => 'tolu-qev-ravodaraduz-app://login',

@@ -6,7 +6,7 @@ import {
   trackingConsentAtom,
   AppTrackingEnabledState,
 } from '../../../../common/domain/settings/tracking_consent_state';
-import { trackingChoiceAtom } from '../../domain/tracking_choice';
+import { onboardingPortAtom } from '../../domain/onboarding_ports';
 import { TrackingOnboardingDialog } from '../tracking_onboarding_dialog';
 
 function openDialog(consent: AppTrackingEnabledState) {
@@ -14,7 +14,7 @@ function openDialog(consent: AppTrackingEnabledState) {
   const onClose = jest.fn();
   const store = createStore();
   store.set(trackingConsentAtom, consent);
-  store.set(trackingChoiceAtom, { change: async (value) => void choices.push(value) });
+  store.set(onboardingPortAtom, { change: async (value) => void choices.push(value) });
   renderWithApp(<TrackingOnboardingDialog visible onClose={onClose} />, { store });
   return { store, choices, onClose };
 }

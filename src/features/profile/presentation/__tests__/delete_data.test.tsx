@@ -8,7 +8,7 @@ import { failed, success, type Result } from '../../../../common/domain/failure/
 import { ToluErrorDialogHost } from '../../../../common/presentation/tolu_error/tolu_error_dialog_host';
 import { FakeOpenIdClient } from '../../../../platform/login_browser/fake';
 import { LoginRepositoryImpl } from '../../../login/data/login_repository_impl';
-import { loginCollaboratorsAtom } from '../../../login/domain/login_notifier_provider';
+import { loginPortAtom } from '../../../login/domain/login_ports';
 import { DeleteData } from '../delete_data';
 
 function setUp(deleteResult: Result<unknown>) {
@@ -24,7 +24,7 @@ function setUp(deleteResult: Result<unknown>) {
     </>,
     { screens: { SplashRoute: () => <Text>Splash</Text> } },
   );
-  view.store.set(loginCollaboratorsAtom, {
+  view.store.set(loginPortAtom, {
     repository: new LoginRepositoryImpl({
       openIdClient: new FakeOpenIdClient(),
       redirectUrl: () => 'app://login',

@@ -7,7 +7,7 @@ import { Fragment } from '../../../../common/domain/entities/fragment';
 import { GetScrapbookState } from '../../../album/domain/notifiers/get_scrapbook_state';
 import { getScrapbookNotifierProvider } from '../../../album/domain/notifiers/get_scrapbook_notifier';
 import { appSettings } from '../../../campaign/__tests__/campaign_fixtures';
-import { prizeOrderAtom } from '../../../goldpack/domain/goldpack_neighbours';
+import { profilePortAtom } from '../../domain/profile_ports';
 import { loginStateAtom } from '../../../login/domain/login_atoms';
 import { LoginState } from '../../../login/domain/login_state';
 import { scrapbookOf } from '../../__tests__/profile_fixtures';
@@ -42,7 +42,8 @@ function renderSection(options: {
       ),
   );
   const ordered: string[] = [];
-  store.set(prizeOrderAtom, {
+  store.set(profilePortAtom, {
+    ...store.get(profilePortAtom),
     orderPrize: (fragment) => {
       ordered.push(fragment.key ?? '');
       options.orderPrize?.(fragment);

@@ -14,7 +14,7 @@ function setUp(ids: { appId?: string; albumId?: string }) {
   const notifier = new InitialAppRunNotifier(store, () => ({
     localStorage: storage,
     async fetchScrapbook() {
-      calls.push(`fetch while ${String(store.get(initialAppRunStateAtom))}`);
+      calls.push(`fetch while ${store.get(initialAppRunStateAtom).kind}`);
     },
     logUser: (id) => calls.push(`user ${id}`),
     logEvent: (event) => calls.push(`event ${event}`),
@@ -23,20 +23,21 @@ function setUp(ids: { appId?: string; albumId?: string }) {
 }
 
 describe('InitialAppRunNotifier.checkIfFirstRun', () => {
+  const onboarding = { kind: 'onboarding' };
   it.each([
     [
       'both ids',
       { appId: 'app-1', albumId: 'sb-1' },
-      'InitialAppRunState.home(isScrapbookJustCreated: false)',
-      ['fetch while InitialAppRunState.initial()', 'user sb-1', 'event open'],
+      { kind: 'home', isScrapbookJustCreated: false },
+      ['fetch while initial', 'user sb-1', 'event open'],
     ],
-    ['only the app id', { appId: 'app-1' }, 'InitialAppRunState.onboarding()', ['event open']],
-    ['only the album id', { albumId: 'sb-1' }, 'InitialAppRunState.onboarding()', ['event open']],
-    ['no ids', {}, 'InitialAppRunState.onboarding()', ['event open']],
+    ['only the app id', { appId: 'app-1' }, onboarding, ['event open']],
+    ['only the album id', { albumId: 'sb-1' }, onboarding, ['event open']],
+    ['no ids', {}, onboarding, ['event open']],
   ])('with %s', async (_, ids, state, calls) => {
     const setup = setUp(ids);
     await setup.notifier.checkIfFirstRun();
-    expect(String(setup.store.get(initialAppRunStateAtom))).toBe(state);
+    expect(setup.store.get(initialAppRunStateAtom)).toEqual(state);
     expect(setup.calls).toEqual(calls);
   });
 

@@ -5,7 +5,7 @@ import type { MainNotification } from '../../../common/domain/entities/main_noti
 import type { NotificationKey } from '../../../common/presentation/notification_bar/notification_key';
 
 /** Where the in-app notifications appear: the app's notification bars and failure dialog. */
-export interface InAppNotificationBars {
+export interface InAppNotificationsPort {
   /** One bar per notification under `keys[i]`, all at once; returns at once. */
   showBackendNotifications(
     keys: readonly NotificationKey[],
@@ -18,7 +18,7 @@ export interface InAppNotificationBars {
 }
 
 /** Set by the app's start-up to the real bars; until then nothing is shown. */
-export const inAppNotificationBarsAtom = atom<InAppNotificationBars>({
+export const inAppNotificationsPortAtom = atom<InAppNotificationsPort>({
   showBackendNotifications: () => undefined,
   closeNotification: () => undefined,
   showAlert: () => undefined,

@@ -1,9 +1,11 @@
+import { atom } from 'jotai';
+
 import type { Result } from '../../../common/domain/failure/result';
 import type { TrackingEvents } from '../../../common/domain/analytics/tracking_events';
 import type { LoginRepository } from '../data/login_repository';
 
 /** What the account operations reach of the rest of the app. */
-export interface LoginCollaborators {
+export interface LoginPort {
   repository: LoginRepository;
   /** The album state: reload with its loading state, and back to initial on a reset. */
   scrapbook: { fetchScrapbook(): Promise<void>; setStateToInitial(): void };
@@ -21,3 +23,6 @@ export interface LoginCollaborators {
   /** Analytics; sends nothing without the user's consent, and nobody waits for it. */
   logEvent(event: TrackingEvents): void;
 }
+
+/** The app's wiring fills it, a test its own. */
+export const loginPortAtom = atom<LoginPort | null>(null);
