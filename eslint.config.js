@@ -39,7 +39,7 @@ const uiToolkits = [
 const platformDoor =
   'Device libraries are reached through a service in src/platform/<service> (types.ts, index.native.ts, index.web.ts, a fake); import that service instead.';
 const platformFacts =
-  'Which system the app runs on comes from src/platform/device_platform (`devicePlatform.os` for the system the app behaves for, `devicePlatform.host` for the one that draws it).';
+  'The system the code runs on comes from `devicePlatform.os` in src/platform/device_platform; the one the app behaves for (a test build may ask for a phone) from `devicePlatformAtom` in src/common/domain/device_platform.ts.';
 // React Native's own doors to the system, kept behind src/platform like the libraries.
 const reactNativeDeviceApis = [
   { name: 'react-native', importNames: ['Platform'], message: platformFacts },
@@ -236,7 +236,7 @@ module.exports = defineConfig([
               target: 'src/common',
               from: ['src/features', 'src/router', 'src/main'],
               message:
-                'common is shared by every feature and imports none; a feature that must be called from here offers a port that src/main/wiring fills.',
+                'common is shared by every feature and imports none; where it must call one, it declares a port that src/main/wiring fills.',
             },
             {
               target: 'src/features',

@@ -172,18 +172,19 @@ function gridLayoutOf(width: number, height: number, regions: readonly PixelRegi
 }
 
 /** The last layout, by picture size and regions: a camera gives the same frame after frame. */
-let lastLayout: { key: string; layout: ReturnType<typeof gridLayoutOf> } | null = null;
+let lastLayout: { key: number[]; layout: ReturnType<typeof gridLayoutOf> } | null = null;
 
 /** Where the grid cells of `regions` fall in pictures of this one's size, worked out once. */
 export function gridLayout(picture: YuvPicture, regions: readonly PixelRegion[]) {
-  const key = [
-    picture.width,
-    picture.height,
-    ...regions.flatMap((r) => [r.x, r.y, r.width, r.height]),
-  ].join();
-  if (lastLayout?.key !== key)
-    lastLayout = { key, layout: gridLayoutOf(picture.width, picture.height, regions) };
-  return lastLayout.layout;
+  // Compared number by number: turning fractional coordinates into a text key costs more.
+  const key = [picture.width, picture.height];
+  for (const r of regions) key.push(r.x, r.y, r.width, r.height);
+  const last = lastLayout;
+  if (last && last.key.length === key.length && last.key.every((v, i) => v === key[i]))
+    return last.layout;
+  const layout = gridLayoutOf(picture.width, picture.height, regions);
+  lastLayout = { key, layout };
+  return layout;
 }
 
 /**
