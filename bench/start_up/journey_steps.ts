@@ -78,8 +78,8 @@ async function onboardingSteps(browser: Browser, origin: string): Promise<StepFi
   try {
     await page.goto(origin);
     await shown(page, { text: ONBOARDING[0] });
-    await settle(page);
-    const steps: StepFigures[] = [];
+    // What the app still does while the reader is on the first screen counts as well.
+    const steps: StepFigures[] = [await step(page, 'onboarding step 1, idle', async () => {})];
     const next = ['Die Jagd nach Gold', 'Erspiele dir Goldboxen', '5.000 Gewinne!'];
     for (const [i, header] of next.entries()) {
       steps.push(
@@ -181,12 +181,12 @@ async function homeSteps(browser: Browser, admin: Admin, origin: string, repeats
     await admin.queueGoldpacks(Array.from({ length: repeats + 4 }, () => ({ gold: 100 })));
     await page.goto(origin);
     await shown(page, { testId: 'album-panel' });
-    await settle(page);
     const tab = (title: string) => page.getByRole('tab', { name: title });
     const steps: StepFigures[] = [];
     const add = async (name: string, run: () => Promise<void>) =>
       steps.push(await step(page, name, run));
 
+    await add('home, idle after a later start', async () => {});
     await add('tab Goldbox', async () => {
       await tab('Goldbox').click();
       await shown(page, { testId: 'chest-gold-button' });

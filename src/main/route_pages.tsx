@@ -12,6 +12,7 @@ import { OnboardingStepPageOne } from '../features/onboarding/presentation/onboa
 import { OnboardingStepPageThree } from '../features/onboarding/presentation/onboarding_step_page_three';
 import { OnboardingStepPageTwo } from '../features/onboarding/presentation/onboarding_step_page_two';
 import { SplashPage } from '../features/splash/presentation/splash_page';
+import { useHomeLibrariesWhileReading } from './warm_up_while_reading';
 
 // The gold-box opening page stays in the start bundle: it must be listening before the
 // opening's answer comes in, which a page still fetching its code could miss.
@@ -64,6 +65,11 @@ function placeholder(name: RouteName): ComponentType {
   return Page;
 }
 
+function OnboardingStepOneRoutePage() {
+  useHomeLibrariesWhileReading();
+  return <OnboardingStepPageOne />;
+}
+
 // Home and the first onboarding step are shown inside the splash route as well as under
 // their own paths.
 function SplashRoutePage() {
@@ -73,7 +79,7 @@ function SplashRoutePage() {
 /** The page each route shows. */
 export const routePages: RoutePages = {
   SplashRoute: SplashRoutePage,
-  OnboardingStepRouteOne: OnboardingStepPageOne,
+  OnboardingStepRouteOne: OnboardingStepOneRoutePage,
   OnboardingStepRouteTwo: OnboardingStepPageTwo,
   OnboardingStepRouteThree: OnboardingStepPageThree,
   OnboardingStepRouteFour: OnboardingStepPageFour,

@@ -5,6 +5,7 @@ import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-na
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { useInert } from '../a11y/use_inert';
+import { whenIdle } from '../when_idle';
 import type { PagerController } from './pager_controller';
 import { dragBounds, swipeTarget } from './swipe_target';
 
@@ -16,16 +17,6 @@ export interface PagerViewProps {
   neighboursWhenIdle?: boolean;
   testID?: string;
 }
-
-// Runs once the start's work is done: the browser's idle callback, or the next turn.
-const whenIdle = (run: () => void): (() => void) => {
-  if (typeof requestIdleCallback === 'function') {
-    const id = requestIdleCallback(run, { timeout: 2000 });
-    return () => cancelIdleCallback(id);
-  }
-  const id = setTimeout(run, 1);
-  return () => clearTimeout(id);
-};
 
 /**
  * Horizontal pages on a gesture and an animated offset, the same on phones and the web.
