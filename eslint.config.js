@@ -74,7 +74,6 @@ const featureReachLeft = {
     'card_scanning/presentation',
     'challenges/domain',
     'challenges/presentation',
-    'goldpack/domain',
     'goldpack/presentation',
     'login/domain',
     'onboarding/presentation',
@@ -88,7 +87,6 @@ const featureReachLeft = {
   profile: [
     'album/domain',
     'campaign/presentation',
-    'challenges/domain',
     'error_handling/domain',
     'goldpack/domain',
     'login/domain',

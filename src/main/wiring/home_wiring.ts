@@ -1,4 +1,7 @@
+import { localStorageAtom } from '../../common/data/local_storage/local_storage_provider';
+import { appSettingsStateAtom } from '../../common/domain/app_settings/app_settings_notifier';
 import type { Store } from '../../common/domain/state/store';
+import { CampaignStateNotifier } from '../../features/campaign/domain/campaign_state_notifier';
 import { getChallengeCheckStatusNotifier } from '../../features/challenges/domain/challenge_check_status_notifier';
 import { challengesPortAtom } from '../../features/challenges/domain/challenges_ports';
 import { freeGoldOverlayStatusNotifierOf } from '../../features/home/domain/free_gold_overlay_notifier';
@@ -10,6 +13,7 @@ import { homePortAtom } from '../../features/home/domain/home_ports';
 import { inAppNotificationsNotifierOf } from '../../features/in_app_notifications/domain/in_app_notifications_notifier';
 import { appTrackingEnabledNotifierOf } from '../../features/profile/domain/settings/app_tracking_enabled_notifier';
 import { notificationsEnabledNotifierOf } from '../../features/profile/domain/settings/notifications_enabled_notifier';
+import { playPageFlipSound } from '../../features/goldpack/domain/page_flip_sound_player_notifier';
 import { initialAppRunNotifierOf } from '../../features/splash/domain/initial_app_run_provider';
 import { loginNotifierOf } from '../../features/login/domain/login_notifier_provider';
 import { notificationsNotifierOf } from '../../features/push_notifications/domain/notifications_provider';
@@ -43,5 +47,13 @@ export function wireHome(store: Store): void {
       await loginNotifierOf(store).startOver();
       initialAppRunNotifierOf(store).setStateToInitial();
     },
+    playPageFlipSound: (index) => playPageFlipSound(store).playPageFlipSound(index),
+    restartPageFlipSound: () => playPageFlipSound(store).restartAtAlbumTab(),
+    campaignNotices: () =>
+      new CampaignStateNotifier(
+        store,
+        store.get(appSettingsStateAtom),
+        store.get(localStorageAtom),
+      ),
   });
 }

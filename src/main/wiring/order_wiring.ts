@@ -25,7 +25,7 @@ export function wireOrders(store: Store): void {
     if (sheets) openPrizeOrder(store, sheets, fragment);
   };
   store.set(goldpackPortAtom, (port) => ({ ...port, orderPrize }));
-  store.set(profilePortAtom, { orderPrize });
+  store.set(profilePortAtom, (port) => ({ ...port, orderPrize }));
   store.set(albumPortAtom, (port) => ({
     ...port,
     openGoldenFanCardSheet: () => {

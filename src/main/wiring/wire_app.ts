@@ -4,6 +4,7 @@ import { wireCardScanning } from './card_scanning_wiring';
 import { wireHome } from './home_wiring';
 import { wireLoadRetries } from './load_retry_wiring';
 import { wireOrders } from './order_wiring';
+import { wireProfile } from './profile_wiring';
 import { wireRewards } from './rewards_wiring';
 import { wireSettings } from './settings_wiring';
 import { wireStartFlow } from './start_flow_wiring';
@@ -19,6 +20,7 @@ export function wireApp(store: Store): void {
   wireRewards(store);
   wireAddressReset(store);
   wireOrders(store);
+  wireProfile(store);
   wireStartFlow(store);
   wireSettings(store);
   wireHome(store);

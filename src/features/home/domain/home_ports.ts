@@ -1,9 +1,20 @@
 import { atom } from 'jotai';
 
+/** The campaign notices of one home screen, chosen from the settings it was opened with. */
+export interface CampaignNotices {
+  /** Starts one evaluation and returns at once. */
+  evaluateState(): void;
+  /** Stops the notices' writes when home leaves the screen. */
+  dispose(): void;
+  /** Undoes `dispose` (a screen that is mounted again keeps its notices). */
+  revive(): void;
+}
+
 /**
  * What home asks of the other features: removing the in-app notification bars still on
- * screen (a tap on an empty spot, a tab change), and the fresh start the unknown-album
- * dialog offers. The app's wiring fills it.
+ * screen (a tap on an empty spot, a tab change), the fresh start the unknown-album
+ * dialog offers, the page-flip sound of a tab change and the campaign notices. The app's
+ * wiring fills it.
  */
 export interface HomePort {
   closeInAppNotifications(): void;
@@ -12,9 +23,24 @@ export interface HomePort {
    * splash route starts with onboarding.
    */
   startOver(): Promise<void>;
+  /** Plays the page-flip sound when `index` differs from the tab last reported. */
+  playPageFlipSound(index: number): void;
+  /** A new home starts on the album tab, so the sound counts from there. */
+  restartPageFlipSound(): void;
+  /** Made once per home screen, over the settings and storage of that moment. */
+  campaignNotices(): CampaignNotices;
 }
+
+const noCampaignNotices: CampaignNotices = {
+  evaluateState: () => undefined,
+  dispose: () => undefined,
+  revive: () => undefined,
+};
 
 export const homePortAtom = atom<HomePort>({
   closeInAppNotifications: () => undefined,
   startOver: async () => undefined,
+  playPageFlipSound: () => undefined,
+  restartPageFlipSound: () => undefined,
+  campaignNotices: () => noCampaignNotices,
 });

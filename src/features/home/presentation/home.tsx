@@ -2,16 +2,12 @@ import { useAtomValue, useStore } from 'jotai';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { localStorageAtom } from '../../../common/data/local_storage/local_storage_provider';
-import { appSettingsStateAtom } from '../../../common/domain/app_settings/app_settings_notifier';
 import { hasTrackingPromptAtom } from '../../../common/domain/device_platform';
 import { useSheetHost } from '../../../common/presentation/bottom_sheet/sheet_host';
 import { ToluTabBarView } from '../../../common/presentation/tab_bar_view/tolu_tab_bar_view';
 import { BlurTarget } from '../../../platform/blur';
 import { useAppRouter } from '../../../common/presentation/navigation/app_router_context';
 import { colors } from '../../../theme/tolu_colors';
-import { CampaignStateNotifier } from '../../campaign/domain/campaign_state_notifier';
-import { playPageFlipSound } from '../../goldpack/domain/page_flip_sound_player_notifier';
 import { TrackingOnboardingDialog } from '../../onboarding/presentation/tracking_onboarding_dialog';
 import { initialAppRunStateAtom } from '../../splash/domain/splash_atoms';
 import { isGoldpackTutorialOpenedProvider } from '../../../common/domain/gold/gold_values';
@@ -45,7 +41,7 @@ export function Home() {
   // Each home starts on the album tab, before anything draws the selection.
   useState(() => {
     homeTabNotifierOf(store).restart();
-    playPageFlipSound(store).restartAtAlbumTab();
+    store.get(homePortAtom).restartPageFlipSound();
     return true;
   });
   const homeTab = useAtomValue(homeTabNotifierProvider);
@@ -54,14 +50,7 @@ export function Home() {
   const campaign = useAtomValue(campaignGateAtom);
   const blurTarget = useRef<View>(null);
 
-  const [campaignNotices] = useState(
-    () =>
-      new CampaignStateNotifier(
-        store,
-        store.get(appSettingsStateAtom),
-        store.get(localStorageAtom),
-      ),
-  );
+  const [campaignNotices] = useState(() => store.get(homePortAtom).campaignNotices());
 
   useHomeListeners(sheets, router);
 
@@ -81,7 +70,7 @@ export function Home() {
   }, [store, campaignNotices]);
 
   const onTabTapped = (index: number, jumpToAlbum: () => void) => {
-    playPageFlipSound(store).playPageFlipSound(index);
+    store.get(homePortAtom).playPageFlipSound(index);
     const gate = tabGate(store.get(campaignGateAtom), index);
     if (gate.kind === 'open') return;
     jumpToAlbum();
@@ -106,7 +95,7 @@ export function Home() {
           padding={tabBarPadding}
           homeTab={HomeTabValues.index(homeTab)}
           switchPage={(index) => homeTabNotifierOf(store).switchPage(index)}
-          playPageFlipSound={(index) => playPageFlipSound(store).playPageFlipSound(index)}
+          playPageFlipSound={(index) => store.get(homePortAtom).playPageFlipSound(index)}
           swipeEnabled={isTabSwipeEnabled(campaign)}
           renderTabBar={(input) => (
             <ToluBottomNavigationBar

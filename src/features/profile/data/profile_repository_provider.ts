@@ -3,7 +3,7 @@ import { atom } from 'jotai';
 import { apiClientAtom } from '../../../common/data/api/api_client_provider';
 import { localStorageAtom } from '../../../common/data/local_storage/local_storage_provider';
 import type { Store } from '../../../common/domain/state/store';
-import { getScrapbookNotifier } from '../../album/domain/notifiers/get_scrapbook_notifier';
+import { profilePortAtom } from '../domain/profile_ports';
 import type { ProfileRepository } from '../domain/profile_repository';
 import { ProfileRepositoryImpl } from './profile_repository_impl';
 
@@ -16,7 +16,7 @@ export function profileRepositoryOf(store: Store): ProfileRepository {
     store.get(profileRepositoryOverrideAtom) ??
     new ProfileRepositoryImpl(
       store.get(apiClientAtom),
-      getScrapbookNotifier(store),
+      { fetchScrapbook: () => store.get(profilePortAtom).reloadAlbum() },
       store.get(localStorageAtom),
     )
   );

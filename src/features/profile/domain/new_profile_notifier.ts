@@ -5,8 +5,8 @@ import { storeScoped } from '../../../common/domain/state/store_scoped';
 import { GoogleAnalyticsNotifier } from '../../../common/domain/analytics/google_analytics_notifier';
 import { TrackingEvents } from '../../../common/domain/analytics/tracking_events';
 import { failureStateAtom } from '../../error_handling/domain/failure_state';
-import { getChallengeCheckStatusNotifier } from '../../challenges/domain/challenge_check_status_notifier';
 import { profileRepositoryOf } from '../data/profile_repository_provider';
+import { profilePortAtom } from './profile_ports';
 import type { ProfileRepository } from './profile_repository';
 import { isBlankName, NewProfileState, newProfileStateAtom } from './new_profile_state';
 import { logger } from '../../../platform/logger';
@@ -112,7 +112,7 @@ export const newProfileNotifierOf = storeScoped(
   (store) =>
     new NewProfileNotifier(store, () => ({
       repository: profileRepositoryOf(store),
-      checkCompletedChallenges: () => getChallengeCheckStatusNotifier(store).fetchChallengeStatus(),
+      checkCompletedChallenges: () => store.get(profilePortAtom).checkCompletedChallenges(),
       logEvent: (event) => void new GoogleAnalyticsNotifier(store).logEvent(event),
     })),
 );

@@ -11,7 +11,7 @@ import { useAppRouter } from '../../../common/presentation/navigation/app_router
 import { colors } from '../../../theme/tolu_colors';
 import { TrackingEvents } from '../../../common/domain/analytics/tracking_events';
 import { isUserLoggedInAtom } from '../../login/domain/login_atoms';
-import { loginNotifierOf } from '../../login/domain/login_notifier_provider';
+import { profilePortAtom } from '../domain/profile_ports';
 import { profileAccountAtom } from '../domain/profile_providers';
 import { openLegalLink } from './open_legal_link';
 import { ProfileDivider } from './profile_divider';
@@ -53,7 +53,8 @@ export function LogOutButton() {
   const store = useStore();
   const router = useAppRouter();
   const logOut = () => {
-    loginNotifierOf(store)
+    store
+      .get(profilePortAtom)
       .logOut()
       .catch((error: unknown) => logger.warn('sign-out failed', error));
     router.popUntilRoot();

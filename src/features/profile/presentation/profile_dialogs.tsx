@@ -10,10 +10,10 @@ import { showToluError } from '../../../common/presentation/tolu_error/show_tolu
 import { S } from '../../../l10n/l10n';
 import { useAppRouter } from '../../../common/presentation/navigation/app_router_context';
 import { colors } from '../../../theme/tolu_colors';
-import { loginNotifierOf } from '../../login/domain/login_notifier_provider';
 import { initialAppRunNotifierOf } from '../../splash/domain/initial_app_run_provider';
 import { newProfileNotifierOf } from '../domain/new_profile_notifier';
 import { isBlankName } from '../domain/new_profile_state';
+import { profilePortAtom } from '../domain/profile_ports';
 import { AlertDialog } from './alert_dialog';
 
 /** A name of blanks only is no name. */
@@ -167,7 +167,7 @@ export function DeleteDataDialog({ onClose }: DialogProps) {
   const { busy, run } = useBusy();
   const deleteAll = () =>
     void run(async () => {
-      const result = await loginNotifierOf(store).deleteAllData();
+      const result = await store.get(profilePortAtom).deleteAllData();
       if (!result.ok) {
         onClose();
         void showToluError(result.failure, (dialog) => dialog.close());

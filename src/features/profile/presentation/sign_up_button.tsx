@@ -2,8 +2,8 @@ import { useStore } from 'jotai';
 
 import { ToluButton } from '../../../common/presentation/buttons/tolu_button';
 import { S } from '../../../l10n/l10n';
-import { loginNotifierOf } from '../../login/domain/login_notifier_provider';
 import { logger } from '../../../platform/logger';
+import { profilePortAtom } from '../domain/profile_ports';
 
 /**
  * "TOLU | Jetzt anmelden": the customer-account sign-in in the browser and the account
@@ -14,7 +14,8 @@ export function SignUpButton({ onTap }: { onTap?: () => void }) {
   const store = useStore();
   const signUp = () => {
     onTap?.();
-    loginNotifierOf(store)
+    store
+      .get(profilePortAtom)
       .signUp()
       .catch((error: unknown) => logger.warn('sign-in failed', error));
   };

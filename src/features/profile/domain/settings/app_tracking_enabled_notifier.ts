@@ -8,7 +8,7 @@ import {
 import type { Store } from '../../../../common/domain/state/store';
 import { storeScoped } from '../../../../common/domain/state/store_scoped';
 import { TrackingChannel } from '../../../../common/domain/tracking/tracking_channel';
-import { getScrapbookNotifier } from '../../../album/domain/notifiers/get_scrapbook_notifier';
+import { profilePortAtom } from '../profile_ports';
 import { loadedScrapbook } from './album_switches';
 import type { SendSetting } from './sound_enabled_notifier';
 import { logger } from '../../../../platform/logger';
@@ -118,6 +118,6 @@ export function deviceTrackingPlatform(store: Store): TrackingPlatform {
 export const appTrackingEnabledNotifierOf = storeScoped(
   (store) =>
     new AppTrackingEnabledNotifier(store, deviceTrackingPlatform(store), (type, value) =>
-      getScrapbookNotifier(store).updateScrapbookSettings(type, value),
+      store.get(profilePortAtom).updateAlbumSettings(type, value),
     ),
 );

@@ -2,7 +2,7 @@ import { ScrapbookSettingsType } from '../../../../common/domain/entities/scrapb
 import { DevicePermissionSettingsManager } from '../../../../common/domain/permissions/device_permission_settings_manager';
 import type { Store } from '../../../../common/domain/state/store';
 import { storeScoped } from '../../../../common/domain/state/store_scoped';
-import { getScrapbookNotifier } from '../../../album/domain/notifiers/get_scrapbook_notifier';
+import { profilePortAtom } from '../profile_ports';
 import { followAlbumSwitches, loadedScrapbook } from './album_switches';
 import { NotificationsEnabledState, notificationsEnabledAtom } from './notifications_enabled_state';
 import type { SendSetting } from './sound_enabled_notifier';
@@ -100,7 +100,7 @@ export const notificationsEnabledNotifierOf = storeScoped((store) => {
   const notifier = new NotificationsEnabledNotifier(
     store,
     new DevicePermissionSettingsManager(store),
-    (type, value) => getScrapbookNotifier(store).updateScrapbookSettings(type, value),
+    (type, value) => store.get(profilePortAtom).updateAlbumSettings(type, value),
   );
   notifier.start();
   return notifier;

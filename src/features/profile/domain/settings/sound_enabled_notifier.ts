@@ -5,7 +5,7 @@ import {
 } from '../../../../common/domain/settings/sound_enabled_state';
 import type { Store } from '../../../../common/domain/state/store';
 import { storeScoped } from '../../../../common/domain/state/store_scoped';
-import { getScrapbookNotifier } from '../../../album/domain/notifiers/get_scrapbook_notifier';
+import { profilePortAtom } from '../profile_ports';
 import { followAlbumSwitches, loadedScrapbook } from './album_switches';
 
 /** Sends one album setting; true when the backend took it. */
@@ -65,7 +65,7 @@ export class SoundEnabledNotifier {
 /** The one sound setting of a state scope; it follows the album from its first use. */
 export const soundEnabledNotifierOf = storeScoped((store) => {
   const notifier = new SoundEnabledNotifier(store, (type, value) =>
-    getScrapbookNotifier(store).updateScrapbookSettings(type, value),
+    store.get(profilePortAtom).updateAlbumSettings(type, value),
   );
   notifier.start();
   return notifier;

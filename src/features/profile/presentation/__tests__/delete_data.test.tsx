@@ -9,6 +9,7 @@ import { ToluErrorDialogHost } from '../../../../common/presentation/tolu_error/
 import { FakeOpenIdClient } from '../../../../platform/login_browser/fake';
 import { LoginRepositoryImpl } from '../../../login/data/login_repository_impl';
 import { loginPortAtom } from '../../../login/domain/login_ports';
+import { wireProfile } from '../../../../main/wiring/profile_wiring';
 import { DeleteData } from '../delete_data';
 
 function setUp(deleteResult: Result<unknown>) {
@@ -24,6 +25,7 @@ function setUp(deleteResult: Result<unknown>) {
     </>,
     { screens: { SplashRoute: () => <Text>Splash</Text> } },
   );
+  wireProfile(view.store);
   view.store.set(loginPortAtom, {
     repository: new LoginRepositoryImpl({
       openIdClient: new FakeOpenIdClient(),

@@ -1,0 +1,22 @@
+import type { Store } from '../../common/domain/state/store';
+import { getScrapbookNotifier } from '../../features/album/domain/notifiers/get_scrapbook_notifier';
+import { getChallengeCheckStatusNotifier } from '../../features/challenges/domain/challenge_check_status_notifier';
+import { loginNotifierOf } from '../../features/login/domain/login_notifier_provider';
+import { profilePortAtom } from '../../features/profile/domain/profile_ports';
+
+/**
+ * Gives the profile page its sign-in, sign-out and deletion, the album reload its profile
+ * changes end with, the album settings its switches send, and the challenge check.
+ */
+export function wireProfile(store: Store): void {
+  store.set(profilePortAtom, (port) => ({
+    ...port,
+    signUp: () => loginNotifierOf(store).signUp(),
+    logOut: () => loginNotifierOf(store).logOut(),
+    deleteAllData: () => loginNotifierOf(store).deleteAllData(),
+    reloadAlbum: () => getScrapbookNotifier(store).fetchScrapbook(),
+    updateAlbumSettings: (type, value) =>
+      getScrapbookNotifier(store).updateScrapbookSettings(type, value),
+    checkCompletedChallenges: () => getChallengeCheckStatusNotifier(store).fetchChallengeStatus(),
+  }));
+}
