@@ -83,7 +83,7 @@ const featureReachLeft = {
   ],
   in_app_notifications: ['album/domain'],
   login: ['error_handling/domain'],
-  onboarding: ['album/domain', 'splash/domain'],
+  onboarding: ['splash/domain'],
   order_process: ['album/domain', 'album/presentation', 'campaign/presentation', 'goldpack/domain'],
   profile: [
     'album/domain',
@@ -95,7 +95,6 @@ const featureReachLeft = {
     'order_process/presentation',
     'splash/domain',
   ],
-  splash: ['album/domain'],
 };
 const features = fs
   .readdirSync(path.join(__dirname, 'src/features'), { withFileTypes: true })

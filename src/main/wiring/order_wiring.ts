@@ -2,7 +2,9 @@ import type { Store } from '../../common/domain/state/store';
 import type { Fragment } from '../../common/domain/entities/fragment';
 import { sheetHostAtom } from '../../common/presentation/bottom_sheet/sheet_host';
 import { albumPortAtom } from '../../features/album/domain/album_ports';
+import { getScrapbookNotifier } from '../../features/album/domain/notifiers/get_scrapbook_notifier';
 import { goldpackPortAtom } from '../../features/goldpack/domain/goldpack_ports';
+import { orderProcessPortAtom } from '../../features/order_process/domain/order_process_ports';
 import { profilePortAtom } from '../../features/profile/domain/profile_ports';
 import {
   openGoldenFanCardSheet,
@@ -10,10 +12,14 @@ import {
 } from '../../features/order_process/presentation/order_prize_sheets';
 
 /**
- * Gives the prize screens their order button and the album its golden-fan-card sheet.
+ * Gives the prize screens their order button, the album its golden-fan-card sheet and the
+ * orders the album reload.
  * The sheets open over the host on screen when the call comes; without one, nothing opens.
  */
 export function wireOrders(store: Store): void {
+  store.set(orderProcessPortAtom, {
+    fetchScrapbook: (options) => getScrapbookNotifier(store).fetchScrapbook(options),
+  });
   const orderPrize = (fragment: Fragment) => {
     const sheets = store.get(sheetHostAtom);
     if (sheets) openPrizeOrder(store, sheets, fragment);

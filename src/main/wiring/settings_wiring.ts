@@ -20,7 +20,7 @@ export function wireSettings(store: Store): void {
   notificationsEnabledNotifierOf(store);
   soundEnabledNotifierOf(store);
 
-  store.set(onboardingPortAtom, { change: (value) => tracking.change(value) });
+  store.set(onboardingPortAtom, (port) => ({ ...port, change: (value) => tracking.change(value) }));
   store.set(albumPortAtom, (port) => ({
     ...port,
     checkTrackingState: () => tracking.checkAfterAlbumCreated(),

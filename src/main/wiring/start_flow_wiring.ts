@@ -6,10 +6,12 @@ import { GoogleAnalyticsNotifier } from '../../common/domain/analytics/google_an
 import { followTrackingConsent } from '../../common/domain/analytics/tracking_consent_gate';
 import { getChallengeCheckStatusNotifier } from '../../features/challenges/domain/challenge_check_status_notifier';
 import { loginRepositoryAtom } from '../../features/login/data/login_repository_provider';
+import { onboardingPortAtom } from '../../features/onboarding/domain/onboarding_ports';
 import { loginPortAtom } from '../../features/login/domain/login_ports';
 import { pushNotificationsPortAtom } from '../../features/push_notifications/domain/push_notifications_ports';
 import { DevicePermissionSettingsManager } from '../../common/domain/permissions/device_permission_settings_manager';
 import { notificationsEnabledNotifierOf } from '../../features/profile/domain/settings/notifications_enabled_notifier';
+import { splashPortAtom } from '../../features/splash/domain/splash_ports';
 import { initialAppRunNotifierOf } from '../../features/splash/domain/initial_app_run_provider';
 import { crashReports } from '../../platform/crash_reports';
 import { pushMessaging } from '../../platform/push';
@@ -25,11 +27,24 @@ export function wireStartFlow(store: Store): void {
   followTrackingConsent(store, crashReports);
 
   // Once a new album is created and loaded, the splash route moves on to home.
-  store.set(albumPortAtom, {
-    ...store.get(albumPortAtom),
+  store.set(albumPortAtom, (port) => ({
+    ...port,
     setStateToHomeWhenScrapbookJustCreated: () =>
       initialAppRunNotifierOf(store).setStateToHomeWhenScrapbookJustCreated(),
-  });
+  }));
+
+  store.set(splashPortAtom, { fetchScrapbook: () => album().fetchScrapbook() });
+
+  store.set(onboardingPortAtom, (port) => ({
+    ...port,
+    resetFirstRun: () => initialAppRunNotifierOf(store).setStateToInitial(),
+    createAlbum: () => {
+      // Creation only starts from the initial album state; after a failed one the state
+      // is the error, and a second walk through the steps must still create the album.
+      if (album().state.kind === 'error') album().setStateToInitial();
+      void album().createScrapbook();
+    },
+  }));
 
   store.set(loginPortAtom, {
     repository: store.get(loginRepositoryAtom),

@@ -3,9 +3,9 @@ import { Platform } from 'react-native';
 
 import type { DevicePlatform } from './types';
 
-// Typed as the interface, not checked against it: callers compile once per platform and
-// must not learn that "web" cannot happen here.
-export const devicePlatform: DevicePlatform = {
+// Checked against the interface, then widened to it: callers compile once per platform
+// and must not learn that "web" cannot happen here.
+export const devicePlatform = {
   os: Platform.OS === 'ios' ? 'ios' : 'android',
   version: Platform.Version,
-};
+} satisfies DevicePlatform as DevicePlatform;

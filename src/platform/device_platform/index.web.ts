@@ -2,9 +2,9 @@
 // ask the app to behave as one, which the app's own settings decide above this door.
 import type { DevicePlatform } from './types';
 
-// Typed as the interface, not checked against it: callers compile once per platform and
-// must not learn that "ios" cannot happen here.
-export const devicePlatform: DevicePlatform = {
+// Checked against the interface, then widened to it: callers compile once per platform
+// and must not learn that "ios" cannot happen here.
+export const devicePlatform = {
   os: 'web',
   version: '',
-};
+} satisfies DevicePlatform as DevicePlatform;

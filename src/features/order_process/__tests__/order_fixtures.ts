@@ -24,6 +24,7 @@ import { createFakeUrlOpener } from '../../../platform/linking/fake';
 import { createFakeSoundPlayback } from '../../../platform/sound/fake';
 import { scrapbookWith } from '../../album/__tests__/album_fixtures';
 import { scrapbookRepositoryProvider } from '../../album/data/scrapbook_repository_provider';
+import { wireOrders } from '../../../main/wiring/order_wiring';
 import type { ScrapbookRepository } from '../../album/domain/scrapbook_repository';
 import { analyticsServiceAtom } from '../../../common/domain/analytics/google_analytics_notifier';
 import { appSettings } from '../../campaign/__tests__/campaign_fixtures';
@@ -118,6 +119,8 @@ export function orderStore({ album = scrapbookWith([]) }: { album?: Scrapbook } 
   store.set(localStorageAtom, new InMemoryLocalStorage());
   store.set(orderRepositoryProvider, orders.repository);
   store.set(scrapbookRepositoryProvider, scrapbooks);
+  // As the app wires it: the orders reload the album through its own notifier.
+  wireOrders(store);
   store.set(analyticsServiceAtom, analytics.service);
   store.set(trackingConsentAtom, AppTrackingEnabledState.loaded(true));
   store.set(soundPlaybackAtom, sounds.service);

@@ -3,12 +3,12 @@ import { atom, type PrimitiveAtom } from 'jotai';
 import { OrderRequest, type PrizeKey } from '../../../common/data/api/requests/order_request';
 import type { AppFailure } from '../../../common/domain/failure/failure';
 import type { Store } from '../../../common/domain/state/store';
-import { getScrapbookNotifier } from '../../album/domain/notifiers/get_scrapbook_notifier';
 import { GoogleAnalyticsNotifier } from '../../../common/domain/analytics/google_analytics_notifier';
 import { TrackingEvents } from '../../../common/domain/analytics/tracking_events';
 import { PrizeExtension, type Prize } from '../../goldpack/domain/prize';
 import { orderRepositoryProvider } from '../data/order_repository_impl';
 import { trimmed, type AddressInputState } from './address_input_state';
+import { orderProcessPortAtom } from './order_process_ports';
 import { OrderState } from './order_state';
 
 /** The body of POST "/order": the prize's key and the address, each field without its blanks. */
@@ -52,12 +52,12 @@ export class OrderNotifier {
       .order(buildOrderRequest(prize, address));
     if (!result.ok && !result.failure.wasTaken) {
       if (result.failure.mayHaveBooked)
-        await getScrapbookNotifier(this.store).fetchScrapbook({ showLoading: false });
+        await this.store.get(orderProcessPortAtom).fetchScrapbook({ showLoading: false });
       this.emitError(result.failure);
       return result.failure;
     }
     void new GoogleAnalyticsNotifier(this.store).logEvent(TrackingEvents.orderSubmited);
-    await getScrapbookNotifier(this.store).fetchScrapbook();
+    await this.store.get(orderProcessPortAtom).fetchScrapbook();
     this.set(OrderState.success());
     return null;
   }
@@ -72,10 +72,10 @@ export class OrderNotifier {
     if (!result.ok) {
       this.emitError(result.failure);
       if (result.failure.wasTaken || result.failure.mayHaveBooked)
-        await getScrapbookNotifier(this.store).fetchScrapbook({ showLoading: false });
+        await this.store.get(orderProcessPortAtom).fetchScrapbook({ showLoading: false });
       return;
     }
-    await getScrapbookNotifier(this.store).fetchScrapbook();
+    await this.store.get(orderProcessPortAtom).fetchScrapbook();
   }
 
   // The error passes straight through to initial: the summary is shown again, ready to resend.

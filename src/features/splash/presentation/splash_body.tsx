@@ -1,7 +1,7 @@
 import { useAtomValue, useStore } from 'jotai';
 import { useEffect, type ComponentType } from 'react';
 
-import { getScrapbookNotifierProvider } from '../../album/domain/notifiers/get_scrapbook_notifier';
+import { albumStateAtom } from '../../../common/domain/album_state/album_state_view';
 import { initialAppRunNotifierOf } from '../domain/initial_app_run_provider';
 import { initialAppRunStateAtom } from '../domain/splash_atoms';
 import { AppLoading } from './app_loading';
@@ -19,7 +19,7 @@ export function SplashBody({
   const state = useAtomValue(initialAppRunStateAtom);
   // While the album that onboarding just asked for is being made, its id is not stored
   // yet: the start waits for it instead of offering the first step again.
-  const albumComing = useAtomValue(getScrapbookNotifierProvider).kind === 'loading';
+  const albumComing = useAtomValue(albumStateAtom).kind === 'loading';
 
   useEffect(() => {
     void initialAppRunNotifierOf(store).checkIfFirstRun();

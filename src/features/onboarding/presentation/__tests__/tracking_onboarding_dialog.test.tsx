@@ -14,7 +14,10 @@ function openDialog(consent: AppTrackingEnabledState) {
   const onClose = jest.fn();
   const store = createStore();
   store.set(trackingConsentAtom, consent);
-  store.set(onboardingPortAtom, { change: async (value) => void choices.push(value) });
+  store.set(onboardingPortAtom, {
+    ...store.get(onboardingPortAtom),
+    change: async (value) => void choices.push(value),
+  });
   renderWithApp(<TrackingOnboardingDialog visible onClose={onClose} />, { store });
   return { store, choices, onClose };
 }
