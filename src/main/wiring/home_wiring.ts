@@ -10,6 +10,7 @@ import { homePortAtom } from '../../features/home/domain/home_ports';
 import { inAppNotificationsNotifierOf } from '../../features/in_app_notifications/domain/in_app_notifications_notifier';
 import { appTrackingEnabledNotifierOf } from '../../features/profile/domain/settings/app_tracking_enabled_notifier';
 import { notificationsEnabledNotifierOf } from '../../features/profile/domain/settings/notifications_enabled_notifier';
+import { initialAppRunNotifierOf } from '../../features/splash/domain/initial_app_run_provider';
 import { loginNotifierOf } from '../../features/login/domain/login_notifier_provider';
 import { notificationsNotifierOf } from '../../features/push_notifications/domain/notifications_provider';
 
@@ -38,5 +39,9 @@ export function wireHome(store: Store): void {
 
   store.set(homePortAtom, {
     closeInAppNotifications: () => inAppNotificationsNotifierOf(store).closeNotifications(),
+    startOver: async () => {
+      await loginNotifierOf(store).startOver();
+      initialAppRunNotifierOf(store).setStateToInitial();
+    },
   });
 }

@@ -6,9 +6,8 @@ import { S } from '../../../l10n/l10n';
 import { useAppRouter } from '../../../common/presentation/navigation/app_router_context';
 import { colors } from '../../../theme/tolu_colors';
 import { unknownAlbumAtom } from '../../album/domain/notifiers/get_scrapbook_notifier';
-import { loginNotifierOf } from '../../login/domain/login_notifier_provider';
 import { AlertDialog } from '../../profile/presentation/alert_dialog';
-import { initialAppRunNotifierOf } from '../../splash/domain/initial_app_run_provider';
+import { homePortAtom } from '../domain/home_ports';
 
 /**
  * Offers a fresh start when the backend no longer knows the stored album (deleted on
@@ -26,8 +25,7 @@ export function UnknownAlbumDialog() {
     if (busy) return;
     setBusy(true);
     try {
-      await loginNotifierOf(store).startOver();
-      initialAppRunNotifierOf(store).setStateToInitial();
+      await store.get(homePortAtom).startOver();
       router.replaceAll(['SplashRoute']);
     } finally {
       setBusy(false);

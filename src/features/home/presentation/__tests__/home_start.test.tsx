@@ -44,7 +44,7 @@ function renderHome(run: InitialAppRunState, os: DevicePlatformName, version?: s
   ) as unknown as AppHomeSetUpSteps;
   store.set(homeSetUpStepsAtom, recorded);
   const closeInAppNotifications = jest.fn();
-  store.set(homePortAtom, { closeInAppNotifications });
+  store.set(homePortAtom, { ...store.get(homePortAtom), closeInAppNotifications });
   const pages: string[] = [];
   renderWithApp(<Home />, {
     store,
