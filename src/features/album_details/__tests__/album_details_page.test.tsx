@@ -23,9 +23,7 @@ async function renderDetails(store = albumStore(scrapbookWith([card(7, 's', true
     store,
     screens: { AlbumCardProfileRoute: ProfileStub },
   });
-  // The sections below the first screen are built one per idle turn.
-  for (let turn = 0; turn < 5; turn++)
-    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 5)));
+  await act(async () => undefined);
   return view;
 }
 

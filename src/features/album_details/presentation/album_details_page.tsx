@@ -17,7 +17,6 @@ import { useSoundPlayer } from '../../album/presentation/use_sound_player';
 import { AlbumDetailsGridView, albumDetailsSideGap } from './album_details_grid_view';
 import { AlbumDetailsShadow } from './album_details_shadow';
 import { albumDetailsAssets } from './album_details_assets';
-import { useBuiltInTurn } from './use_built_in_turn';
 
 /** The whole album: all 36 cards in five sections. */
 export function AlbumDetailsPage() {
@@ -39,8 +38,6 @@ export function AlbumDetailsPage() {
     { title: S.current.attack, cards: catalogue.offenseCards },
     { title: S.current.special_cards, cards: catalogue.getSpecialCards() },
   ];
-  // The header and the first two sections fill the screen; the rest follow when idle.
-  const built = useBuiltInTurn(sections.length, 2);
 
   return (
     <View style={styles.page} testID="album-details-page">
@@ -75,7 +72,7 @@ export function AlbumDetailsPage() {
           fontSize={16}
           textAlign="left"
         />
-        {sections.slice(0, built).map((section) => (
+        {sections.map((section) => (
           <AlbumDetailsGridView key={section.title} title={section.title} cards={section.cards} />
         ))}
         <View style={styles.end} />
