@@ -445,10 +445,7 @@ export const ENDPOINT_CASES: EndpointCase[] = [
     async broken({ page, admin, fault }) {
       if (fault === 'a malformed body') {
         // The backend answered 2xx: recorded, nothing to tell; the album shows the card.
-        for (let tries = 0; tries < 100; tries += 1) {
-          if ((await admin.requests({ method: 'POST', path: '/scrapbook/scan' })).length) break;
-          await page.waitForTimeout(200);
-        }
+        await waitForRequests(page, admin, 'POST', '/scrapbook/scan', 1);
         await expectHidden(page.getByTestId('card_scan_page'));
         await expectVisible(scanButton(page));
         await expectHidden(page.getByText('Serverfehler'), 2_000);
