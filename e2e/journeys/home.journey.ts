@@ -8,6 +8,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { simulatorAdmin } from '../support/admin';
 import { expectHidden, expectVisible } from '../support/expect';
 import { useHarness } from '../support/harness';
+import { walkOnboarding } from '../support/onboarding';
 import { seedAlbum } from '../support/home_support';
 import { exportWeb } from '../../scripts/export_web.mjs';
 
@@ -185,10 +186,7 @@ describe('home after onboarding', () => {
     'the first home start asks the privacy question in a dialog, later starts do not',
     async ({ page, url }) => {
       await page.goto(url('/'));
-      for (let step = 0; step < 3; step += 1) {
-        await expectVisible(page.getByRole('button', { name: 'Weiter' }));
-        await page.getByRole('button', { name: 'Weiter' }).click();
-      }
+      await walkOnboarding(page);
       await page.getByRole('button', { name: "Jetzt geht's los" }).click();
       await expectVisible(page.getByTestId('home'));
       await expectVisible(page.getByText('Privatsphäre-Einstellungen'));

@@ -5,9 +5,7 @@ import { simulatorAdmin } from '../support/admin';
 import { expectHidden, expectVisible } from '../support/expect';
 import { boxOf } from '../support/geometry';
 import { useHarness } from '../support/harness';
-
-const STEP_ONE = 'Scannen, sammeln, siegen!';
-const STEPS = [STEP_ONE, 'Die Jagd nach Gold', 'Erspiele dir Goldboxen', '5.000 Gewinne!'];
+import { ONBOARDING_STEPS, walkOnboarding } from '../support/onboarding';
 
 describe('start flow: settings, version check, onboarding and album creation', () => {
   const { journey, origin } = useHarness();
@@ -20,7 +18,7 @@ describe('start flow: settings, version check, onboarding and album creation', (
 
   journey('the first request is the settings, without ids', async ({ page, url }) => {
     await page.goto(url('/'));
-    await expectVisible(page.getByText(STEP_ONE));
+    await expectVisible(page.getByText(ONBOARDING_STEPS[0]));
     const [first] = await admin.requests();
     assert.equal(`${first.method} ${first.path}`, 'GET /settings');
     assert.equal(first.headers['tolu-app-scrapbook-id'], '');
@@ -45,7 +43,7 @@ describe('start flow: settings, version check, onboarding and album creation', (
       await expectVisible(page.getByTestId('app-loading'));
 
       await admin.clearFaults();
-      await expectVisible(page.getByText(STEP_ONE), 20_000);
+      await expectVisible(page.getByText(ONBOARDING_STEPS[0]), 20_000);
     },
   );
 
@@ -54,16 +52,16 @@ describe('start flow: settings, version check, onboarding and album creation', (
     async ({ page, url }) => {
       await page.goto(url('/'));
       const places: { header: number; button: number }[] = [];
-      for (const [index, header] of STEPS.entries()) {
+      for (const [index, header] of ONBOARDING_STEPS.entries()) {
         await expectVisible(page.getByText(header));
         const button = page.getByRole('button', {
-          name: index < STEPS.length - 1 ? 'Weiter' : "Jetzt geht's los",
+          name: index < ONBOARDING_STEPS.length - 1 ? 'Weiter' : "Jetzt geht's los",
         });
         places.push({
           header: (await boxOf(page.getByText(header))).y,
           button: (await boxOf(button)).y,
         });
-        if (index < STEPS.length - 1) await button.filter({ visible: true }).click();
+        if (index < ONBOARDING_STEPS.length - 1) await button.filter({ visible: true }).click();
       }
       // Header and button stay in place from step to step, whatever the text's length.
       for (const place of places) {
@@ -95,7 +93,7 @@ describe('start flow: settings, version check, onboarding and album creation', (
       const sent = (await admin.requests()).length;
       await page.reload();
       await expectVisible(page.getByTestId('home'));
-      await expectHidden(page.getByText(STEP_ONE));
+      await expectHidden(page.getByText(ONBOARDING_STEPS[0]));
       const later = (await admin.requests()).slice(sent);
       assert.ok(
         later.some((r) => r.method === 'GET' && r.path === '/scrapbook'),
@@ -124,21 +122,19 @@ describe('start flow: settings, version check, onboarding and album creation', (
   journey('going back from step 2 shows step 1 again', async ({ page, url }) => {
     await page.goto(url('/'));
     await page.getByRole('button', { name: 'Weiter' }).click();
-    await expectVisible(page.getByText(STEPS[1]));
+    await expectVisible(page.getByText(ONBOARDING_STEPS[1]));
     await page.goBack();
-    await expectVisible(page.getByText(STEP_ONE));
+    await expectVisible(page.getByText(ONBOARDING_STEPS[0]));
   });
 
   journey('a failed album creation can be tried again from the steps', async ({ page, url }) => {
     await admin.setFault({ method: 'POST', path: '/scrapbook', status: 500, times: 1 });
     await page.goto(url('/'));
-    for (let step = 0; step < 3; step += 1)
-      await page.getByRole('button', { name: 'Weiter' }).click();
+    await walkOnboarding(page);
     await page.getByRole('button', { name: "Jetzt geht's los" }).click();
-    await expectVisible(page.getByText(STEP_ONE));
+    await expectVisible(page.getByText(ONBOARDING_STEPS[0]));
 
-    for (let step = 0; step < 3; step += 1)
-      await page.getByRole('button', { name: 'Weiter' }).click();
+    await walkOnboarding(page);
     await page.getByRole('button', { name: "Jetzt geht's los" }).click();
     await expectVisible(page.getByTestId('home'));
     const creations = await admin.requests({ method: 'POST', path: '/scrapbook' });
@@ -152,14 +148,14 @@ describe('start flow: settings, version check, onboarding and album creation', (
     'after "Jetzt geht\'s los" the browser\'s back button reaches no onboarding step',
     async ({ page, url }) => {
       await page.goto(url('/'));
-      for (let step = 0; step < 3; step += 1)
-        await page.getByRole('button', { name: 'Weiter' }).click();
+      await walkOnboarding(page);
       await page.getByRole('button', { name: "Jetzt geht's los" }).click();
       await expectVisible(page.getByTestId('home'));
       for (let back = 0; back < 3; back += 1) {
         await page.goBack().catch(() => undefined);
         await expectVisible(page.getByTestId('home'));
-        for (const header of STEPS) assert.equal(await page.getByText(header).count(), 0, header);
+        for (const header of ONBOARDING_STEPS)
+          assert.equal(await page.getByText(header).count(), 0, header);
       }
     },
   );
@@ -169,14 +165,13 @@ describe('start flow: settings, version check, onboarding and album creation', (
     async ({ page, url }) => {
       await admin.setFault({ method: 'POST', path: '/scrapbook', delayMs: 800, times: 1 });
       await page.goto(url('/'));
-      for (let step = 0; step < 3; step += 1)
-        await page.getByRole('button', { name: 'Weiter' }).click();
+      await walkOnboarding(page);
       const letsGo = page.getByRole('button', { name: "Jetzt geht's los" });
       const box = await letsGo.boundingBox();
       assert.ok(box);
       await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2, { clickCount: 2 });
       await expectVisible(page.getByTestId('home'));
-      assert.equal(await page.getByText(STEPS[1]).count(), 0);
+      assert.equal(await page.getByText(ONBOARDING_STEPS[1]).count(), 0);
       assert.equal((await admin.requests({ method: 'POST', path: '/scrapbook' })).length, 1);
     },
   );
@@ -185,7 +180,7 @@ describe('start flow: settings, version check, onboarding and album creation', (
     'going offline after the start shows the no-connection sheet',
     async ({ page, context, url }) => {
       await page.goto(url('/'));
-      await expectVisible(page.getByText(STEP_ONE));
+      await expectVisible(page.getByText(ONBOARDING_STEPS[0]));
       await context.setOffline(true);
       await expectVisible(page.getByText('Keine Internetverbindung'));
       // The sheet's own picture is drawn although nothing can be fetched.

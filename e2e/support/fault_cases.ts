@@ -5,6 +5,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 import type { simulatorAdmin } from './admin';
 import { expectHidden, expectVisible } from './expect';
 import { expectGoldStatus, homeTab, installAlbum } from './home_support';
+import { ONBOARDING_STEPS, walkOnboarding } from './onboarding';
 import { fillAddressFields } from './order_address';
 
 type Admin = ReturnType<typeof simulatorAdmin>;
@@ -42,17 +43,12 @@ export interface EndpointCase {
 }
 
 const serverError = (page: Page) => expectVisible(page.getByText('Serverfehler'));
-const stepOne = 'Scannen, sammeln, siegen!';
+const stepOne = ONBOARDING_STEPS[0];
 
 async function closeAnnouncement(page: Page) {
   await expectVisible(page.getByText('Gut gemacht!'));
   await page.getByText('Schließen', { exact: true }).click();
   await expectHidden(page.getByText('Gut gemacht!'));
-}
-
-async function walkOnboarding(page: Page) {
-  for (let step = 0; step < 3; step += 1)
-    await page.getByRole('button', { name: 'Weiter' }).click();
 }
 
 export const ENDPOINT_CASES: EndpointCase[] = [
