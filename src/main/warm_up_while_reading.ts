@@ -2,44 +2,41 @@
 import { useEffect } from 'react';
 
 import { whenIdle } from '../common/presentation/when_idle';
+import { fetchHomeCode } from './split_pages';
 
-// What home evaluates when it first opens after the onboarding, heaviest first-use work
-// first. The web build evaluates a module on its first use, and at 4× throttle these took
-// a quarter of a second in the tap that opens home. Phones evaluate them at start anyway.
-// A library's index only names its parts; each part is evaluated when first read, so the
-// parts home reads are read here.
-const modules: (() => unknown)[] = [
-  () => require('react-native-worklets').scheduleOnRN,
-  () => {
-    const reanimated = require('react-native-reanimated');
-    return [reanimated.default.View, reanimated.useSharedValue, reanimated.useAnimatedStyle];
-  },
-  () => {
-    const reanimated = require('react-native-reanimated');
-    return [reanimated.withTiming, reanimated.useAnimatedReaction, reanimated.interpolateColor];
-  },
-  () => {
-    const handler = require('react-native-gesture-handler');
-    return [handler.Gesture.Pan, handler.GestureDetector];
-  },
+// What home fetches and evaluates when it first opens after the onboarding. The web build
+// fetches home's code apart from the start bundle and evaluates a module on its first use:
+// at 4× throttle these took a quarter of a second in the tap that opens home. Phones
+// evaluate them at start anyway.
+const afterFetch: (() => unknown)[] = [
   () => require('../common/data/api/responses/get_scrapbook_response'),
 ];
 
 /**
- * While a first start's reader is on the first onboarding step, evaluates home's libraries
- * one per idle turn, so the tap that opens home only builds it.
+ * While a first start's reader is on the first onboarding step, fetches home's code and
+ * evaluates its first-use parts one per idle turn, so the tap that opens home only builds
+ * it. A failed fetch (no connection) is left to home's own load.
  */
 export function useHomeLibrariesWhileReading(): void {
   useEffect(() => {
+    let live = true;
     let cancel = () => {};
-    const next = (i: number) => {
-      if (i >= modules.length) return;
+    const run = (steps: (() => unknown)[], i: number) => {
+      if (!live || i >= steps.length) return;
       cancel = whenIdle(() => {
-        modules[i]();
-        next(i + 1);
+        steps[i]();
+        run(steps, i + 1);
       }, 5000);
     };
-    next(0);
-    return () => cancel();
+    cancel = whenIdle(() => {
+      fetchHomeCode().then(
+        (parts) => run([...parts, ...afterFetch], 0),
+        () => run(afterFetch, 0),
+      );
+    }, 5000);
+    return () => {
+      live = false;
+      cancel();
+    };
   }, []);
 }

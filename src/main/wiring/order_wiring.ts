@@ -6,10 +6,11 @@ import { getScrapbookNotifier } from '../../features/album/domain/notifiers/get_
 import { goldpackPortAtom } from '../../features/goldpack/domain/goldpack_ports';
 import { orderProcessPortAtom } from '../../features/order_process/domain/order_process_ports';
 import { profilePortAtom } from '../../features/profile/domain/profile_ports';
-import {
-  openGoldenFanCardSheet,
-  openPrizeOrder,
-} from '../../features/order_process/presentation/order_prize_sheets';
+import { orderSheets } from '../split_pages';
+
+// The web build fetches the sheets' code after start. While it is unreachable (no
+// connection) a tap opens nothing, as without a sheet host, and the next tap fetches again.
+const ignoreUnreachable = () => {};
 
 /**
  * Gives the prize screens their order button, the album its golden-fan-card sheet and the
@@ -21,16 +22,20 @@ export function wireOrders(store: Store): void {
     fetchScrapbook: (options) => getScrapbookNotifier(store).fetchScrapbook(options),
   });
   const orderPrize = (fragment: Fragment) => {
-    const sheets = store.get(sheetHostAtom);
-    if (sheets) openPrizeOrder(store, sheets, fragment);
+    void orderSheets().then(({ openPrizeOrder }) => {
+      const sheets = store.get(sheetHostAtom);
+      if (sheets) openPrizeOrder(store, sheets, fragment);
+    }, ignoreUnreachable);
   };
   store.set(goldpackPortAtom, (port) => ({ ...port, orderPrize }));
   store.set(profilePortAtom, (port) => ({ ...port, orderPrize }));
   store.set(albumPortAtom, (port) => ({
     ...port,
     openGoldenFanCardSheet: () => {
-      const sheets = store.get(sheetHostAtom);
-      if (sheets) openGoldenFanCardSheet(sheets);
+      void orderSheets().then(({ openGoldenFanCardSheet }) => {
+        const sheets = store.get(sheetHostAtom);
+        if (sheets) openGoldenFanCardSheet(sheets);
+      }, ignoreUnreachable);
     },
   }));
 }
