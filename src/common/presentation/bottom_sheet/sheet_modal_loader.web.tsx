@@ -3,6 +3,7 @@
 // or with the first sheet asked for.
 import { useEffect, useState, type ComponentType } from 'react';
 
+import { PlainSheetModal } from './plain_sheet_modal';
 import type { SheetModalProps } from './sheet_modal';
 
 let source: (() => Promise<ComponentType<SheetModalProps>>) | null = null;
@@ -34,20 +35,21 @@ export function preloadSheetModal(): Promise<void> {
 
 /**
  * The sheet component, or null while its code is still on its way. `asked` is how many
- * sheets wait for it: while it is above 0 the code is fetched, and each change tries again
- * after a failed fetch (a sheet asked for on a lost connection).
+ * sheets wait for it: while it is above 0 the code is fetched. When the fetch fails (a
+ * sheet asked for on a lost connection) the sheets open without slide and drag, and the
+ * next sheet asked for tries the fetch again.
  */
 export function useSheetModal(asked: number): ComponentType<SheetModalProps> | null {
   const [modal, setModal] = useState<ComponentType<SheetModalProps> | null>(() => loaded);
   useEffect(() => {
-    if (modal || asked === 0) return;
+    if (asked === 0) return;
     let live = true;
     void preloadSheetModal().then(() => {
-      if (live && loaded) setModal(() => loaded);
+      if (live) setModal(() => loaded ?? PlainSheetModal);
     });
     return () => {
       live = false;
     };
-  }, [modal, asked]);
-  return modal;
+  }, [asked]);
+  return loaded ?? modal;
 }
