@@ -1,5 +1,6 @@
 // Phones load this: their bundle holds every module, so home and album details are taken
 // as they are and the rare pages are evaluated when first shown.
+import * as sheets from '../features/order_process/presentation/order_prize_sheets';
 import { onDemand } from './on_demand';
 
 export { AlbumDetailsPage as AlbumDetailsRoutePage } from '../features/album_details/presentation/album_details_page';
@@ -31,8 +32,7 @@ export const ProfilePage = onDemand(() =>
 );
 
 /** The order sheets the prize screens and the album open. */
-export const orderSheets = () =>
-  import('../features/order_process/presentation/order_prize_sheets');
+export const orderSheets = () => Promise.resolve(sheets);
 
 /** Hands the code fetched after start to the pieces that wait for it; nothing on a phone. */
 export function wireCodeAfterStart(): void {}
@@ -42,7 +42,7 @@ export function preloadHome(): Promise<void> {
   return Promise.resolve();
 }
 
-/** For a first start's idle turns; a phone evaluated home's libraries at start. */
+/** For a first start's idle turns; a phone evaluates home's libraries at start. */
 export function fetchHomeCode(): Promise<(() => unknown)[]> {
   return Promise.resolve([]);
 }

@@ -36,11 +36,7 @@ export function wireStartFlow(store: Store): void {
 
   // A later start opens on home: its code comes in beside the album, not after it.
   store.set(splashPortAtom, {
-    fetchScrapbook: async () => {
-      const homeCode = preloadHome();
-      await album().fetchScrapbook();
-      await homeCode;
-    },
+    fetchScrapbook: () => Promise.all([preloadHome(), album().fetchScrapbook()]).then(() => {}),
   });
 
   store.set(onboardingPortAtom, (port) => ({
