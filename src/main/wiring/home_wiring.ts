@@ -10,6 +10,8 @@ import { HomeTab, HomeTabValues } from '../../features/home/domain/home_tab';
 import { homeTabNotifierOf } from '../../features/home/domain/home_tab_notifier';
 import { trackingDialogOpenAtom } from '../../features/home/domain/tracking_dialog';
 import { homePortAtom } from '../../features/home/domain/home_ports';
+import { homeTabPagesAtom } from '../../features/home/presentation/home_tab_pages';
+import { AlbumPage } from '../../features/album/presentation/album_page';
 import { inAppNotificationsNotifierOf } from '../../features/in_app_notifications/domain/in_app_notifications_notifier';
 import { appTrackingEnabledNotifierOf } from '../../features/profile/domain/settings/app_tracking_enabled_notifier';
 import { notificationsEnabledNotifierOf } from '../../features/profile/domain/settings/notifications_enabled_notifier';
@@ -19,10 +21,11 @@ import { loginNotifierOf } from '../../features/login/domain/login_notifier_prov
 import { notificationsNotifierOf } from '../../features/push_notifications/domain/notifications_provider';
 
 /**
- * Connects home with the features its set-up starts and the ones that ask it to switch
- * tabs. Runs once, with the start flow's wiring.
+ * Connects home with the features its set-up starts, the pages its tabs show and the
+ * features that ask it to switch tabs. Runs once, with the start flow's wiring.
  */
 export function wireHome(store: Store): void {
+  store.set(homeTabPagesAtom, (pages) => ({ ...pages, [HomeTab.album]: AlbumPage }));
   store.set(challengesPortAtom, {
     ...store.get(challengesPortAtom),
     switchToChallengesTab: () =>

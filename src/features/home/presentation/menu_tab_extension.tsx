@@ -3,16 +3,16 @@ import type { ReactNode } from 'react';
 import type { AssetRef } from '../../../common/presentation/assets/asset_ref';
 import { S } from '../../../l10n/l10n';
 import { colors } from '../../../theme/tolu_colors';
-import { AlbumPage } from '../../album/presentation/album_page';
 import { ChallengesPage } from '../../challenges/presentation/challenges_page';
 import { GoldpackPage } from '../../goldpack/presentation/goldpack_page';
 import { HomeTab } from '../domain/home_tab';
 import { homeAssets } from './home_assets';
+import { HomeTabPage } from './home_tab_pages';
 import { assertNever } from '../../../common/domain/util/assert_never';
 
 // Made once and shared by every home screen.
 const pages: Record<HomeTab, ReactNode> = {
-  [HomeTab.album]: <AlbumPage />,
+  [HomeTab.album]: <HomeTabPage tab={HomeTab.album} />,
   [HomeTab.goldpacks]: <GoldpackPage />,
   [HomeTab.challenges]: <ChallengesPage />,
 };
