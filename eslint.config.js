@@ -60,13 +60,8 @@ const reactNativeDeviceApis = [
 // import the files in the other's folder listed (none reaches another's data). The table
 // only shrinks; a feature or a link not in it fails.
 const featureReachLeft = {
-  album_details: ['album/domain', 'album/presentation'],
-  album_player_profile: ['album/domain', 'album/presentation'],
-  card_scanning: ['album/domain', 'goldpack/presentation', 'in_app_notifications/presentation'],
-  goldpack: ['album/domain', 'album/presentation'],
+  card_scanning: ['goldpack/presentation', 'in_app_notifications/presentation'],
   home: [
-    'album/domain',
-    'album/presentation',
     'campaign/domain',
     'campaign/presentation',
     'card_scanning/presentation',
@@ -78,16 +73,9 @@ const featureReachLeft = {
     'profile/presentation',
     'splash/domain',
   ],
-  in_app_notifications: ['album/domain'],
   onboarding: ['splash/domain'],
-  order_process: ['album/domain', 'album/presentation', 'campaign/presentation'],
-  profile: [
-    'album/domain',
-    'campaign/presentation',
-    'login/domain',
-    'order_process/presentation',
-    'splash/domain',
-  ],
+  order_process: ['campaign/presentation'],
+  profile: ['campaign/presentation', 'login/domain', 'order_process/presentation', 'splash/domain'],
 };
 const features = fs
   .readdirSync(path.join(__dirname, 'src/features'), { withFileTypes: true })
