@@ -75,23 +75,18 @@ const featureReachLeft = {
     'challenges/domain',
     'challenges/presentation',
     'goldpack/presentation',
-    'login/domain',
     'onboarding/presentation',
     'profile/presentation',
-    'splash/domain',
   ],
   in_app_notifications: ['album/domain'],
   login: ['error_handling/domain'],
-  onboarding: ['splash/domain'],
   order_process: ['album/domain', 'album/presentation', 'campaign/presentation', 'goldpack/domain'],
   profile: [
     'album/domain',
     'campaign/presentation',
     'error_handling/domain',
     'goldpack/domain',
-    'login/domain',
     'order_process/presentation',
-    'splash/domain',
   ],
 };
 const features = fs

@@ -3,6 +3,7 @@ import { getScrapbookNotifier } from '../../features/album/domain/notifiers/get_
 import { getChallengeCheckStatusNotifier } from '../../features/challenges/domain/challenge_check_status_notifier';
 import { loginNotifierOf } from '../../features/login/domain/login_notifier_provider';
 import { profilePortAtom } from '../../features/profile/domain/profile_ports';
+import { initialAppRunNotifierOf } from '../../features/splash/domain/initial_app_run_provider';
 
 /**
  * Gives the profile page its sign-in, sign-out and deletion, the album reload its profile
@@ -14,6 +15,7 @@ export function wireProfile(store: Store): void {
     signUp: () => loginNotifierOf(store).signUp(),
     logOut: () => loginNotifierOf(store).logOut(),
     deleteAllData: () => loginNotifierOf(store).deleteAllData(),
+    putFirstRunBack: () => initialAppRunNotifierOf(store).setStateToInitial(),
     reloadAlbum: () => getScrapbookNotifier(store).fetchScrapbook(),
     updateAlbumSettings: (type, value) =>
       getScrapbookNotifier(store).updateScrapbookSettings(type, value),

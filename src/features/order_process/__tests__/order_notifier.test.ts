@@ -3,8 +3,8 @@ import { failed, success } from '../../../common/domain/failure/result';
 import { scrapbookWith } from '../../album/__tests__/album_fixtures';
 import { getScrapbookNotifierProvider } from '../../album/domain/notifiers/get_scrapbook_notifier';
 import { GetScrapbookState } from '../../album/domain/notifiers/get_scrapbook_state';
-import { loginStateAtom } from '../../login/domain/login_atoms';
-import { LoginState } from '../../login/domain/login_state';
+import { loginStateAtom } from '../../../common/domain/login/login_atoms';
+import { LoginState } from '../../../common/domain/login/login_state';
 import { Prize } from '../../goldpack/domain/prize';
 import {
   AddressInputNotifier,
