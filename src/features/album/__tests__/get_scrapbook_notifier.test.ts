@@ -14,7 +14,7 @@ import { serverFailure } from '../../../common/domain/failure/failure';
 import { failed } from '../../../common/domain/failure/result';
 import { Scrapbook } from '../../../common/domain/entities/scrapbook';
 import { ScrapbookSettings } from '../../../common/domain/entities/scrapbook_settings';
-import { failureStateAtom } from '../../error_handling/domain/failure_state';
+import { failureStateAtom } from '../../../common/domain/failure/failure_state';
 import { card, scrapbookWith } from './album_fixtures';
 import { FakeScrapbookRepository } from './fake_scrapbook_repository';
 

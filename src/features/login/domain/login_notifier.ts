@@ -1,7 +1,7 @@
 import type { Store } from '../../../common/domain/state/store';
 
 import { AppFailure, Failure } from '../../../common/domain/failure/failure';
-import { failureStateAtom } from '../../error_handling/domain/failure_state';
+import { failureStateAtom } from '../../../common/domain/failure/failure_state';
 import { failed, success, type Result } from '../../../common/domain/failure/result';
 import { TrackingEvents } from '../../../common/domain/analytics/tracking_events';
 import type { SyncResponse } from '../../../common/data/api/responses/sync_response';

@@ -5,7 +5,7 @@ import { getScrapbookNotifierProvider } from '../../album/domain/notifiers/get_s
 import { GetScrapbookState } from '../../album/domain/notifiers/get_scrapbook_state';
 import { loginStateAtom } from '../../../common/domain/login/login_atoms';
 import { LoginState } from '../../../common/domain/login/login_state';
-import { Prize } from '../../goldpack/domain/prize';
+import { Prize } from '../../../common/domain/prize/prize';
 import {
   AddressInputNotifier,
   addressInputNotifierProvider,

@@ -17,7 +17,7 @@ import {
 import { CircularCardsIndicator } from '../../album/presentation/circular_cards_indicator';
 import { CampaignBottomSheet } from '../../campaign/presentation/campaign_bottom_sheet';
 import { ConditionsLink } from '../../campaign/presentation/conditions_link';
-import { Prize } from '../../goldpack/domain/prize';
+import { Prize } from '../../../common/domain/prize/prize';
 import { GoldenFanCardStatus, goldenFanCardCase } from './golden_fan_card_status';
 import { openOrderSheet } from './open_order_sheet';
 import { orderAssets } from './order_assets';

@@ -4,7 +4,7 @@ import type { SheetHost } from '../../../common/presentation/bottom_sheet/sheet_
 import { ShowConsumerBottomSheet } from '../../../common/presentation/bottom_sheet/show_consumer_bottom_sheet';
 import type { Fragment } from '../../../common/domain/entities/fragment';
 import { CampaignBottomSheet } from '../../campaign/presentation/campaign_bottom_sheet';
-import { prizeMapperProvider } from '../../goldpack/domain/prize_mapper';
+import { prizeMapperProvider } from '../../../common/domain/prize/prize_mapper';
 import { GoldenFanCardBottomSheet } from './golden_fan_card_bottom_sheet';
 import { openOrderSheet } from './open_order_sheet';
 

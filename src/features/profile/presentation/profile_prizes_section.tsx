@@ -19,11 +19,11 @@ import {
 } from '../../album/domain/notifiers/fan_card_providers';
 import { getScrapbookNotifierProvider } from '../../album/domain/notifiers/get_scrapbook_notifier';
 import { CampaignBottomSheet } from '../../campaign/presentation/campaign_bottom_sheet';
-import { canOrderPrize } from '../../goldpack/domain/can_order_prize';
-import { FragmentFilter } from '../../goldpack/domain/fragment_filter';
+import { canOrderPrize } from '../../../common/domain/prize/can_order_prize';
+import { FragmentFilter } from '../../../common/domain/prize/fragment_filter';
 import { profilePortAtom } from '../domain/profile_ports';
-import { Prize, PrizeExtension } from '../../goldpack/domain/prize';
-import { prizeMapperProvider } from '../../goldpack/domain/prize_mapper';
+import { Prize, PrizeExtension } from '../../../common/domain/prize/prize';
+import { prizeMapperProvider } from '../../../common/domain/prize/prize_mapper';
 import { isUserLoggedInAtom } from '../../../common/domain/login/login_atoms';
 import { openOrderSheet } from '../../order_process/presentation/open_order_sheet';
 import { ShippingBottomSheet } from '../../order_process/presentation/shipping_bottom_sheet';

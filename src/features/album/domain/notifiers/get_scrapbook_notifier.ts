@@ -12,7 +12,7 @@ import { albumPortAtom, type AlbumPort } from '../album_ports';
 import { GetScrapbookState } from './get_scrapbook_state';
 import { RetryBackOff } from '../../../../common/domain/retry/retry_back_off';
 import { connectivityAtom } from '../../../../common/network/network_notifier';
-import { failureStateAtom } from '../../../error_handling/domain/failure_state';
+import { failureStateAtom } from '../../../../common/domain/failure/failure_state';
 import { logger } from '../../../../platform/logger';
 
 /** What the album state stores for the home screen's free-gold overlay. */

@@ -8,7 +8,7 @@ import { failed, success, type Result } from '../../../../common/domain/failure/
 import { FakeOpenIdClient } from '../../../../platform/login_browser/fake';
 import { httpError, idToken } from '../../data/__tests__/login_fixtures';
 import { LoginRepositoryImpl } from '../../data/login_repository_impl';
-import { failureStateAtom } from '../../../error_handling/domain/failure_state';
+import { failureStateAtom } from '../../../../common/domain/failure/failure_state';
 import { AccountState } from '../../../../common/domain/login/account_state';
 import {
   accountStateAtom,

@@ -9,7 +9,10 @@ import { GetScrapbookState } from '../../../album/domain/notifiers/get_scrapbook
 import { getScrapbookNotifierProvider } from '../../../album/domain/notifiers/get_scrapbook_notifier';
 import { loginStateAtom } from '../../../../common/domain/login/login_atoms';
 import { LoginState } from '../../../../common/domain/login/login_state';
-import { profileRepositoryOverrideAtom } from '../../data/profile_repository_provider';
+import {
+  profileRepositorySourceAtom,
+  type ProfileRepository,
+} from '../../domain/profile_repository';
 import { accountWith, profile, scrapbookOf } from '../../__tests__/profile_fixtures';
 import { AlbumProfileSection } from '../album_profile_section';
 import { avatarColorOf } from '../album_profile_name_tile';
@@ -32,7 +35,7 @@ function renderSection({
     getScrapbookNotifierProvider,
     GetScrapbookState.loaded(scrapbookOf({ account: accountWith([anna, lukas, mia]) })),
   );
-  store.set(profileRepositoryOverrideAtom, {
+  const repository: ProfileRepository = {
     createAlbumProfile: async (name) => (calls.push(`create ${name}`), answer),
     editAlbumProfileName: async (name, p) => (
       calls.push(`rename ${p.scrapbookId} ${name}`),
@@ -40,7 +43,8 @@ function renderSection({
     ),
     deleteAlbumProfile: async (p) => (calls.push(`delete ${p.scrapbookId}`), answer),
     changeActiveProfile: async (p) => (calls.push(`switch ${p.scrapbookId}`), answer),
-  });
+  };
+  store.set(profileRepositorySourceAtom, { repository: () => repository });
   const view = renderWithApp(<AlbumProfileSection />, { store });
   return { ...view, calls };
 }

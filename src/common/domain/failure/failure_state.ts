@@ -1,6 +1,6 @@
 import { atom } from 'jotai';
 
-import type { AppFailure } from '../../../common/domain/failure/failure';
+import type { AppFailure } from './failure';
 
 /**
  * The app-wide failure slot: a failure put here is shown in a notification bar over

@@ -1,4 +1,4 @@
-import type { Fragment } from '../../../common/domain/entities/fragment';
+import type { Fragment } from '../entities/fragment';
 
 /**
  * Whether a prize may be ordered now: the backend allows it, it was not ordered yet and at

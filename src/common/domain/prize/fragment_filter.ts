@@ -1,4 +1,4 @@
-import type { Fragment } from '../../../common/domain/entities/fragment';
+import type { Fragment } from '../entities/fragment';
 
 export const FragmentFilter = {
   /** A new list of the fragments the backend allows to order, in input order. */

@@ -1,4 +1,4 @@
-import type { Fragment } from '../../../common/domain/entities/fragment';
+import type { Fragment } from '../entities/fragment';
 import { allPrizes, PrizeExtension, type Prize } from './prize';
 
 /**
