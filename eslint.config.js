@@ -68,14 +68,11 @@ const featureReachLeft = {
     'challenges/domain',
     'challenges/presentation',
     'goldpack/presentation',
-    'login/domain',
     'onboarding/presentation',
     'profile/presentation',
-    'splash/domain',
   ],
-  onboarding: ['splash/domain'],
   order_process: ['campaign/presentation'],
-  profile: ['campaign/presentation', 'login/domain', 'order_process/presentation', 'splash/domain'],
+  profile: ['campaign/presentation', 'order_process/presentation'],
 };
 const features = fs
   .readdirSync(path.join(__dirname, 'src/features'), { withFileTypes: true })

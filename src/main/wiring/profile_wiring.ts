@@ -5,6 +5,7 @@ import { loginNotifierOf } from '../../features/login/domain/login_notifier_prov
 import { profileRepositoryOf } from '../../features/profile/data/profile_repository_provider';
 import { profilePortAtom } from '../../features/profile/domain/profile_ports';
 import { profileRepositorySourceAtom } from '../../features/profile/domain/profile_repository';
+import { initialAppRunNotifierOf } from '../../features/splash/domain/initial_app_run_provider';
 
 /**
  * Gives the profile page its sign-in, sign-out and deletion, the album reload its profile
@@ -18,6 +19,7 @@ export function wireProfile(store: Store): void {
     signUp: () => loginNotifierOf(store).signUp(),
     logOut: () => loginNotifierOf(store).logOut(),
     deleteAllData: () => loginNotifierOf(store).deleteAllData(),
+    putFirstRunBack: () => initialAppRunNotifierOf(store).setStateToInitial(),
     reloadAlbum: () => getScrapbookNotifier(store).fetchScrapbook(),
     updateAlbumSettings: (type, value) =>
       getScrapbookNotifier(store).updateScrapbookSettings(type, value),

@@ -12,7 +12,7 @@ import {
 } from '../../features/goldpack/domain/goldpack_ports';
 import { albumStateSourceAtom } from '../../common/domain/album_state/album_state_view';
 import { collectorCatalogueAtom } from '../../features/goldpack/domain/collector_cards';
-import { isUserLoggedInAtom } from '../../features/login/domain/login_atoms';
+import { isUserLoggedInAtom } from '../../common/domain/login/login_atoms';
 import { loginNotifierOf } from '../../features/login/domain/login_notifier_provider';
 import { logger } from '../../platform/logger';
 

@@ -9,7 +9,7 @@ import { BlurTarget } from '../../../platform/blur';
 import { useAppRouter } from '../../../common/presentation/navigation/app_router_context';
 import { colors } from '../../../theme/tolu_colors';
 import { TrackingOnboardingDialog } from '../../onboarding/presentation/tracking_onboarding_dialog';
-import { initialAppRunStateAtom } from '../../splash/domain/splash_atoms';
+import { initialAppRunStateAtom } from '../../../common/domain/app_start/initial_app_run_state';
 import { isGoldpackTutorialOpenedProvider } from '../../../common/domain/gold/gold_values';
 import { homePortAtom } from '../domain/home_ports';
 import { homeSetUpPlan, homeSetUpStepsAtom, runHomeSetUp } from '../domain/home_set_up';

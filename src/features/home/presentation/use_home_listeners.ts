@@ -7,7 +7,7 @@ import type { AppRouter } from '../../../common/presentation/navigation/app_rout
 import { shouldShowChallengeCompletedBottomSheetProvider } from '../../challenges/domain/challenge_check_status_notifier';
 import { showChallengeOverlayBottomSheet } from '../../challenges/presentation/challenge_overlay_bottom_sheet';
 import { getCampaignStateProvider } from '../../campaign/domain/campaign_state_notifier';
-import { accountStateAtom } from '../../login/domain/login_atoms';
+import { accountStateAtom } from '../../../common/domain/login/login_atoms';
 import { freeGoldOverlayBottomSheetProvider } from '../domain/free_gold_overlay_notifier';
 import { homePortAtom } from '../domain/home_ports';
 import { homeTabNotifierProvider } from '../domain/home_tab_notifier';

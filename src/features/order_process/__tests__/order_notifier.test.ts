@@ -5,8 +5,8 @@ import {
   getScrapbookNotifierProvider,
   GetScrapbookState,
 } from '../../../common/domain/album_state/get_scrapbook_state';
-import { loginStateAtom } from '../../login/domain/login_atoms';
-import { LoginState } from '../../login/domain/login_state';
+import { loginStateAtom } from '../../../common/domain/login/login_atoms';
+import { LoginState } from '../../../common/domain/login/login_state';
 import { Prize } from '../../../common/domain/prize/prize';
 import {
   AddressInputNotifier,

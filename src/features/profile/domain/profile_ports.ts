@@ -5,8 +5,8 @@ import type { ScrapbookSettingsType } from '../../../common/domain/entities/scra
 import { success, type Result } from '../../../common/domain/failure/result';
 
 /**
- * What the profile asks of the other features: the prize orders, the sign-in, the album
- * and the challenge check. The app's wiring fills it.
+ * What the profile asks of the other features: the prize orders, the sign-in, the album,
+ * the challenge check and the first run put back after a deletion. The app's wiring fills it.
  */
 export interface ProfilePort {
   /**
@@ -19,6 +19,8 @@ export interface ProfilePort {
   logOut(): Promise<void>;
   /** Deletes the album on the backend, then wipes the device's data. */
   deleteAllData(): Promise<Result<void>>;
+  /** After a deletion: the splash route starts again as on a first run, with onboarding. */
+  putFirstRunBack(): void;
   /** Loads the album again; it shows its own loading and error. */
   reloadAlbum(): Promise<void>;
   /** Sends one album setting; true once the backend has taken it. */
@@ -32,6 +34,7 @@ export const profilePortAtom = atom<ProfilePort>({
   signUp: async () => undefined,
   logOut: async () => undefined,
   deleteAllData: async () => success(undefined),
+  putFirstRunBack: () => undefined,
   reloadAlbum: async () => undefined,
   updateAlbumSettings: async () => false,
   checkCompletedChallenges: async () => undefined,

@@ -10,7 +10,6 @@ import { showToluError } from '../../../common/presentation/tolu_error/show_tolu
 import { S } from '../../../l10n/l10n';
 import { useAppRouter } from '../../../common/presentation/navigation/app_router_context';
 import { colors } from '../../../theme/tolu_colors';
-import { initialAppRunNotifierOf } from '../../splash/domain/initial_app_run_provider';
 import { newProfileNotifierOf } from '../domain/new_profile_notifier';
 import { isBlankName } from '../domain/new_profile_state';
 import { profilePortAtom } from '../domain/profile_ports';
@@ -173,7 +172,7 @@ export function DeleteDataDialog({ onClose }: DialogProps) {
         void showToluError(result.failure, (dialog) => dialog.close());
         return;
       }
-      initialAppRunNotifierOf(store).setStateToInitial();
+      store.get(profilePortAtom).putFirstRunBack();
       router.replaceAll(['SplashRoute']);
     });
   return (

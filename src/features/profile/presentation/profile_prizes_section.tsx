@@ -24,7 +24,7 @@ import { FragmentFilter } from '../../../common/domain/prize/fragment_filter';
 import { profilePortAtom } from '../domain/profile_ports';
 import { Prize, PrizeExtension } from '../../../common/domain/prize/prize';
 import { prizeMapperProvider } from '../../../common/domain/prize/prize_mapper';
-import { isUserLoggedInAtom } from '../../login/domain/login_atoms';
+import { isUserLoggedInAtom } from '../../../common/domain/login/login_atoms';
 import { openOrderSheet } from '../../order_process/presentation/open_order_sheet';
 import { ShippingBottomSheet } from '../../order_process/presentation/shipping_bottom_sheet';
 import { albumProfileAssets } from './album_profile_assets';

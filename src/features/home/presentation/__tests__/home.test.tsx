@@ -13,8 +13,8 @@ import { appSettings, campaignStore } from '../../../campaign/__tests__/campaign
 import { loadedAlbum } from '../../../goldpack/domain/__tests__/goldpack_fixtures';
 import { albumStateAtom } from '../../../../common/domain/album_state/album_state_view';
 import { challengesPortAtom } from '../../../challenges/domain/challenges_ports';
-import { AccountState } from '../../../login/domain/account_state';
-import { accountStateAtom } from '../../../login/domain/login_atoms';
+import { AccountState } from '../../../../common/domain/login/account_state';
+import { accountStateAtom } from '../../../../common/domain/login/login_atoms';
 import {
   FreeGoldOverlayState,
   freeGoldAmountAtom,

@@ -7,10 +7,12 @@ import { devicePlatformAtom } from '../../../../common/domain/device_platform';
 import { fakeDevicePlatform } from '../../../../platform/device_platform/fake';
 import type { DevicePlatformName } from '../../../../platform/device_platform/types';
 import { appSettings, campaignStore } from '../../../campaign/__tests__/campaign_fixtures';
-import { AccountState } from '../../../login/domain/account_state';
-import { accountStateAtom } from '../../../login/domain/login_atoms';
-import { InitialAppRunState } from '../../../splash/domain/initial_app_run_state';
-import { initialAppRunStateAtom } from '../../../splash/domain/splash_atoms';
+import { AccountState } from '../../../../common/domain/login/account_state';
+import { accountStateAtom } from '../../../../common/domain/login/login_atoms';
+import {
+  InitialAppRunState,
+  initialAppRunStateAtom,
+} from '../../../../common/domain/app_start/initial_app_run_state';
 import { wireHome } from '../../../../main/wiring/home_wiring';
 import { homePortAtom } from '../../domain/home_ports';
 import {

@@ -10,8 +10,8 @@ import {
 } from '../../../../common/domain/album_state/get_scrapbook_state';
 import { appSettings } from '../../../campaign/__tests__/campaign_fixtures';
 import { profilePortAtom } from '../../domain/profile_ports';
-import { loginStateAtom } from '../../../login/domain/login_atoms';
-import { LoginState } from '../../../login/domain/login_state';
+import { loginStateAtom } from '../../../../common/domain/login/login_atoms';
+import { LoginState } from '../../../../common/domain/login/login_state';
 import { scrapbookOf } from '../../__tests__/profile_fixtures';
 import { ProfilePrizesSection } from '../profile_prizes_section';
 import { AppSettingsState } from '../../../../common/domain/app_settings/app_settings_state';

@@ -1,4 +1,4 @@
-import { stateUnion, type StateOf } from '../../../common/domain/state/state_union';
+import { stateUnion, type StateOf } from '../state/state_union';
 
 /** A sign-up that found the account already holding another album waits here for the user. */
 export const AccountState = stateUnion('AccountState', {

@@ -1,4 +1,4 @@
-import { stateUnion, type StateOf } from '../../../common/domain/state/state_union';
+import { stateUnion, type StateOf } from '../state/state_union';
 
 /** Whether the user is signed in with the customer account. */
 export const LoginState = stateUnion('LoginState', {

@@ -1,4 +1,6 @@
-import { stateUnion, type StateOf } from '../../../common/domain/state/state_union';
+import { atom } from 'jotai';
+
+import { stateUnion, type StateOf } from '../state/state_union';
 
 /** Which of onboarding and home the splash route shows. */
 export const InitialAppRunState = stateUnion('InitialAppRunState', {
@@ -8,3 +10,9 @@ export const InitialAppRunState = stateUnion('InitialAppRunState', {
 });
 // eslint-disable-next-line @typescript-eslint/no-redeclare
 export type InitialAppRunState = StateOf<typeof InitialAppRunState>;
+
+/**
+ * Which of onboarding and home the splash route shows; only the splash's start-up notifier
+ * writes it. Home's set-up and the last onboarding step read it.
+ */
+export const initialAppRunStateAtom = atom<InitialAppRunState>(InitialAppRunState.initial());
