@@ -62,7 +62,7 @@ const reactNativeDeviceApis = [
 const featureReachLeft = {
   album_details: ['album/domain', 'album/presentation'],
   album_player_profile: ['album/domain', 'album/presentation'],
-  card_scanning: ['album/domain', 'goldpack/presentation', 'in_app_notifications/presentation'],
+  card_scanning: ['album/domain', 'goldpack/presentation'],
   goldpack: ['album/domain', 'album/presentation'],
   home: [
     'album/domain',
@@ -74,11 +74,10 @@ const featureReachLeft = {
     'challenges/presentation',
     'goldpack/presentation',
     'onboarding/presentation',
-    'profile/presentation',
   ],
   in_app_notifications: ['album/domain'],
-  order_process: ['album/domain', 'album/presentation', 'campaign/presentation'],
-  profile: ['album/domain', 'campaign/presentation', 'order_process/presentation'],
+  order_process: ['album/domain', 'album/presentation'],
+  profile: ['album/domain'],
 };
 const features = fs
   .readdirSync(path.join(__dirname, 'src/features'), { withFileTypes: true })
