@@ -60,7 +60,7 @@ const reactNativeDeviceApis = [
 // import the files in the other's folder listed (none reaches another's data). The table
 // only shrinks; a feature or a link not in it fails.
 const featureReachLeft = {
-  card_scanning: ['goldpack/presentation', 'in_app_notifications/presentation'],
+  card_scanning: ['goldpack/presentation'],
   home: [
     'campaign/domain',
     'campaign/presentation',
@@ -69,10 +69,7 @@ const featureReachLeft = {
     'challenges/presentation',
     'goldpack/presentation',
     'onboarding/presentation',
-    'profile/presentation',
   ],
-  order_process: ['campaign/presentation'],
-  profile: ['campaign/presentation', 'order_process/presentation'],
 };
 const features = fs
   .readdirSync(path.join(__dirname, 'src/features'), { withFileTypes: true })

@@ -3,7 +3,7 @@ import { parseIsoDateTime } from '../../../common/data/api/wire/iso_date_time';
 import type { SheetHost } from '../../../common/presentation/bottom_sheet/sheet_host';
 import { campaignProvider } from '../../campaign/domain/campaign';
 import type { CampaignState } from '../../campaign/domain/campaign_state_notifier';
-import { CampaignBottomSheet } from '../../campaign/presentation/campaign_bottom_sheet';
+import { CampaignBottomSheet } from '../../../common/presentation/campaign/campaign_bottom_sheet';
 import { CountdownBottomSheet } from '../../campaign/presentation/countdown_bottom_sheet';
 import type { CampaignNoticeSheet } from '../domain/tab_gate';
 import { assertNever } from '../../../common/domain/util/assert_never';

@@ -6,7 +6,7 @@ import { S } from '../../../l10n/l10n';
 import { useAppRouter } from '../../../common/presentation/navigation/app_router_context';
 import { colors } from '../../../theme/tolu_colors';
 import { unknownAlbumAtom } from '../../../common/domain/album_state/get_scrapbook_state';
-import { AlertDialog } from '../../profile/presentation/alert_dialog';
+import { AlertDialog } from '../../../common/presentation/dialogs/alert_dialog';
 import { homePortAtom } from '../domain/home_ports';
 
 /**

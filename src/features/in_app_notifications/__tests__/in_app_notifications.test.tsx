@@ -22,7 +22,7 @@ import { appNotificationBars } from '../presentation/app_notification_bars';
 import {
   showAppNotification,
   showScanCardNotification,
-} from '../presentation/show_app_notification';
+} from '../../../common/presentation/notification_bar/show_app_notification';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

@@ -14,6 +14,10 @@ export interface ProfilePort {
    * campaign-over sheet otherwise.
    */
   orderPrize(fragment: Fragment): void;
+  /** Opens the order sheet of the golden fan card. */
+  orderGoldenFanCard(): void;
+  /** Opens the sheet that says an ordered prize is on its way. */
+  showShippingInfo(): void;
   /** The customer-account sign-in in the browser and the account link. */
   signUp(): Promise<void>;
   logOut(): Promise<void>;
@@ -31,6 +35,8 @@ export interface ProfilePort {
 
 export const profilePortAtom = atom<ProfilePort>({
   orderPrize: () => undefined,
+  orderGoldenFanCard: () => undefined,
+  showShippingInfo: () => undefined,
   signUp: async () => undefined,
   logOut: async () => undefined,
   deleteAllData: async () => success(undefined),

@@ -13,7 +13,7 @@ import { colors } from '../../../theme/tolu_colors';
 import { newProfileNotifierOf } from '../domain/new_profile_notifier';
 import { isBlankName } from '../domain/new_profile_state';
 import { profilePortAtom } from '../domain/profile_ports';
-import { AlertDialog } from './alert_dialog';
+import { AlertDialog } from '../../../common/presentation/dialogs/alert_dialog';
 
 /** A name of blanks only is no name. */
 export function profileNameValidator(value: string | null | undefined): string | null {

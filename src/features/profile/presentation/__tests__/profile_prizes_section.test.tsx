@@ -14,6 +14,7 @@ import { loginStateAtom } from '../../../../common/domain/login/login_atoms';
 import { LoginState } from '../../../../common/domain/login/login_state';
 import { scrapbookOf } from '../../__tests__/profile_fixtures';
 import { ProfilePrizesSection } from '../profile_prizes_section';
+import { wireOrders } from '../../../../main/wiring/order_wiring';
 import { AppSettingsState } from '../../../../common/domain/app_settings/app_settings_state';
 
 const jersey = (ordered = false, collected = 10) =>
@@ -43,6 +44,8 @@ function renderSection(options: {
         scrapbookOf({ fragments: options.fragments ?? [], fanCard: options.fanCard }),
       ),
   );
+  // The order and shipping sheets are the order feature's, opened through the app's wiring.
+  wireOrders(store);
   const ordered: string[] = [];
   store.set(profilePortAtom, {
     ...store.get(profilePortAtom),

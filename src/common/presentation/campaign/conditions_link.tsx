@@ -1,12 +1,12 @@
 import { useStore } from 'jotai';
 
-import { conditionsOfParticipationURLProvider } from '../../../common/domain/app_settings/app_link_providers';
-import type { Store } from '../../../common/domain/state/store';
-import { openWebLink } from '../../../common/domain/util/open_link';
-import { ToluTextLink } from '../../../common/presentation/text/tolu_text_link';
+import { conditionsOfParticipationURLProvider } from '../../domain/app_settings/app_link_providers';
+import type { Store } from '../../domain/state/store';
+import { openWebLink } from '../../domain/util/open_link';
+import { ToluTextLink } from '../text/tolu_text_link';
 import { S } from '../../../l10n/l10n';
-import { GoogleAnalyticsNotifier } from '../../../common/domain/analytics/google_analytics_notifier';
-import { TrackingEvents } from '../../../common/domain/analytics/tracking_events';
+import { GoogleAnalyticsNotifier } from '../../domain/analytics/google_analytics_notifier';
+import { TrackingEvents } from '../../domain/analytics/tracking_events';
 
 /** Opens the conditions of participation; the event is logged once the platform took them. */
 export async function openConditionsOfParticipation(store: Store): Promise<void> {

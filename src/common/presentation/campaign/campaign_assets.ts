@@ -1,4 +1,4 @@
-import { assetRef } from '../../../common/presentation/assets/asset_ref';
+import { assetRef } from '../assets/asset_ref';
 
 /** The pictures of the campaign sheets, by their paths in the repository. */
 export const campaignAssets = {

@@ -1,11 +1,8 @@
-import type { LottiePlayerInfo } from '../../../common/domain/entities/lottie_player_info';
-import { StaticPlayer } from '../../../common/presentation/card_faces/static_player';
-import {
-  defaultBarHeight,
-  notificationIconSize,
-} from '../../../common/presentation/notification_bar/notification_bar_controller';
-import type { NotificationKey } from '../../../common/presentation/notification_bar/notification_key';
-import { showNotificationBar } from '../../../common/presentation/notification_bar/show_notification_bar';
+import type { LottiePlayerInfo } from '../../domain/entities/lottie_player_info';
+import { StaticPlayer } from '../card_faces/static_player';
+import { defaultBarHeight, notificationIconSize } from './notification_bar_controller';
+import type { NotificationKey } from './notification_key';
+import { showNotificationBar } from './show_notification_bar';
 
 /** The short bars of the app's own announcements stay this long. */
 export const appNotificationDurationMs = 2000;

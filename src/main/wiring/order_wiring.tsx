@@ -6,13 +6,17 @@ import { getScrapbookNotifier } from '../../features/album/domain/notifiers/get_
 import { goldpackPortAtom } from '../../features/goldpack/domain/goldpack_ports';
 import { orderProcessPortAtom } from '../../features/order_process/domain/order_process_ports';
 import { profilePortAtom } from '../../features/profile/domain/profile_ports';
+import { Prize } from '../../common/domain/prize/prize';
+import { ShowBottomSheet } from '../../common/presentation/bottom_sheet/show_bottom_sheet';
+import { openOrderSheet } from '../../features/order_process/presentation/open_order_sheet';
+import { ShippingBottomSheet } from '../../features/order_process/presentation/shipping_bottom_sheet';
 import {
   openGoldenFanCardSheet,
   openPrizeOrder,
 } from '../../features/order_process/presentation/order_prize_sheets';
 
 /**
- * Gives the prize screens their order button, the album its golden-fan-card sheet and the
+ * Gives the prize screens their order button, the profile its order and shipping sheets, the album its golden-fan-card sheet and the
  * orders the album reload.
  * The sheets open over the host on screen when the call comes; without one, nothing opens.
  */
@@ -25,7 +29,18 @@ export function wireOrders(store: Store): void {
     if (sheets) openPrizeOrder(store, sheets, fragment);
   };
   store.set(goldpackPortAtom, (port) => ({ ...port, orderPrize }));
-  store.set(profilePortAtom, (port) => ({ ...port, orderPrize }));
+  store.set(profilePortAtom, (port) => ({
+    ...port,
+    orderPrize,
+    orderGoldenFanCard: () => {
+      const sheets = store.get(sheetHostAtom);
+      if (sheets) void openOrderSheet(sheets, Prize.goldenFanCard);
+    },
+    showShippingInfo: () => {
+      const sheets = store.get(sheetHostAtom);
+      if (sheets) void ShowBottomSheet.show(sheets, <ShippingBottomSheet />);
+    },
+  }));
   store.set(albumPortAtom, (port) => ({
     ...port,
     openGoldenFanCardSheet: () => {

@@ -1,13 +1,13 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { AssetImage } from '../../../common/presentation/assets/asset_image';
-import type { SheetHost } from '../../../common/presentation/bottom_sheet/sheet_host';
-import { ShowConsumerBottomSheet } from '../../../common/presentation/bottom_sheet/show_consumer_bottom_sheet';
-import { StandardToluBottomSheet } from '../../../common/presentation/bottom_sheet/standard_tolu_bottom_sheet';
-import { ToluCloseButton } from '../../../common/presentation/buttons/tolu_close_button';
-import { ToluMatoText } from '../../../common/presentation/text/tolu_mato_text';
-import { UnitRoundedText } from '../../../common/presentation/text/unit_rounded_text';
+import { AssetImage } from '../assets/asset_image';
+import type { SheetHost } from '../bottom_sheet/sheet_host';
+import { ShowConsumerBottomSheet } from '../bottom_sheet/show_consumer_bottom_sheet';
+import { StandardToluBottomSheet } from '../bottom_sheet/standard_tolu_bottom_sheet';
+import { ToluCloseButton } from '../buttons/tolu_close_button';
+import { ToluMatoText } from '../text/tolu_mato_text';
+import { UnitRoundedText } from '../text/unit_rounded_text';
 import { S } from '../../../l10n/l10n';
 import { colors } from '../../../theme/tolu_colors';
 import { campaignAssets } from './campaign_assets';

@@ -1,7 +1,7 @@
 import { Fragment, type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { DismissArea, dialogName } from '../../../common/presentation/a11y/dismiss_area';
+import { DismissArea, dialogName } from '../a11y/dismiss_area';
 import { fontStyle } from '../../../theme/fonts';
 import { colors, withOpacity } from '../../../theme/tolu_colors';
 
