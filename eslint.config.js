@@ -61,15 +61,6 @@ const reactNativeDeviceApis = [
 // only shrinks; a feature or a link not in it fails.
 const featureReachLeft = {
   card_scanning: ['goldpack/presentation'],
-  home: [
-    'campaign/domain',
-    'campaign/presentation',
-    'card_scanning/presentation',
-    'challenges/domain',
-    'challenges/presentation',
-    'goldpack/presentation',
-    'onboarding/presentation',
-  ],
 };
 const features = fs
   .readdirSync(path.join(__dirname, 'src/features'), { withFileTypes: true })

@@ -12,6 +12,7 @@ import { OnboardingStepPageOne } from '../features/onboarding/presentation/onboa
 import { OnboardingStepPageThree } from '../features/onboarding/presentation/onboarding_step_page_three';
 import { OnboardingStepPageTwo } from '../features/onboarding/presentation/onboarding_step_page_two';
 import { SplashPage } from '../features/splash/presentation/splash_page';
+import { homeViews } from './home_views';
 import { useHomeLibrariesWhileReading } from './warm_up_while_reading';
 
 // The gold-box opening page stays in the start bundle: it must be listening before the
@@ -70,6 +71,10 @@ function OnboardingStepOneRoutePage() {
   return <OnboardingStepPageOne />;
 }
 
+function HomeRoutePage() {
+  return <Home views={homeViews} />;
+}
+
 // Home and the first onboarding step are shown inside the splash route as well as under
 // their own paths.
 function SplashRoutePage() {
@@ -83,7 +88,7 @@ export const routePages: RoutePages = {
   OnboardingStepRouteTwo: OnboardingStepPageTwo,
   OnboardingStepRouteThree: OnboardingStepPageThree,
   OnboardingStepRouteFour: OnboardingStepPageFour,
-  Home,
+  Home: HomeRoutePage,
   AlbumDetailsRoute: AlbumDetailsPage,
   CameraPermissionDeniedRoute: CameraPermissionDeniedPage,
   CardScanRoute: CardScanPage,

@@ -20,6 +20,7 @@ import {
   type AppHomeSetUpSteps,
   type HomeSetUpStepName,
 } from '../../domain/home_set_up';
+import { homeViews } from '../../../../main/home_views';
 import { Home } from '../home';
 
 const TRACKING_QUESTION = 'Privatsphäre-Einstellungen';
@@ -48,7 +49,7 @@ function renderHome(run: InitialAppRunState, os: DevicePlatformName, version?: s
   const closeInAppNotifications = jest.fn();
   store.set(homePortAtom, { ...store.get(homePortAtom), closeInAppNotifications });
   const pages: string[] = [];
-  renderWithApp(<Home />, {
+  renderWithApp(<Home views={homeViews} />, {
     store,
     screens: {
       AccountConflictRoute: () => {

@@ -1,9 +1,9 @@
 import { atom } from 'jotai';
 
-import { appSettingsStateAtom } from '../../../common/domain/app_settings/app_settings_notifier';
-import { AppCampaignInfo } from '../../../common/domain/entities/app_campaign_info';
-import type { AppSettings } from '../../../common/domain/entities/app_settings';
-import { DataValue } from '../../../common/domain/value/data_value';
+import { appSettingsStateAtom } from '../app_settings/app_settings_notifier';
+import { AppCampaignInfo } from '../entities/app_campaign_info';
+import type { AppSettings } from '../entities/app_settings';
+import { DataValue } from '../value/data_value';
 
 /** The campaign as the settings report it, and whether it has begun. */
 export class Campaign extends DataValue {
