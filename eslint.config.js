@@ -60,39 +60,7 @@ const reactNativeDeviceApis = [
 // import the files in the other's folder listed (none reaches another's data). The table
 // only shrinks; a feature or a link not in it fails.
 const featureReachLeft = {
-  album: ['error_handling/domain'],
-  album_details: ['album/domain', 'album/presentation'],
-  album_player_profile: ['album/domain', 'album/presentation'],
-  card_scanning: ['album/domain', 'goldpack/presentation', 'in_app_notifications/presentation'],
-  challenges: ['error_handling/domain'],
-  goldpack: ['album/domain', 'album/presentation'],
-  home: [
-    'album/domain',
-    'album/presentation',
-    'campaign/domain',
-    'campaign/presentation',
-    'card_scanning/presentation',
-    'challenges/domain',
-    'challenges/presentation',
-    'goldpack/presentation',
-    'login/domain',
-    'onboarding/presentation',
-    'profile/presentation',
-    'splash/domain',
-  ],
-  in_app_notifications: ['album/domain'],
-  login: ['error_handling/domain'],
-  onboarding: ['splash/domain'],
-  order_process: ['album/domain', 'album/presentation', 'campaign/presentation', 'goldpack/domain'],
-  profile: [
-    'album/domain',
-    'campaign/presentation',
-    'error_handling/domain',
-    'goldpack/domain',
-    'login/domain',
-    'order_process/presentation',
-    'splash/domain',
-  ],
+  card_scanning: ['goldpack/presentation'],
 };
 const features = fs
   .readdirSync(path.join(__dirname, 'src/features'), { withFileTypes: true })

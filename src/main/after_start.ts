@@ -19,12 +19,9 @@ export { CameraPermissionDeniedPage } from '../features/card_scanning/presentati
 export { CardScanPage } from '../features/card_scanning/presentation/card_scan_page';
 export { GoldpackRewardDetailsPage } from '../features/goldpack/presentation/goldpack_reward_details_page';
 export { GoldpacksOpeningPrizesWonOverview } from '../features/goldpack/presentation/goldpacks_opening_prizes_won_overview';
-export { Home } from '../features/home/presentation/home';
+export { HomeRoutePage } from './home_route_page';
 export { AccountConflictPage } from '../features/login/presentation/account_conflict_page';
-export {
-  openGoldenFanCardSheet,
-  openPrizeOrder,
-} from '../features/order_process/presentation/order_prize_sheets';
+export * as orderSheetCode from './wiring/order_sheet_code';
 export { ProfilePage } from '../features/profile/presentation/profile_page';
 
 /**

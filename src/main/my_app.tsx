@@ -1,6 +1,6 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { Provider as JotaiProvider, type createStore } from 'jotai';
-import { useMemo, type ReactNode } from 'react';
+import { useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -8,10 +8,12 @@ import { AppEnvironment, EnvInfo } from '../common/domain/app_config/app_environ
 import { SheetHostProvider } from '../common/presentation/bottom_sheet/sheet_host';
 import { DebugBanner } from './debug_banner';
 import { GestureRoot } from './gesture_root';
+import { AppLoading } from '../features/splash/presentation/app_loading';
 import { NotificationBarHost } from '../common/presentation/notification_bar/notification_bar_host';
 import { ToluErrorDialogHost } from '../common/presentation/tolu_error/tolu_error_dialog_host';
 import { AppErrorListener } from '../features/error_handling/presentation/app_error_listener';
 import { linkPrefixes } from '../platform/linking';
+import { initialSafeAreaMetrics } from '../platform/safe_area';
 import { AppNavigator } from '../router/app_navigator';
 import { routePages } from './route_pages';
 import { createAppRouter } from '../router/create_app_router';
@@ -46,14 +48,17 @@ const router = createAppRouter(navigationRef);
 /** The root of the app: state scope, router, theme and the app-wide overlays. */
 export function MyApp({ store, overlays }: { store: Store; overlays?: ReactNode }) {
   const linking = useMemo(() => linkingConfig(linkPrefixes()), []);
+  const [safeArea] = useState(initialSafeAreaMetrics);
   return (
     <GestureRoot style={styles.root}>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={safeArea}>
         <JotaiProvider store={store}>
           <AppRouterContext.Provider value={router}>
             <NavigationContainer
               ref={navigationRef}
               linking={linking}
+              // While the address is read into the first route: the start screen, not a blank.
+              fallback={<AppLoading />}
               theme={navigationTheme}
               // Each screen's own title first, so tabs and history tell the screens apart.
               documentTitle={{

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 
+import { AppLoading } from '../features/splash/presentation/app_loading';
 import { appStore } from './app_store';
 import { installDebugHooks } from './debug_hooks';
 import { wireApp } from './wiring/wire_app';
@@ -11,7 +11,6 @@ import { runStartUp, type StartUpStep } from './start_up';
 import { appStartUpSteps } from './start_up_steps';
 import { crashReports } from '../platform/crash_reports';
 import { useAppFonts } from '../platform/fonts';
-import { colors } from '../theme/tolu_colors';
 import { fontFiles } from '../theme/fonts';
 
 type Phase = 'starting' | 'running' | 'failed';
@@ -35,12 +34,12 @@ export function Root({ steps = appStartUpSteps() }: { steps?: StartUpStep[] }) {
   }, []);
 
   if (phase === 'failed') return <StartFailureScreen />;
-  if (phase === 'starting' || !fontsReady) return <View style={styles.blank} testID="starting" />;
+  // The start screen's picture from the first frame on: the web page already shows it in
+  // plain HTML before any script runs, and it stays until the splash route draws it.
+  if (phase === 'starting' || !fontsReady) return <AppLoading />;
   return (
     <RootErrorBoundary onError={(error) => crashReports.report(error, 'root')}>
       <MyApp store={appStore} />
     </RootErrorBoundary>
   );
 }
-
-const styles = StyleSheet.create({ blank: { flex: 1, backgroundColor: colors.backgroundWhite } });

@@ -1,10 +1,10 @@
 // Phones load this: their bundle holds every module, so home and album details are taken
 // as they are and the rare pages are evaluated when first shown.
-import * as sheets from '../features/order_process/presentation/order_prize_sheets';
 import { onDemand } from './on_demand';
+import * as sheets from './wiring/order_sheet_code';
 
 export { AlbumDetailsPage as AlbumDetailsRoutePage } from '../features/album_details/presentation/album_details_page';
-export { Home as HomeRoutePage } from '../features/home/presentation/home';
+export { HomeRoutePage } from './home_route_page';
 
 export const AlbumCardProfileRoutePage = onDemand(() =>
   import('../features/album_player_profile/presentation/album_card_profile_route_page').then(

@@ -17,7 +17,7 @@ function afterStart() {
   return loading;
 }
 
-export const HomeRoutePage = onDemand(() => afterStart().then((m) => m.Home));
+export const HomeRoutePage = onDemand(() => afterStart().then((m) => m.HomeRoutePage));
 export const AlbumDetailsRoutePage = onDemand(() => afterStart().then((m) => m.AlbumDetailsPage));
 export const AlbumCardProfileRoutePage = onDemand(() =>
   afterStart().then((m) => m.AlbumCardProfileRoutePage),
@@ -33,7 +33,7 @@ export const AccountConflictPage = onDemand(() => afterStart().then((m) => m.Acc
 export const ProfilePage = onDemand(() => afterStart().then((m) => m.ProfilePage));
 
 /** The order sheets the prize screens and the album open. */
-export const orderSheets = () => afterStart();
+export const orderSheets = () => afterStart().then((m) => m.orderSheetCode);
 
 /** Hands the code fetched after start to the pieces that wait for it. */
 export function wireCodeAfterStart(): void {

@@ -1,6 +1,6 @@
 import type { Store } from '../../common/domain/state/store';
-import { getScrapbookNotifierProvider } from '../../features/album/domain/notifiers/get_scrapbook_notifier';
-import { loginStateAtom } from '../../features/login/domain/login_atoms';
+import { getScrapbookNotifierProvider } from '../../common/domain/album_state/get_scrapbook_state';
+import { loginStateAtom } from '../../common/domain/login/login_atoms';
 import { AddressInputNotifier } from '../../features/order_process/domain/address_input_notifier';
 
 /**

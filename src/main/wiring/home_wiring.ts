@@ -2,7 +2,13 @@ import { localStorageAtom } from '../../common/data/local_storage/local_storage_
 import { appSettingsStateAtom } from '../../common/domain/app_settings/app_settings_notifier';
 import type { Store } from '../../common/domain/state/store';
 import { CampaignStateNotifier } from '../../features/campaign/domain/campaign_state_notifier';
-import { getChallengeCheckStatusNotifier } from '../../features/challenges/domain/challenge_check_status_notifier';
+import { sheetHostAtom } from '../../common/presentation/bottom_sheet/sheet_host';
+import { CountdownBottomSheet } from '../../features/campaign/presentation/countdown_bottom_sheet';
+import {
+  getChallengeCheckStatusNotifier,
+  shouldShowChallengeCompletedBottomSheetProvider,
+} from '../../features/challenges/domain/challenge_check_status_notifier';
+import { showChallengeOverlayBottomSheet } from '../../features/challenges/presentation/challenge_overlay_bottom_sheet';
 import { challengesPortAtom } from '../../features/challenges/domain/challenges_ports';
 import { freeGoldOverlayStatusNotifierOf } from '../../features/home/domain/free_gold_overlay_notifier';
 import { homeSetUpStepsAtom } from '../../features/home/domain/home_set_up';
@@ -19,8 +25,9 @@ import { loginNotifierOf } from '../../features/login/domain/login_notifier_prov
 import { notificationsNotifierOf } from '../../features/push_notifications/domain/notifications_provider';
 
 /**
- * Connects home with the features its set-up starts and the ones that ask it to switch
- * tabs. Runs once, with the start flow's wiring.
+ * Connects home with the features its set-up starts, the ones whose sheets it opens over
+ * itself and the ones that ask it to switch tabs. Runs once, with the start flow's wiring.
+ * The sheets open over the host on screen when the call comes; without one, nothing opens.
  */
 export function wireHome(store: Store): void {
   store.set(challengesPortAtom, {
@@ -55,5 +62,14 @@ export function wireHome(store: Store): void {
         store.get(appSettingsStateAtom),
         store.get(localStorageAtom),
       ),
+    showCampaignCountdown: async (end) => {
+      const sheets = store.get(sheetHostAtom);
+      if (sheets) await new CountdownBottomSheet(end).show(sheets);
+    },
+    challengeCompleted: shouldShowChallengeCompletedBottomSheetProvider,
+    showChallengeCompleted: async () => {
+      const sheets = store.get(sheetHostAtom);
+      if (sheets) await showChallengeOverlayBottomSheet(sheets, store);
+    },
   });
 }

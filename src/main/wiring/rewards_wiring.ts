@@ -1,10 +1,8 @@
 import type { Store } from '../../common/domain/state/store';
-import {
-  getScrapbookNotifier,
-  getScrapbookNotifierProvider,
-} from '../../features/album/domain/notifiers/get_scrapbook_notifier';
-import { cardsRepositoryProvider } from '../../features/album/domain/notifiers/cards_repository_provider';
-import { PositionNames } from '../../features/album/domain/entities/position';
+import { getScrapbookNotifier } from '../../features/album/domain/notifiers/get_scrapbook_notifier';
+import { getScrapbookNotifierProvider } from '../../common/domain/album_state/get_scrapbook_state';
+import { cardsRepositoryProvider } from '../../common/domain/album_state/cards_repository_provider';
+import { PositionNames } from '../../common/domain/entities/position';
 import { cardScanningPortAtom } from '../../features/card_scanning/domain/card_scanning_ports';
 import { getChallengeCheckStatusNotifier } from '../../features/challenges/domain/challenge_check_status_notifier';
 import { challengesPortAtom } from '../../features/challenges/domain/challenges_ports';
@@ -14,7 +12,7 @@ import {
 } from '../../features/goldpack/domain/goldpack_ports';
 import { albumStateSourceAtom } from '../../common/domain/album_state/album_state_view';
 import { collectorCatalogueAtom } from '../../features/goldpack/domain/collector_cards';
-import { isUserLoggedInAtom } from '../../features/login/domain/login_atoms';
+import { isUserLoggedInAtom } from '../../common/domain/login/login_atoms';
 import { loginNotifierOf } from '../../features/login/domain/login_notifier_provider';
 import { logger } from '../../platform/logger';
 

@@ -5,16 +5,16 @@ import { ScrapbookSettingsType } from '../../../common/domain/entities/scrapbook
 import { localStorageAtom } from '../../../common/data/local_storage/local_storage_provider';
 import { scrapbookRepositoryProvider } from '../data/scrapbook_repository_provider';
 import { albumPortAtom } from '../domain/album_ports';
+import { getScrapbookNotifier } from '../domain/notifiers/get_scrapbook_notifier';
 import {
-  getScrapbookNotifier,
   getScrapbookNotifierProvider,
   unknownAlbumAtom,
-} from '../domain/notifiers/get_scrapbook_notifier';
+} from '../../../common/domain/album_state/get_scrapbook_state';
 import { serverFailure } from '../../../common/domain/failure/failure';
 import { failed } from '../../../common/domain/failure/result';
 import { Scrapbook } from '../../../common/domain/entities/scrapbook';
 import { ScrapbookSettings } from '../../../common/domain/entities/scrapbook_settings';
-import { failureStateAtom } from '../../error_handling/domain/failure_state';
+import { failureStateAtom } from '../../../common/domain/failure/failure_state';
 import { card, scrapbookWith } from './album_fixtures';
 import { FakeScrapbookRepository } from './fake_scrapbook_repository';
 

@@ -7,8 +7,9 @@ import { parseIsoDateTime } from '../../../common/data/api/wire/iso_date_time';
 import { localStorageAtom } from '../../../common/data/local_storage/local_storage_provider';
 import { appSettingsStateAtom } from '../../../common/domain/app_settings/app_settings_notifier';
 import { useSheetHost } from '../../../common/presentation/bottom_sheet/sheet_host';
-import { campaignProvider } from '../domain/campaign';
-import { CampaignStateNotifier, getCampaignStateProvider } from '../domain/campaign_state_notifier';
+import { campaignProvider } from '../../../common/domain/campaign/campaign';
+import { getCampaignStateProvider } from '../../../common/domain/campaign/campaign_notice';
+import { CampaignStateNotifier } from '../domain/campaign_state_notifier';
 import { CountdownBottomSheet } from '../presentation/countdown_bottom_sheet';
 import { appSettings, campaignStore, days, serverTimeBeforeEnd } from './campaign_fixtures';
 

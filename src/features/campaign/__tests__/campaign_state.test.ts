@@ -1,13 +1,12 @@
 import { AppCampaignInfo } from '../../../common/domain/entities/app_campaign_info';
 import { appSettingsStateAtom } from '../../../common/domain/app_settings/app_settings_notifier';
 import { AppSettingsState } from '../../../common/domain/app_settings/app_settings_state';
-import { Campaign, campaignProvider } from '../domain/campaign';
+import { Campaign, campaignProvider } from '../../../common/domain/campaign/campaign';
 import {
   CampaignState,
-  campaignWindows,
   getCampaignStateProvider,
-  makeCampaignStateNotifier,
-} from '../domain/campaign_state_notifier';
+} from '../../../common/domain/campaign/campaign_notice';
+import { campaignWindows, makeCampaignStateNotifier } from '../domain/campaign_state_notifier';
 import {
   appSettings,
   campaignEnd,

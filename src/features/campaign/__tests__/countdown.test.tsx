@@ -13,7 +13,7 @@ import { createFakeAnalytics } from '../../../platform/analytics/fake';
 import { createFakeUrlOpener } from '../../../platform/linking/fake';
 import { analyticsServiceAtom } from '../../../common/domain/analytics/google_analytics_notifier';
 import { TimeLeftMixin } from '../domain/time_left_mixin';
-import { CampaignBottomSheet } from '../presentation/campaign_bottom_sheet';
+import { CampaignBottomSheet } from '../../../common/presentation/campaign/campaign_bottom_sheet';
 import { CountDownWidget, CountdownBottomSheet } from '../presentation/countdown_bottom_sheet';
 import { appSettings, campaignStore } from './campaign_fixtures';
 

@@ -1,5 +1,3 @@
-import { atom } from 'jotai';
-
 import type { LocalStorage } from '../../../common/data/local_storage/local_storage';
 import { localStorageAtom } from '../../../common/data/local_storage/local_storage_provider';
 import { parseIsoDateTime } from '../../../common/data/api/wire/iso_date_time';
@@ -7,24 +5,10 @@ import { appSettingsStateAtom } from '../../../common/domain/app_settings/app_se
 import type { AppSettingsState } from '../../../common/domain/app_settings/app_settings_state';
 import type { AppSettings } from '../../../common/domain/entities/app_settings';
 import type { Store } from '../../../common/domain/state/store';
-import { stateUnion, type StateOf } from '../../../common/domain/state/state_union';
-
-/**
- * The campaign notice home shows when it opens; `initial` is no notice. Each variant is one
- * value, so setting the notice the state already has tells no listener.
- */
-export const CampaignState = stateUnion('CampaignState', {
-  initial: () => ({}),
-  campaignEnded: () => ({}),
-  campaignNotStarted: () => ({}),
-  sevenDaysLeft: () => ({}),
-  threeDaysLeft: () => ({}),
-});
-// eslint-disable-next-line @typescript-eslint/no-redeclare
-export type CampaignState = StateOf<typeof CampaignState>;
-
-/** The current campaign notice; home subscribes to it and opens a sheet on each change. */
-export const getCampaignStateProvider = atom<CampaignState>(CampaignState.initial());
+import {
+  CampaignState,
+  getCampaignStateProvider,
+} from '../../../common/domain/campaign/campaign_notice';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 

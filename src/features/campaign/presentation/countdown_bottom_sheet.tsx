@@ -14,8 +14,8 @@ import { S } from '../../../l10n/l10n';
 import { fontStyle } from '../../../theme/fonts';
 import { colors } from '../../../theme/tolu_colors';
 import { TimeLeftMixin } from '../domain/time_left_mixin';
-import { campaignAssets } from './campaign_assets';
-import { ConditionsLink } from './conditions_link';
+import { campaignAssets } from '../../../common/presentation/campaign/campaign_assets';
+import { ConditionsLink } from '../../../common/presentation/campaign/conditions_link';
 
 /** The sheet of the campaign's last days, counting down to `endDate` on the device clock. */
 export class CountdownBottomSheet {

@@ -9,7 +9,7 @@ import { useAppRouter } from '../../../common/presentation/navigation/app_router
 import {
   showAppNotification,
   showScanCardNotification,
-} from '../../in_app_notifications/presentation/show_app_notification';
+} from '../../../common/presentation/notification_bar/show_app_notification';
 import { cardScanNotificationStateAtom } from '../domain/card_scan_notification_notifier';
 import { scannedCardNotifierProvider } from '../domain/scanned_card_notifier';
 import { cameraControllerProvider } from '../domain/scanner_services';

@@ -1,6 +1,6 @@
 import { serverFailure } from '../../../common/domain/failure/failure';
 import { failed, success, type Result } from '../../../common/domain/failure/result';
-import { failureStateAtom } from '../../error_handling/domain/failure_state';
+import { failureStateAtom } from '../../../common/domain/failure/failure_state';
 import { goldWonProvider } from '../../../common/domain/gold/gold_values';
 import {
   getChallengeRewardNotifier,

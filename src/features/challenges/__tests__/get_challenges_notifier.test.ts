@@ -1,6 +1,6 @@
 import { serverFailure } from '../../../common/domain/failure/failure';
 import { failed, success } from '../../../common/domain/failure/result';
-import { failureStateAtom } from '../../error_handling/domain/failure_state';
+import { failureStateAtom } from '../../../common/domain/failure/failure_state';
 import {
   GetChallengesNotifier,
   getChallengesNotifierProvider,

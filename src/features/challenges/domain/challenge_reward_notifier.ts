@@ -6,7 +6,7 @@ import { GoogleAnalyticsNotifier } from '../../../common/domain/analytics/google
 import { TrackingEvents } from '../../../common/domain/analytics/tracking_events';
 import { goldWonProvider } from '../../../common/domain/gold/gold_values';
 import { challengesRepositoryProvider } from '../data/challenges_repository_provider';
-import { failureStateAtom } from '../../error_handling/domain/failure_state';
+import { failureStateAtom } from '../../../common/domain/failure/failure_state';
 import { challengesPortAtom } from './challenges_ports';
 import { getChallengeCheckStatusNotifier } from './challenge_check_status_notifier';
 import { reloadChallenges } from './get_challenges_notifier';

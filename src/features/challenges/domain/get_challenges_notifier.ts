@@ -3,7 +3,7 @@ import { atom } from 'jotai';
 import type { Store } from '../../../common/domain/state/store';
 import { RetryBackOff } from '../../../common/domain/retry/retry_back_off';
 import { connectivityAtom } from '../../../common/network/network_notifier';
-import { failureStateAtom } from '../../error_handling/domain/failure_state';
+import { failureStateAtom } from '../../../common/domain/failure/failure_state';
 import { challengesRepositoryProvider } from '../data/challenges_repository_provider';
 import { ChallengeState } from './challenge_state';
 import { storeScoped } from '../../../common/domain/state/store_scoped';

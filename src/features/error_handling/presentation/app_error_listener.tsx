@@ -2,7 +2,7 @@ import { useStore } from 'jotai';
 import { useEffect, type ReactNode } from 'react';
 
 import { showNotificationBar } from '../../../common/presentation/notification_bar/show_notification_bar';
-import { failureStateAtom } from '../domain/failure_state';
+import { failureStateAtom } from '../../../common/domain/failure/failure_state';
 
 /**
  * Shows every failure put into the failure slot as a notification bar. It subscribes

@@ -1,12 +1,12 @@
 import { createStore } from 'jotai';
 
 import { Fragment } from '../../../common/domain/entities/fragment';
-import { canOrderPrize } from '../domain/can_order_prize';
+import { canOrderPrize } from '../../../common/domain/prize/can_order_prize';
 import { albumStateAtom } from '../../../common/domain/album_state/album_state_view';
 import { albumWithFragments } from './album_with_fragments';
-import { FragmentFilter } from '../domain/fragment_filter';
-import { Prize, PrizeExtension } from '../domain/prize';
-import { prizeFragments, prizeMapperProvider } from '../domain/prize_mapper';
+import { FragmentFilter } from '../../../common/domain/prize/fragment_filter';
+import { Prize, PrizeExtension } from '../../../common/domain/prize/prize';
+import { prizeFragments, prizeMapperProvider } from '../../../common/domain/prize/prize_mapper';
 import { liveSelectedFragmentAtom, selectedFragmentProvider } from '../domain/selected_fragment';
 
 const fragment = (id: string, fields: Partial<ConstructorParameters<typeof Fragment>[0]> = {}) =>

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 
 import { Fragment } from '../../../common/domain/entities/fragment';
-import { Prize } from '../domain/prize';
+import { Prize } from '../../../common/domain/prize/prize';
 import { PrizeItem } from '../presentation/prize_item';
 import { PrizeView } from '../presentation/prize_view';
 

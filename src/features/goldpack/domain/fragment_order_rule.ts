@@ -1,5 +1,5 @@
 import type { Fragment } from '../../../common/domain/entities/fragment';
-import { canOrderPrize } from './can_order_prize';
+import { canOrderPrize } from '../../../common/domain/prize/can_order_prize';
 import { GOLDPACK_PRICE } from './chest_state';
 import type { GoldpackOpeningPreviewState } from './goldpack_opening_preview';
 

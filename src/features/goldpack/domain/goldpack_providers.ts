@@ -6,7 +6,7 @@ import { goldAmountProvider } from '../../../common/domain/gold/gold_values';
 import { ChestState } from './chest_state';
 import { getGoldpackStateAtom } from './get_goldpack_notifier';
 import { albumStateAtom } from '../../../common/domain/album_state/album_state_view';
-import { prizeMapperProvider } from './prize_mapper';
+import { prizeMapperProvider } from '../../../common/domain/prize/prize_mapper';
 
 /** The chest follows the gold balance: openable from the price on. */
 export const chestStateProvider = atom((get) => ChestState.forGold(get(goldAmountProvider)));

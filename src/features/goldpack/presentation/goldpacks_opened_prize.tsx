@@ -4,7 +4,7 @@ import type { Fragment } from '../../../common/domain/entities/fragment';
 import { S } from '../../../l10n/l10n';
 import { fontStyle } from '../../../theme/fonts';
 import { colors } from '../../../theme/tolu_colors';
-import { prizeMapperProvider } from '../domain/prize_mapper';
+import { prizeMapperProvider } from '../../../common/domain/prize/prize_mapper';
 import { AnimatedPrize } from './animated_prize';
 import { PrizeItem } from './prize_item';
 import { EntranceRun, FadeSlide, ScaleFade, useEntranceRun } from './staged_entrance';

@@ -4,7 +4,7 @@ import { OpacityScaledAnimation } from '../../../common/presentation/animations/
 import { curves } from '../../../common/presentation/animations/curves';
 
 import type { Fragment } from '../../../common/domain/entities/fragment';
-import { Prize, PrizeExtension } from '../domain/prize';
+import { Prize, PrizeExtension } from '../../../common/domain/prize/prize';
 import { CollectorsEditionPrize } from './collectors_edition_prize';
 import { prizePicture } from './prize_pictures';
 

@@ -1,4 +1,4 @@
-import { atom } from 'jotai';
+import { atom, type Atom } from 'jotai';
 
 /** The campaign notices of one home screen, chosen from the settings it was opened with. */
 export interface CampaignNotices {
@@ -13,8 +13,8 @@ export interface CampaignNotices {
 /**
  * What home asks of the other features: removing the in-app notification bars still on
  * screen (a tap on an empty spot, a tab change), the fresh start the unknown-album
- * dialog offers, the page-flip sound of a tab change and the campaign notices. The app's
- * wiring fills it.
+ * dialog offers, the page-flip sound of a tab change, the campaign notices with their
+ * countdown sheet, and the completed-challenge sheet. The app's wiring fills it.
  */
 export interface HomePort {
   closeInAppNotifications(): void;
@@ -29,6 +29,12 @@ export interface HomePort {
   restartPageFlipSound(): void;
   /** Made once per home screen, over the settings and storage of that moment. */
   campaignNotices(): CampaignNotices;
+  /** Opens the countdown sheet of the campaign's last days; settles when it has closed. */
+  showCampaignCountdown(end: Date): Promise<void>;
+  /** True while a completed challenge is announced; home opens its sheet when it turns true. */
+  challengeCompleted: Atom<boolean>;
+  /** Opens the completed-challenge sheet; settles once it has closed and the queue is cleared. */
+  showChallengeCompleted(): Promise<void>;
 }
 
 const noCampaignNotices: CampaignNotices = {
@@ -43,4 +49,7 @@ export const homePortAtom = atom<HomePort>({
   playPageFlipSound: () => undefined,
   restartPageFlipSound: () => undefined,
   campaignNotices: () => noCampaignNotices,
+  showCampaignCountdown: async () => undefined,
+  challengeCompleted: atom(false),
+  showChallengeCompleted: async () => undefined,
 });

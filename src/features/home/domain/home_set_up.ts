@@ -1,6 +1,6 @@
 import { atom } from 'jotai';
 
-import type { InitialAppRunState } from '../../splash/domain/initial_app_run_state';
+import type { InitialAppRunState } from '../../../common/domain/app_start/initial_app_run_state';
 
 /**
  * What the home set-up starts, each a call into the feature that owns it. The app's

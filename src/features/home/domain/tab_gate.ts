@@ -1,6 +1,6 @@
 import { atom } from 'jotai';
 
-import { campaignProvider } from '../../campaign/domain/campaign';
+import { campaignProvider } from '../../../common/domain/campaign/campaign';
 
 /** What the tab gate reads of the campaign: whether it has started and its active flag. */
 export interface CampaignGateView {

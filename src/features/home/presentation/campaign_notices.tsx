@@ -1,10 +1,10 @@
 import type { Store } from '../../../common/domain/state/store';
 import { parseIsoDateTime } from '../../../common/data/api/wire/iso_date_time';
 import type { SheetHost } from '../../../common/presentation/bottom_sheet/sheet_host';
-import { campaignProvider } from '../../campaign/domain/campaign';
-import type { CampaignState } from '../../campaign/domain/campaign_state_notifier';
-import { CampaignBottomSheet } from '../../campaign/presentation/campaign_bottom_sheet';
-import { CountdownBottomSheet } from '../../campaign/presentation/countdown_bottom_sheet';
+import { campaignProvider } from '../../../common/domain/campaign/campaign';
+import type { CampaignState } from '../../../common/domain/campaign/campaign_notice';
+import { CampaignBottomSheet } from '../../../common/presentation/campaign/campaign_bottom_sheet';
+import { homePortAtom } from '../domain/home_ports';
 import type { CampaignNoticeSheet } from '../domain/tab_gate';
 import { assertNever } from '../../../common/domain/util/assert_never';
 
@@ -37,7 +37,7 @@ export function openCampaignNotice(
     case 'threeDaysLeft':
     case 'sevenDaysLeft': {
       const end = parseIsoDateTime(store.get(campaignProvider).info.end ?? '');
-      return end ? new CountdownBottomSheet(end).show(sheets) : null;
+      return end ? store.get(homePortAtom).showCampaignCountdown(end) : null;
     }
     case 'initial':
       return null;

@@ -1,5 +1,5 @@
 import { useAtomValue, useStore } from 'jotai';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { hasTrackingPromptAtom } from '../../../common/domain/device_platform';
@@ -8,8 +8,7 @@ import { ToluTabBarView } from '../../../common/presentation/tab_bar_view/tolu_t
 import { BlurTarget } from '../../../platform/blur';
 import { useAppRouter } from '../../../common/presentation/navigation/app_router_context';
 import { colors } from '../../../theme/tolu_colors';
-import { TrackingOnboardingDialog } from '../../onboarding/presentation/tracking_onboarding_dialog';
-import { initialAppRunStateAtom } from '../../splash/domain/splash_atoms';
+import { initialAppRunStateAtom } from '../../../common/domain/app_start/initial_app_run_state';
 import { isGoldpackTutorialOpenedProvider } from '../../../common/domain/gold/gold_values';
 import { homePortAtom } from '../domain/home_ports';
 import { homeSetUpPlan, homeSetUpStepsAtom, runHomeSetUp } from '../domain/home_set_up';
@@ -19,6 +18,7 @@ import { campaignGateAtom, isTabSwipeEnabled, tabGate } from '../domain/tab_gate
 import { trackingDialogOpenAtom } from '../domain/tracking_dialog';
 import { openCampaignSheet } from './campaign_notices';
 import { GoldpackTutorialOverlay } from './goldpack_tutorial_overlay';
+import type { HomeViews } from './home_views';
 import { MenuTabExtension } from './menu_tab_extension';
 import { ToluAppBar } from './tolu_app_bar';
 import { ToluBottomNavigationBar } from './tolu_bottom_navigation_bar';
@@ -30,11 +30,13 @@ const titles = () => homeTabs.map(MenuTabExtension.getTitle);
 const images = homeTabs.map(MenuTabExtension.getImagePath);
 const selectedImages = homeTabs.map(MenuTabExtension.getImagePathDone);
 const selectedColors = homeTabs.map(MenuTabExtension.getSelectedColor);
-const pages = homeTabs.map(MenuTabExtension.getPage);
 const tabBarPadding = { paddingHorizontal: 16, paddingVertical: 8 };
 
-/** The main screen once an album exists: three tabs under the app bar with the gold status. */
-export function Home() {
+/**
+ * The main screen once an album exists: three tabs under the app bar with the gold status.
+ * `views` are the other features' parts it shows, the same object for every home screen.
+ */
+export function Home({ views }: { views: HomeViews }) {
   const store = useStore();
   const sheets = useSheetHost();
   const router = useAppRouter();
@@ -49,6 +51,8 @@ export function Home() {
   const trackingDialogOpen = useAtomValue(trackingDialogOpenAtom);
   const campaign = useAtomValue(campaignGateAtom);
   const blurTarget = useRef<View>(null);
+  const pages = useMemo(() => homeTabs.map((tab) => MenuTabExtension.getPage(tab, views)), [views]);
+  const { TrackingDialog } = views;
 
   const [campaignNotices] = useState(() => store.get(homePortAtom).campaignNotices());
 
@@ -106,8 +110,8 @@ export function Home() {
         />
         <ToluAppBar />
       </BlurTarget>
-      {tutorialOpen ? <GoldpackTutorialOverlay blurTarget={blurTarget} /> : null}
-      <TrackingOnboardingDialog
+      {tutorialOpen ? <GoldpackTutorialOverlay blurTarget={blurTarget} views={views} /> : null}
+      <TrackingDialog
         visible={trackingDialogOpen}
         onClose={() => store.set(trackingDialogOpenAtom, false)}
       />

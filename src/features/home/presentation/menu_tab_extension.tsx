@@ -3,19 +3,10 @@ import type { ReactNode } from 'react';
 import type { AssetRef } from '../../../common/presentation/assets/asset_ref';
 import { S } from '../../../l10n/l10n';
 import { colors } from '../../../theme/tolu_colors';
-import { AlbumPage } from '../../album/presentation/album_page';
-import { ChallengesPage } from '../../challenges/presentation/challenges_page';
-import { GoldpackPage } from '../../goldpack/presentation/goldpack_page';
 import { HomeTab } from '../domain/home_tab';
 import { homeAssets } from './home_assets';
+import type { HomeViews } from './home_views';
 import { assertNever } from '../../../common/domain/util/assert_never';
-
-// Made once and shared by every home screen.
-const pages: Record<HomeTab, ReactNode> = {
-  [HomeTab.album]: <AlbumPage />,
-  [HomeTab.goldpacks]: <GoldpackPage />,
-  [HomeTab.challenges]: <ChallengesPage />,
-};
 
 const images: Record<HomeTab, AssetRef> = {
   [HomeTab.album]: homeAssets.albumIcon,
@@ -52,5 +43,16 @@ export const MenuTabExtension = {
   getImagePath: (tab: HomeTab): AssetRef => images[tab],
   getImagePathDone: (tab: HomeTab): AssetRef => selectedImages[tab],
   getSelectedColor: (tab: HomeTab): string => selectedColors[tab],
-  getPage: (tab: HomeTab): ReactNode => pages[tab],
+  getPage(tab: HomeTab, views: HomeViews): ReactNode {
+    switch (tab) {
+      case HomeTab.album:
+        return views.albumTab;
+      case HomeTab.goldpacks:
+        return views.goldpacksTab;
+      case HomeTab.challenges:
+        return views.challengesTab;
+      default:
+        return assertNever(tab, 'tab');
+    }
+  },
 };

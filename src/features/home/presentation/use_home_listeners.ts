@@ -4,10 +4,8 @@ import { useEffect } from 'react';
 import type { SheetHost } from '../../../common/presentation/bottom_sheet/sheet_host';
 import type { Store } from '../../../common/domain/state/store';
 import type { AppRouter } from '../../../common/presentation/navigation/app_router';
-import { shouldShowChallengeCompletedBottomSheetProvider } from '../../challenges/domain/challenge_check_status_notifier';
-import { showChallengeOverlayBottomSheet } from '../../challenges/presentation/challenge_overlay_bottom_sheet';
-import { getCampaignStateProvider } from '../../campaign/domain/campaign_state_notifier';
-import { accountStateAtom } from '../../login/domain/login_atoms';
+import { getCampaignStateProvider } from '../../../common/domain/campaign/campaign_notice';
+import { accountStateAtom } from '../../../common/domain/login/login_atoms';
 import { freeGoldOverlayBottomSheetProvider } from '../domain/free_gold_overlay_notifier';
 import { homePortAtom } from '../domain/home_ports';
 import { homeTabNotifierProvider } from '../domain/home_tab_notifier';
@@ -34,8 +32,8 @@ export function useHomeListeners(sheets: SheetHost, router: AppRouter): void {
   useEffect(() => {
     const subscriptions = [
       store.sub(homeTabNotifierProvider, () => store.get(homePortAtom).closeInAppNotifications()),
-      onTurnedTrue(store, shouldShowChallengeCompletedBottomSheetProvider, () => {
-        void showChallengeOverlayBottomSheet(sheets, store);
+      onTurnedTrue(store, store.get(homePortAtom).challengeCompleted, () => {
+        void store.get(homePortAtom).showChallengeCompleted();
       }),
       onTurnedTrue(store, freeGoldOverlayBottomSheetProvider, () => {
         void ShowFreeGoldOverlayBottomSheet.show(sheets);

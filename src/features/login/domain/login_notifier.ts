@@ -1,14 +1,14 @@
 import type { Store } from '../../../common/domain/state/store';
 
 import { AppFailure, Failure } from '../../../common/domain/failure/failure';
-import { failureStateAtom } from '../../error_handling/domain/failure_state';
+import { failureStateAtom } from '../../../common/domain/failure/failure_state';
 import { failed, success, type Result } from '../../../common/domain/failure/result';
 import { TrackingEvents } from '../../../common/domain/analytics/tracking_events';
 import type { SyncResponse } from '../../../common/data/api/responses/sync_response';
-import { AccountState } from './account_state';
+import { AccountState } from '../../../common/domain/login/account_state';
 import type { LoginPort } from './login_ports';
-import { accountStateAtom, loginStateAtom } from './login_atoms';
-import { LoginState } from './login_state';
+import { accountStateAtom, loginStateAtom } from '../../../common/domain/login/login_atoms';
+import { LoginState } from '../../../common/domain/login/login_state';
 import { logger } from '../../../platform/logger';
 
 /**

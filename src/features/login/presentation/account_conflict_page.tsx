@@ -10,8 +10,8 @@ import { UnitRoundedText } from '../../../common/presentation/text/unit_rounded_
 import { S } from '../../../l10n/l10n';
 import { useAppRouter } from '../../../common/presentation/navigation/app_router_context';
 import { colors } from '../../../theme/tolu_colors';
-import { AccountState } from '../domain/account_state';
-import { accountStateAtom } from '../domain/login_atoms';
+import { AccountState } from '../../../common/domain/login/account_state';
+import { accountStateAtom } from '../../../common/domain/login/login_atoms';
 import { loginNotifierOf } from '../domain/login_notifier_provider';
 import { logger } from '../../../platform/logger';
 

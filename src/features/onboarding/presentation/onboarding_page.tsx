@@ -5,7 +5,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { ToluBubble } from '../../../common/presentation/tolu_bubble';
 import { useAppRouter } from '../../../common/presentation/navigation/app_router_context';
 import { colors } from '../../../theme/tolu_colors';
-import { initialAppRunStateAtom } from '../../splash/domain/splash_atoms';
+import { initialAppRunStateAtom } from '../../../common/domain/app_start/initial_app_run_state';
 import { BottomStepIndicator } from './bottom_step_indicator';
 
 /**

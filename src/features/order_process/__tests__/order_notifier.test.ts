@@ -1,11 +1,13 @@
 import { AppFailure, serverFailure } from '../../../common/domain/failure/failure';
 import { failed, success } from '../../../common/domain/failure/result';
 import { scrapbookWith } from '../../album/__tests__/album_fixtures';
-import { getScrapbookNotifierProvider } from '../../album/domain/notifiers/get_scrapbook_notifier';
-import { GetScrapbookState } from '../../album/domain/notifiers/get_scrapbook_state';
-import { loginStateAtom } from '../../login/domain/login_atoms';
-import { LoginState } from '../../login/domain/login_state';
-import { Prize } from '../../goldpack/domain/prize';
+import {
+  getScrapbookNotifierProvider,
+  GetScrapbookState,
+} from '../../../common/domain/album_state/get_scrapbook_state';
+import { loginStateAtom } from '../../../common/domain/login/login_atoms';
+import { LoginState } from '../../../common/domain/login/login_state';
+import { Prize } from '../../../common/domain/prize/prize';
 import {
   AddressInputNotifier,
   addressInputNotifierProvider,

@@ -13,7 +13,7 @@ import { ToluErrorDialogHost } from '../../../common/presentation/tolu_error/tol
 import { createFakeUrlOpener } from '../../../platform/linking/fake';
 import { appSettings } from '../../campaign/__tests__/campaign_fixtures';
 import { goldpackPortAtom } from '../../goldpack/domain/goldpack_ports';
-import { Prize } from '../../goldpack/domain/prize';
+import { Prize } from '../../../common/domain/prize/prize';
 import { addressInputNotifierProvider } from '../domain/address_input_notifier';
 import { AddressInputState } from '../domain/address_input_state';
 import { wireOrders } from '../../../main/wiring/order_wiring';

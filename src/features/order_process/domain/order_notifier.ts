@@ -5,7 +5,7 @@ import type { AppFailure } from '../../../common/domain/failure/failure';
 import type { Store } from '../../../common/domain/state/store';
 import { GoogleAnalyticsNotifier } from '../../../common/domain/analytics/google_analytics_notifier';
 import { TrackingEvents } from '../../../common/domain/analytics/tracking_events';
-import { PrizeExtension, type Prize } from '../../goldpack/domain/prize';
+import { PrizeExtension, type Prize } from '../../../common/domain/prize/prize';
 import { orderRepositoryProvider } from '../data/order_repository_impl';
 import { trimmed, type AddressInputState } from './address_input_state';
 import { orderProcessPortAtom } from './order_process_ports';

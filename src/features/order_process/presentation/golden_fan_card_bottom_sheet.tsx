@@ -13,11 +13,11 @@ import {
   fanCardAvaliableProvider,
   fanCardOrderedProvider,
   fanCardOrderPossibleProvider,
-} from '../../album/domain/notifiers/fan_card_providers';
-import { CircularCardsIndicator } from '../../album/presentation/circular_cards_indicator';
-import { CampaignBottomSheet } from '../../campaign/presentation/campaign_bottom_sheet';
-import { ConditionsLink } from '../../campaign/presentation/conditions_link';
-import { Prize } from '../../goldpack/domain/prize';
+} from '../../../common/domain/album_state/fan_card_providers';
+import { CircularCardsIndicator } from '../../../common/presentation/album/circular_cards_indicator';
+import { CampaignBottomSheet } from '../../../common/presentation/campaign/campaign_bottom_sheet';
+import { ConditionsLink } from '../../../common/presentation/campaign/conditions_link';
+import { Prize } from '../../../common/domain/prize/prize';
 import { GoldenFanCardStatus, goldenFanCardCase } from './golden_fan_card_status';
 import { openOrderSheet } from './open_order_sheet';
 import { orderAssets } from './order_assets';

@@ -7,7 +7,7 @@ import { deviceClockAtom } from '../../../common/domain/util/device_clock';
 import { UnitRoundedText } from '../../../common/presentation/text/unit_rounded_text';
 import { ToluCard } from '../../../common/presentation/tolu_card';
 import { S } from '../../../l10n/l10n';
-import { PrizeExtension, type Prize } from '../../goldpack/domain/prize';
+import { PrizeExtension, type Prize } from '../../../common/domain/prize/prize';
 import { CardHeader } from './card_header';
 import { orderAssets } from './order_assets';
 

@@ -3,8 +3,8 @@ import { areOrdersPossibleAtom } from '../../../common/domain/app_settings/app_s
 import type { SheetHost } from '../../../common/presentation/bottom_sheet/sheet_host';
 import { ShowConsumerBottomSheet } from '../../../common/presentation/bottom_sheet/show_consumer_bottom_sheet';
 import type { Fragment } from '../../../common/domain/entities/fragment';
-import { CampaignBottomSheet } from '../../campaign/presentation/campaign_bottom_sheet';
-import { prizeMapperProvider } from '../../goldpack/domain/prize_mapper';
+import { CampaignBottomSheet } from '../../../common/presentation/campaign/campaign_bottom_sheet';
+import { prizeMapperProvider } from '../../../common/domain/prize/prize_mapper';
 import { GoldenFanCardBottomSheet } from './golden_fan_card_bottom_sheet';
 import { openOrderSheet } from './open_order_sheet';
 

@@ -8,7 +8,7 @@ import { ToluControllerTabBarView } from '../../../common/presentation/tab_bar_v
 import { useMountEffect } from '../../../common/presentation/use_mount_effect';
 import { GoogleAnalyticsNotifier } from '../../../common/domain/analytics/google_analytics_notifier';
 import { TrackingEvents } from '../../../common/domain/analytics/tracking_events';
-import { Prize } from '../../goldpack/domain/prize';
+import { Prize } from '../../../common/domain/prize/prize';
 import { OrderNotifier } from '../domain/order_notifier';
 import { InputAddressPage } from './input_address_page';
 import { JerseyOrderPage } from './jersey_order_page';

@@ -12,7 +12,7 @@ import { UnitRoundedText } from '../../../common/presentation/text/unit_rounded_
 import { showToluError } from '../../../common/presentation/tolu_error/show_tolu_error';
 import { S } from '../../../l10n/l10n';
 import { colors } from '../../../theme/tolu_colors';
-import type { Prize } from '../../goldpack/domain/prize';
+import type { Prize } from '../../../common/domain/prize/prize';
 import { addressInputNotifierProvider } from '../domain/address_input_notifier';
 import type { OrderNotifier } from '../domain/order_notifier';
 import { AddressSummary } from './address_summary';

@@ -1,5 +1,3 @@
-import { atom } from 'jotai';
-
 import { apiClientAtom } from '../../../common/data/api/api_client_provider';
 import { localStorageAtom } from '../../../common/data/local_storage/local_storage_provider';
 import type { Store } from '../../../common/domain/state/store';
@@ -7,17 +5,11 @@ import { profilePortAtom } from '../domain/profile_ports';
 import type { ProfileRepository } from '../domain/profile_repository';
 import { ProfileRepositoryImpl } from './profile_repository_impl';
 
-/** A test's own repository; the app leaves it empty. */
-export const profileRepositoryOverrideAtom = atom<ProfileRepository | null>(null);
-
 /** The profile repository of a state scope: over the REST client, the album and the storage. */
 export function profileRepositoryOf(store: Store): ProfileRepository {
-  return (
-    store.get(profileRepositoryOverrideAtom) ??
-    new ProfileRepositoryImpl(
-      store.get(apiClientAtom),
-      { fetchScrapbook: () => store.get(profilePortAtom).reloadAlbum() },
-      store.get(localStorageAtom),
-    )
+  return new ProfileRepositoryImpl(
+    store.get(apiClientAtom),
+    { fetchScrapbook: () => store.get(profilePortAtom).reloadAlbum() },
+    store.get(localStorageAtom),
   );
 }

@@ -4,10 +4,9 @@ import type { Store } from '../../../common/domain/state/store';
 import { storeScoped } from '../../../common/domain/state/store_scoped';
 import { GoogleAnalyticsNotifier } from '../../../common/domain/analytics/google_analytics_notifier';
 import { TrackingEvents } from '../../../common/domain/analytics/tracking_events';
-import { failureStateAtom } from '../../error_handling/domain/failure_state';
-import { profileRepositoryOf } from '../data/profile_repository_provider';
+import { failureStateAtom } from '../../../common/domain/failure/failure_state';
 import { profilePortAtom } from './profile_ports';
-import type { ProfileRepository } from './profile_repository';
+import { profileRepositorySourceAtom, type ProfileRepository } from './profile_repository';
 import { isBlankName, NewProfileState, newProfileStateAtom } from './new_profile_state';
 import { logger } from '../../../platform/logger';
 
@@ -111,7 +110,7 @@ export class NewProfileNotifier {
 export const newProfileNotifierOf = storeScoped(
   (store) =>
     new NewProfileNotifier(store, () => ({
-      repository: profileRepositoryOf(store),
+      repository: store.get(profileRepositorySourceAtom).repository(),
       checkCompletedChallenges: () => store.get(profilePortAtom).checkCompletedChallenges(),
       logEvent: (event) => void new GoogleAnalyticsNotifier(store).logEvent(event),
     })),

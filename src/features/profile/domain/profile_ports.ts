@@ -5,8 +5,8 @@ import type { ScrapbookSettingsType } from '../../../common/domain/entities/scra
 import { success, type Result } from '../../../common/domain/failure/result';
 
 /**
- * What the profile asks of the other features: the prize orders, the sign-in, the album
- * and the challenge check. The app's wiring fills it.
+ * What the profile asks of the other features: the prize orders, the sign-in, the album,
+ * the challenge check and the first run put back after a deletion. The app's wiring fills it.
  */
 export interface ProfilePort {
   /**
@@ -14,11 +14,17 @@ export interface ProfilePort {
    * campaign-over sheet otherwise.
    */
   orderPrize(fragment: Fragment): void;
+  /** Opens the order sheet of the golden fan card. */
+  orderGoldenFanCard(): void;
+  /** Opens the sheet that says an ordered prize is on its way. */
+  showShippingInfo(): void;
   /** The customer-account sign-in in the browser and the account link. */
   signUp(): Promise<void>;
   logOut(): Promise<void>;
   /** Deletes the album on the backend, then wipes the device's data. */
   deleteAllData(): Promise<Result<void>>;
+  /** After a deletion: the splash route starts again as on a first run, with onboarding. */
+  putFirstRunBack(): void;
   /** Loads the album again; it shows its own loading and error. */
   reloadAlbum(): Promise<void>;
   /** Sends one album setting; true once the backend has taken it. */
@@ -29,9 +35,12 @@ export interface ProfilePort {
 
 export const profilePortAtom = atom<ProfilePort>({
   orderPrize: () => undefined,
+  orderGoldenFanCard: () => undefined,
+  showShippingInfo: () => undefined,
   signUp: async () => undefined,
   logOut: async () => undefined,
   deleteAllData: async () => success(undefined),
+  putFirstRunBack: () => undefined,
   reloadAlbum: async () => undefined,
   updateAlbumSettings: async () => false,
   checkCompletedChallenges: async () => undefined,

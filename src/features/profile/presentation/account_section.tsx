@@ -10,7 +10,7 @@ import { S } from '../../../l10n/l10n';
 import { useAppRouter } from '../../../common/presentation/navigation/app_router_context';
 import { colors } from '../../../theme/tolu_colors';
 import { TrackingEvents } from '../../../common/domain/analytics/tracking_events';
-import { isUserLoggedInAtom } from '../../login/domain/login_atoms';
+import { isUserLoggedInAtom } from '../../../common/domain/login/login_atoms';
 import { profilePortAtom } from '../domain/profile_ports';
 import { profileAccountAtom } from '../domain/profile_providers';
 import { openLegalLink } from './open_legal_link';

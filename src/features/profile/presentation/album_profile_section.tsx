@@ -7,7 +7,7 @@ import { ToluButton } from '../../../common/presentation/buttons/tolu_button';
 import { ToluMatoText } from '../../../common/presentation/text/tolu_mato_text';
 import { ToluCard } from '../../../common/presentation/tolu_card';
 import { S } from '../../../l10n/l10n';
-import { isUserLoggedInAtom } from '../../login/domain/login_atoms';
+import { isUserLoggedInAtom } from '../../../common/domain/login/login_atoms';
 import { activeProfileAtom } from '../domain/profile_providers';
 import { AlbumNotLoggedInBottomSheet } from './album_not_logged_in_bottom_sheet';
 import { AlbumProfileNameTile } from './album_profile_name_tile';

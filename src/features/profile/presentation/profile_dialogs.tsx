@@ -10,11 +10,10 @@ import { showToluError } from '../../../common/presentation/tolu_error/show_tolu
 import { S } from '../../../l10n/l10n';
 import { useAppRouter } from '../../../common/presentation/navigation/app_router_context';
 import { colors } from '../../../theme/tolu_colors';
-import { initialAppRunNotifierOf } from '../../splash/domain/initial_app_run_provider';
 import { newProfileNotifierOf } from '../domain/new_profile_notifier';
 import { isBlankName } from '../domain/new_profile_state';
 import { profilePortAtom } from '../domain/profile_ports';
-import { AlertDialog } from './alert_dialog';
+import { AlertDialog } from '../../../common/presentation/dialogs/alert_dialog';
 
 /** A name of blanks only is no name. */
 export function profileNameValidator(value: string | null | undefined): string | null {
@@ -173,7 +172,7 @@ export function DeleteDataDialog({ onClose }: DialogProps) {
         void showToluError(result.failure, (dialog) => dialog.close());
         return;
       }
-      initialAppRunNotifierOf(store).setStateToInitial();
+      store.get(profilePortAtom).putFirstRunBack();
       router.replaceAll(['SplashRoute']);
     });
   return (

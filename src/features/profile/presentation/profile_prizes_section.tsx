@@ -5,7 +5,6 @@ import { areOrdersPossibleAtom } from '../../../common/domain/app_settings/app_s
 import type { Fragment } from '../../../common/domain/entities/fragment';
 import { AssetImage } from '../../../common/presentation/assets/asset_image';
 import { useSheetHost } from '../../../common/presentation/bottom_sheet/sheet_host';
-import { ShowBottomSheet } from '../../../common/presentation/bottom_sheet/show_bottom_sheet';
 import { ToluMatoText } from '../../../common/presentation/text/tolu_mato_text';
 import { UnitRoundedText } from '../../../common/presentation/text/unit_rounded_text';
 import { ToluCard } from '../../../common/presentation/tolu_card';
@@ -16,17 +15,15 @@ import {
   fanCardAvaliableProvider,
   fanCardOrderedProvider,
   fanCardOrderPossibleProvider,
-} from '../../album/domain/notifiers/fan_card_providers';
-import { getScrapbookNotifierProvider } from '../../album/domain/notifiers/get_scrapbook_notifier';
-import { CampaignBottomSheet } from '../../campaign/presentation/campaign_bottom_sheet';
-import { canOrderPrize } from '../../goldpack/domain/can_order_prize';
-import { FragmentFilter } from '../../goldpack/domain/fragment_filter';
+} from '../../../common/domain/album_state/fan_card_providers';
+import { getScrapbookNotifierProvider } from '../../../common/domain/album_state/get_scrapbook_state';
+import { CampaignBottomSheet } from '../../../common/presentation/campaign/campaign_bottom_sheet';
+import { canOrderPrize } from '../../../common/domain/prize/can_order_prize';
+import { FragmentFilter } from '../../../common/domain/prize/fragment_filter';
 import { profilePortAtom } from '../domain/profile_ports';
-import { Prize, PrizeExtension } from '../../goldpack/domain/prize';
-import { prizeMapperProvider } from '../../goldpack/domain/prize_mapper';
-import { isUserLoggedInAtom } from '../../login/domain/login_atoms';
-import { openOrderSheet } from '../../order_process/presentation/open_order_sheet';
-import { ShippingBottomSheet } from '../../order_process/presentation/shipping_bottom_sheet';
+import { PrizeExtension } from '../../../common/domain/prize/prize';
+import { prizeMapperProvider } from '../../../common/domain/prize/prize_mapper';
+import { isUserLoggedInAtom } from '../../../common/domain/login/login_atoms';
 import { albumProfileAssets } from './album_profile_assets';
 import { ProfileDivider } from './profile_divider';
 import { assertNever } from '../../../common/domain/util/assert_never';
@@ -49,9 +46,9 @@ function OrderFanCard() {
     if (!store.get(areOrdersPossibleAtom)) {
       void CampaignBottomSheet.campaignOver().show(sheets);
     } else if (store.get(fanCardOrderedProvider)) {
-      void ShowBottomSheet.show(sheets, <ShippingBottomSheet />);
+      store.get(profilePortAtom).showShippingInfo();
     } else {
-      void openOrderSheet(sheets, Prize.goldenFanCard);
+      store.get(profilePortAtom).orderGoldenFanCard();
     }
   };
   return (
@@ -71,7 +68,7 @@ function OrderablePrizes({ fragments }: { fragments: readonly Fragment[] }) {
   // may list one as orderable before all its fragments are collected.
   const onPrizeTap = (fragment: Fragment) => {
     if (!ordersPossible) void CampaignBottomSheet.campaignOver().show(sheets);
-    else if (fragment.ordered) void ShowBottomSheet.show(sheets, <ShippingBottomSheet />);
+    else if (fragment.ordered) store.get(profilePortAtom).showShippingInfo();
     else if (canOrderPrize(fragment)) store.get(profilePortAtom).orderPrize(fragment);
   };
   return (

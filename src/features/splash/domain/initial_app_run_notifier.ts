@@ -1,8 +1,10 @@
 import type { LocalStorage } from '../../../common/data/local_storage/local_storage';
 import type { Store } from '../../../common/domain/state/store';
 import { TrackingEvents } from '../../../common/domain/analytics/tracking_events';
-import { InitialAppRunState } from './initial_app_run_state';
-import { initialAppRunStateAtom } from './splash_atoms';
+import {
+  InitialAppRunState,
+  initialAppRunStateAtom,
+} from '../../../common/domain/app_start/initial_app_run_state';
 
 export interface InitialAppRunCollaborators {
   localStorage: LocalStorage;

@@ -3,7 +3,7 @@ import { useEffect, type ComponentType } from 'react';
 
 import { albumStateAtom } from '../../../common/domain/album_state/album_state_view';
 import { initialAppRunNotifierOf } from '../domain/initial_app_run_provider';
-import { initialAppRunStateAtom } from '../domain/splash_atoms';
+import { initialAppRunStateAtom } from '../../../common/domain/app_start/initial_app_run_state';
 import { AppLoading } from './app_loading';
 import { assertNever } from '../../../common/domain/util/assert_never';
 

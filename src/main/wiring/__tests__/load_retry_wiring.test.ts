@@ -8,7 +8,7 @@ import { HomeTab } from '../../../features/home/domain/home_tab';
 import { homeTabNotifierProvider } from '../../../features/home/domain/home_tab_notifier';
 import { createFakeAppVisibility } from '../../../platform/app_visibility/fake';
 import { createFakeConnectivity } from '../../../platform/network/fake';
-import { failureStateAtom } from '../../../features/error_handling/domain/failure_state';
+import { failureStateAtom } from '../../../common/domain/failure/failure_state';
 import { wireLoadRetries } from '../load_retry_wiring';
 
 const settle = async () => {

@@ -18,8 +18,8 @@ import {
 } from '../../../features/goldpack/domain/goldpack_ports';
 import { chestStateProvider } from '../../../features/goldpack/domain/goldpack_providers';
 import { box, loadedAlbum } from '../../../features/goldpack/domain/__tests__/goldpack_fixtures';
-import { loginStateAtom } from '../../../features/login/domain/login_atoms';
-import { LoginState } from '../../../features/login/domain/login_state';
+import { loginStateAtom } from '../../../common/domain/login/login_atoms';
+import { LoginState } from '../../../common/domain/login/login_state';
 import { goldAmountProvider } from '../../../common/domain/gold/gold_values';
 import { wireRewards } from '../rewards_wiring';
 

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { renderWithApp } from '../../../../../test/render';
 import { AppErrorListener } from '../../../../features/error_handling/presentation/app_error_listener';
-import { failureStateAtom } from '../../../../features/error_handling/domain/failure_state';
+import { failureStateAtom } from '../../../domain/failure/failure_state';
 import { Failure, FailureProperties } from '../../../domain/failure/failure';
 import { NotificationBarHost } from '../notification_bar_host';
 import { notificationBarKey } from '../notification_key';

@@ -1,4 +1,4 @@
-import { InitialAppRunState } from '../../../splash/domain/initial_app_run_state';
+import { InitialAppRunState } from '../../../../common/domain/app_start/initial_app_run_state';
 import {
   homeSetUpPlan,
   runHomeSetUp,

@@ -13,14 +13,15 @@ import { appSettings, campaignStore } from '../../../campaign/__tests__/campaign
 import { loadedAlbum } from '../../../goldpack/domain/__tests__/goldpack_fixtures';
 import { albumStateAtom } from '../../../../common/domain/album_state/album_state_view';
 import { challengesPortAtom } from '../../../challenges/domain/challenges_ports';
-import { AccountState } from '../../../login/domain/account_state';
-import { accountStateAtom } from '../../../login/domain/login_atoms';
+import { AccountState } from '../../../../common/domain/login/account_state';
+import { accountStateAtom } from '../../../../common/domain/login/login_atoms';
 import {
   FreeGoldOverlayState,
   freeGoldAmountAtom,
   freeGoldOverlayStateAtom,
 } from '../../domain/free_gold_overlay_notifier';
 import { wireHome } from '../../../../main/wiring/home_wiring';
+import { homeViews } from '../../../../main/home_views';
 import { Home } from '../home';
 
 const NOT_STARTED = 'Bald ist Anpfiff!';
@@ -28,7 +29,7 @@ const OVER = 'Das Gewinnspiel ist bereits abgeschlossen.';
 
 function renderHome(settings = appSettings()) {
   const { store } = campaignStore(settings);
-  const result = renderWithApp(<Home />, {
+  const result = renderWithApp(<Home views={homeViews} />, {
     store,
     screens: { AccountConflictRoute: () => <Text>conflict page</Text> },
   });
@@ -95,7 +96,7 @@ describe('home', () => {
   it('opens the free-gold sheet when it is asked for, not for a request already there', async () => {
     const { store } = campaignStore();
     store.set(freeGoldOverlayStateAtom, FreeGoldOverlayState.loaded(true));
-    renderWithApp(<Home />, { store });
+    renderWithApp(<Home views={homeViews} />, { store });
     expect(screen.queryByText("Jetzt geht's App!")).toBeNull();
     await act(async () => {
       store.set(freeGoldOverlayStateAtom, FreeGoldOverlayState.initial());
@@ -123,7 +124,7 @@ describe('home', () => {
     jest.useFakeTimers();
     const { store } = campaignStore();
     store.set(albumStateAtom, loadedAlbum(1234));
-    renderWithApp(<Home />, { store });
+    renderWithApp(<Home views={homeViews} />, { store });
     expect(screen.getByText('1.234\u00a0')).toBeVisible();
     act(() => store.set(goldWonProvider, -300));
     await act(async () => jest.advanceTimersByTime(800));
@@ -139,7 +140,7 @@ describe('home', () => {
     jest.useFakeTimers();
     const { store } = campaignStore();
     store.set(albumStateAtom, loadedAlbum(1234));
-    renderWithApp(<Home />, { store });
+    renderWithApp(<Home views={homeViews} />, { store });
     const mask = () => screen.UNSAFE_queryByType(GradientMask);
     expect(mask()).toBeNull();
     act(() => store.set(goldWonProvider, 100));
@@ -172,7 +173,7 @@ describe('home', () => {
   ])('%s', async (_name, second, heldAt, labelThen, clearedBy) => {
     jest.useFakeTimers();
     const { store } = campaignStore();
-    renderWithApp(<Home />, { store });
+    renderWithApp(<Home views={homeViews} />, { store });
     act(() => store.set(goldWonProvider, -300));
     await act(async () => jest.advanceTimersByTime(1500));
     act(() => store.set(goldWonProvider, second));

@@ -7,10 +7,12 @@ import { devicePlatformAtom } from '../../../../common/domain/device_platform';
 import { fakeDevicePlatform } from '../../../../platform/device_platform/fake';
 import type { DevicePlatformName } from '../../../../platform/device_platform/types';
 import { appSettings, campaignStore } from '../../../campaign/__tests__/campaign_fixtures';
-import { AccountState } from '../../../login/domain/account_state';
-import { accountStateAtom } from '../../../login/domain/login_atoms';
-import { InitialAppRunState } from '../../../splash/domain/initial_app_run_state';
-import { initialAppRunStateAtom } from '../../../splash/domain/splash_atoms';
+import { AccountState } from '../../../../common/domain/login/account_state';
+import { accountStateAtom } from '../../../../common/domain/login/login_atoms';
+import {
+  InitialAppRunState,
+  initialAppRunStateAtom,
+} from '../../../../common/domain/app_start/initial_app_run_state';
 import { wireHome } from '../../../../main/wiring/home_wiring';
 import { homePortAtom } from '../../domain/home_ports';
 import {
@@ -18,6 +20,7 @@ import {
   type AppHomeSetUpSteps,
   type HomeSetUpStepName,
 } from '../../domain/home_set_up';
+import { homeViews } from '../../../../main/home_views';
 import { Home } from '../home';
 
 const TRACKING_QUESTION = 'Privatsphäre-Einstellungen';
@@ -46,7 +49,7 @@ function renderHome(run: InitialAppRunState, os: DevicePlatformName, version?: s
   const closeInAppNotifications = jest.fn();
   store.set(homePortAtom, { ...store.get(homePortAtom), closeInAppNotifications });
   const pages: string[] = [];
-  renderWithApp(<Home />, {
+  renderWithApp(<Home views={homeViews} />, {
     store,
     screens: {
       AccountConflictRoute: () => {

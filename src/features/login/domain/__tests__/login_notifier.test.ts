@@ -8,9 +8,13 @@ import { failed, success, type Result } from '../../../../common/domain/failure/
 import { FakeOpenIdClient } from '../../../../platform/login_browser/fake';
 import { httpError, idToken } from '../../data/__tests__/login_fixtures';
 import { LoginRepositoryImpl } from '../../data/login_repository_impl';
-import { failureStateAtom } from '../../../error_handling/domain/failure_state';
-import { AccountState } from '../account_state';
-import { accountStateAtom, isUserLoggedInAtom, loginStateAtom } from '../login_atoms';
+import { failureStateAtom } from '../../../../common/domain/failure/failure_state';
+import { AccountState } from '../../../../common/domain/login/account_state';
+import {
+  accountStateAtom,
+  isUserLoggedInAtom,
+  loginStateAtom,
+} from '../../../../common/domain/login/login_atoms';
 import { loginNotifierOf } from '../login_notifier_provider';
 import { loginPortAtom } from '../login_ports';
 

@@ -1,6 +1,6 @@
 import { describeStateValues } from '../../../../../test/state_values';
-import { AccountState } from '../account_state';
-import { LoginState } from '../login_state';
+import { AccountState } from '../../../../common/domain/login/account_state';
+import { LoginState } from '../../../../common/domain/login/login_state';
 
 describeStateValues(
   'LoginState',

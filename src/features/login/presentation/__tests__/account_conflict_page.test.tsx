@@ -12,8 +12,8 @@ import { InMemoryLocalStorage } from '../../../../../test/fakes/in_memory_local_
 import { success } from '../../../../common/domain/failure/result';
 import { FakeOpenIdClient } from '../../../../platform/login_browser/fake';
 import { LoginRepositoryImpl } from '../../data/login_repository_impl';
-import { AccountState } from '../../domain/account_state';
-import { accountStateAtom, isUserLoggedInAtom } from '../../domain/login_atoms';
+import { AccountState } from '../../../../common/domain/login/account_state';
+import { accountStateAtom, isUserLoggedInAtom } from '../../../../common/domain/login/login_atoms';
 import { loginPortAtom } from '../../domain/login_ports';
 import { AccountConflictPage } from '../account_conflict_page';
 

@@ -8,8 +8,10 @@ import { ApiError } from '../../../../common/data/api/api_error';
 import { CreateScrapbookResponse } from '../../../../common/data/api/responses/create_scrapbook_response';
 import { localStorageAtom } from '../../../../common/data/local_storage/local_storage_provider';
 import { wireStartFlow } from '../../../../main/wiring/start_flow_wiring';
-import { InitialAppRunState } from '../../../splash/domain/initial_app_run_state';
-import { initialAppRunStateAtom } from '../../../splash/domain/splash_atoms';
+import {
+  InitialAppRunState,
+  initialAppRunStateAtom,
+} from '../../../../common/domain/app_start/initial_app_run_state';
 import { OnboardingStepPageFour } from '../onboarding_step_page_four';
 
 /** A backend whose album creation fails as often as told, then succeeds; album loads fail. */

@@ -3,7 +3,7 @@ import { createStore } from 'jotai';
 import { ApiError } from '../../../../common/data/api/api_error';
 import { ToluProfile } from '../../../../common/domain/entities/tolu_profile';
 import { ProfileRepositoryImpl } from '../../data/profile_repository_impl';
-import { failureStateAtom } from '../../../error_handling/domain/failure_state';
+import { failureStateAtom } from '../../../../common/domain/failure/failure_state';
 import { NewProfileNotifier } from '../new_profile_notifier';
 import type { ProfileRepository } from '../profile_repository';
 import { type NewProfileState, newProfileStateAtom } from '../new_profile_state';

@@ -5,11 +5,16 @@ import { createStore } from 'jotai';
 import { renderWithApp } from '../../../../../test/render';
 import { serverFailure } from '../../../../common/domain/failure/failure';
 import { failed, success, type Result } from '../../../../common/domain/failure/result';
-import { GetScrapbookState } from '../../../album/domain/notifiers/get_scrapbook_state';
-import { getScrapbookNotifierProvider } from '../../../album/domain/notifiers/get_scrapbook_notifier';
-import { loginStateAtom } from '../../../login/domain/login_atoms';
-import { LoginState } from '../../../login/domain/login_state';
-import { profileRepositoryOverrideAtom } from '../../data/profile_repository_provider';
+import {
+  GetScrapbookState,
+  getScrapbookNotifierProvider,
+} from '../../../../common/domain/album_state/get_scrapbook_state';
+import { loginStateAtom } from '../../../../common/domain/login/login_atoms';
+import { LoginState } from '../../../../common/domain/login/login_state';
+import {
+  profileRepositorySourceAtom,
+  type ProfileRepository,
+} from '../../domain/profile_repository';
 import { accountWith, profile, scrapbookOf } from '../../__tests__/profile_fixtures';
 import { AlbumProfileSection } from '../album_profile_section';
 import { avatarColorOf } from '../album_profile_name_tile';
@@ -32,7 +37,7 @@ function renderSection({
     getScrapbookNotifierProvider,
     GetScrapbookState.loaded(scrapbookOf({ account: accountWith([anna, lukas, mia]) })),
   );
-  store.set(profileRepositoryOverrideAtom, {
+  const repository: ProfileRepository = {
     createAlbumProfile: async (name) => (calls.push(`create ${name}`), answer),
     editAlbumProfileName: async (name, p) => (
       calls.push(`rename ${p.scrapbookId} ${name}`),
@@ -40,7 +45,8 @@ function renderSection({
     ),
     deleteAlbumProfile: async (p) => (calls.push(`delete ${p.scrapbookId}`), answer),
     changeActiveProfile: async (p) => (calls.push(`switch ${p.scrapbookId}`), answer),
-  });
+  };
+  store.set(profileRepositorySourceAtom, { repository: () => repository });
   const view = renderWithApp(<AlbumProfileSection />, { store });
   return { ...view, calls };
 }

@@ -10,6 +10,10 @@ import { FakeOpenIdClient } from '../../../../platform/login_browser/fake';
 import { LoginRepositoryImpl } from '../../../login/data/login_repository_impl';
 import { loginPortAtom } from '../../../login/domain/login_ports';
 import { wireProfile } from '../../../../main/wiring/profile_wiring';
+import {
+  InitialAppRunState,
+  initialAppRunStateAtom,
+} from '../../../../common/domain/app_start/initial_app_run_state';
 import { DeleteData } from '../delete_data';
 
 function setUp(deleteResult: Result<unknown>) {
@@ -26,6 +30,8 @@ function setUp(deleteResult: Result<unknown>) {
     { screens: { SplashRoute: () => <Text>Splash</Text> } },
   );
   wireProfile(view.store);
+  // A device with an album: the splash route would otherwise go straight back to home.
+  view.store.set(initialAppRunStateAtom, InitialAppRunState.home(false));
   view.store.set(loginPortAtom, {
     repository: new LoginRepositoryImpl({
       openIdClient: new FakeOpenIdClient(),
@@ -66,17 +72,19 @@ async function confirmDeletion() {
 
 describe('delete all data', () => {
   it('waits for the backend, wipes the device and starts again from the splash screen', async () => {
-    const { storage, calls } = setUp(success(undefined));
+    const { storage, calls, store } = setUp(success(undefined));
     await confirmDeletion();
     expect(calls).toEqual(['DELETE /scrapbook', 'album initial', 'session cleared']);
     expect(screen.getByText('Splash')).toBeTruthy();
+    expect(store.get(initialAppRunStateAtom)).toEqual(InitialAppRunState.initial());
     expect([...storage.prefs.keys()]).toEqual([]);
     expect(storage.secure.size).toBe(0);
   });
 
   it('keeps the page and every key when the backend refuses, and shows the failure', async () => {
-    const { storage, calls, router } = setUp(failed(serverFailure()));
+    const { storage, calls, router, store } = setUp(failed(serverFailure()));
     await confirmDeletion();
+    expect(store.get(initialAppRunStateAtom)).toEqual(InitialAppRunState.home(false));
     expect(calls).toEqual(['DELETE /scrapbook']);
     expect(screen.getByText('Serverfehler')).toBeTruthy();
     expect(screen.queryByTestId('delete-data-dialog')).toBeNull();

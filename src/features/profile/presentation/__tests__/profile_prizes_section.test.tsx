@@ -4,14 +4,17 @@ import { createStore } from 'jotai';
 import { renderWithApp } from '../../../../../test/render';
 import { appSettingsStateAtom } from '../../../../common/domain/app_settings/app_settings_notifier';
 import { Fragment } from '../../../../common/domain/entities/fragment';
-import { GetScrapbookState } from '../../../album/domain/notifiers/get_scrapbook_state';
-import { getScrapbookNotifierProvider } from '../../../album/domain/notifiers/get_scrapbook_notifier';
+import {
+  GetScrapbookState,
+  getScrapbookNotifierProvider,
+} from '../../../../common/domain/album_state/get_scrapbook_state';
 import { appSettings } from '../../../campaign/__tests__/campaign_fixtures';
 import { profilePortAtom } from '../../domain/profile_ports';
-import { loginStateAtom } from '../../../login/domain/login_atoms';
-import { LoginState } from '../../../login/domain/login_state';
+import { loginStateAtom } from '../../../../common/domain/login/login_atoms';
+import { LoginState } from '../../../../common/domain/login/login_state';
 import { scrapbookOf } from '../../__tests__/profile_fixtures';
 import { ProfilePrizesSection } from '../profile_prizes_section';
+import { wireOrders } from '../../../../main/wiring/order_wiring';
 import { AppSettingsState } from '../../../../common/domain/app_settings/app_settings_state';
 
 const jersey = (ordered = false, collected = 10) =>
@@ -41,6 +44,8 @@ function renderSection(options: {
         scrapbookOf({ fragments: options.fragments ?? [], fanCard: options.fanCard }),
       ),
   );
+  // The order and shipping sheets are the order feature's, opened through the app's wiring.
+  wireOrders(store);
   const ordered: string[] = [];
   store.set(profilePortAtom, {
     ...store.get(profilePortAtom),

@@ -2,8 +2,10 @@ import { createStore } from 'jotai';
 
 import { InMemoryLocalStorage } from '../../../../../test/fakes/in_memory_local_storage';
 import { InitialAppRunNotifier } from '../initial_app_run_notifier';
-import { InitialAppRunState } from '../initial_app_run_state';
-import { initialAppRunStateAtom } from '../splash_atoms';
+import {
+  InitialAppRunState,
+  initialAppRunStateAtom,
+} from '../../../../common/domain/app_start/initial_app_run_state';
 
 function setUp(ids: { appId?: string; albumId?: string }) {
   const store = createStore();

@@ -1,6 +1,6 @@
 import { describeStateValues } from '../../../../../test/state_values';
 import { AppVersionState } from '../app_version_state';
-import { InitialAppRunState } from '../initial_app_run_state';
+import { InitialAppRunState } from '../../../../common/domain/app_start/initial_app_run_state';
 
 describeStateValues(
   'AppVersionState',
