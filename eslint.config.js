@@ -62,7 +62,7 @@ const reactNativeDeviceApis = [
 const featureReachLeft = {
   album_details: ['album/domain', 'album/presentation'],
   album_player_profile: ['album/domain', 'album/presentation'],
-  card_scanning: ['album/domain', 'goldpack/presentation'],
+  card_scanning: ['album/domain'],
   goldpack: ['album/domain', 'album/presentation'],
   home: ['album/domain', 'album/presentation'],
   in_app_notifications: ['album/domain'],
