@@ -59,16 +59,7 @@ const reactNativeDeviceApis = [
 // are the links between features not yet turned into ports: the one feature may still
 // import the files in the other's folder listed (none reaches another's data). The table
 // only shrinks; a feature or a link not in it fails.
-const featureReachLeft = {
-  album_details: ['album/domain', 'album/presentation'],
-  album_player_profile: ['album/domain', 'album/presentation'],
-  card_scanning: ['album/domain'],
-  goldpack: ['album/domain', 'album/presentation'],
-  home: ['album/domain', 'album/presentation'],
-  in_app_notifications: ['album/domain'],
-  order_process: ['album/domain', 'album/presentation'],
-  profile: ['album/domain'],
-};
+const featureReachLeft = {};
 const features = fs
   .readdirSync(path.join(__dirname, 'src/features'), { withFileTypes: true })
   .filter((entry) => entry.isDirectory())

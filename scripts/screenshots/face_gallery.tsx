@@ -4,8 +4,8 @@
 import { AppRegistry, StyleSheet, View } from 'react-native';
 
 import { StaticPlayer } from '../../src/common/presentation/card_faces/static_player';
-import { CardsRepositoryImp } from '../../src/features/album/data/cards/cards_repository_imp';
-import { lottiePlayerInfoOf } from '../../src/features/album/domain/notifiers/ml_key_to_lottie_player_info_provider';
+import { CardsRepositoryImp } from '../../src/common/data/cards/cards_repository_imp';
+import { lottiePlayerInfoOf } from '../../src/common/domain/album_state/ml_key_to_lottie_player_info_provider';
 import { useAppFonts } from '../../src/platform/fonts';
 import { fontFiles } from '../../src/theme/fonts';
 

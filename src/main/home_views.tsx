@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { AlbumPage } from '../features/album/presentation/album_page';
 import { ExitTutorialButton } from '../features/card_scanning/presentation/exit_tutorial_button';
 import { ChallengesPage } from '../features/challenges/presentation/challenges_page';
 import { GoldpackPage } from '../features/goldpack/presentation/goldpack_page';
@@ -9,6 +10,7 @@ import { TrackingOnboardingDialog } from '../features/onboarding/presentation/tr
 
 /** The other features' parts home shows; made once, so every home screen keeps the same pages. */
 export const homeViews: HomeViews = {
+  albumTab: <AlbumPage />,
   goldpacksTab: <GoldpackPage />,
   challengesTab: <ChallengesPage />,
   TrackingDialog: TrackingOnboardingDialog,

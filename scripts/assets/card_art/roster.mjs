@@ -5,7 +5,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../../..');
-const dataDir = path.join(root, 'src/features/album/data/cards');
+const dataDir = path.join(root, 'src/common/data/cards');
 
 function names(source, listName) {
   const block = source.split(`export const ${listName}`)[1].split('];')[0];

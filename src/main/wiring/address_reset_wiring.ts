@@ -1,5 +1,5 @@
 import type { Store } from '../../common/domain/state/store';
-import { getScrapbookNotifierProvider } from '../../features/album/domain/notifiers/get_scrapbook_notifier';
+import { getScrapbookNotifierProvider } from '../../common/domain/album_state/get_scrapbook_state';
 import { loginStateAtom } from '../../common/domain/login/login_atoms';
 import { AddressInputNotifier } from '../../features/order_process/domain/address_input_notifier';
 

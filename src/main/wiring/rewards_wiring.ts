@@ -1,10 +1,8 @@
 import type { Store } from '../../common/domain/state/store';
-import {
-  getScrapbookNotifier,
-  getScrapbookNotifierProvider,
-} from '../../features/album/domain/notifiers/get_scrapbook_notifier';
-import { cardsRepositoryProvider } from '../../features/album/domain/notifiers/cards_repository_provider';
-import { PositionNames } from '../../features/album/domain/entities/position';
+import { getScrapbookNotifier } from '../../features/album/domain/notifiers/get_scrapbook_notifier';
+import { getScrapbookNotifierProvider } from '../../common/domain/album_state/get_scrapbook_state';
+import { cardsRepositoryProvider } from '../../common/domain/album_state/cards_repository_provider';
+import { PositionNames } from '../../common/domain/entities/position';
 import { cardScanningPortAtom } from '../../features/card_scanning/domain/card_scanning_ports';
 import { getChallengeCheckStatusNotifier } from '../../features/challenges/domain/challenge_check_status_notifier';
 import { challengesPortAtom } from '../../features/challenges/domain/challenges_ports';

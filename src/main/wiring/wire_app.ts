@@ -1,5 +1,6 @@
 import type { Store } from '../../common/domain/state/store';
 import { wireAddressReset } from './address_reset_wiring';
+import { wireAlbumActions } from './album_actions_wiring';
 import { wireCardScanning } from './card_scanning_wiring';
 import { wireHome } from './home_wiring';
 import { wireLoadRetries } from './load_retry_wiring';
@@ -16,6 +17,7 @@ import { wireStartFlow } from './start_flow_wiring';
  * sign-in before home starts its set-up.
  */
 export function wireApp(store: Store): void {
+  wireAlbumActions(store);
   wireCardScanning(store);
   wireRewards(store);
   wireAddressReset(store);

@@ -6,8 +6,10 @@ import { renderWithApp } from '../../../../test/render';
 import { soundAssets } from '../../../common/domain/sound/sound_assets';
 import { CameraPermissionState } from '../../../common/domain/permissions/camera_permission_state';
 import { cameraPermissionStateAtom } from '../../../common/domain/permissions/camera_permission_state_provider';
-import { GetScrapbookState } from '../domain/notifiers/get_scrapbook_state';
-import { getScrapbookNotifierProvider } from '../domain/notifiers/get_scrapbook_notifier';
+import {
+  GetScrapbookState,
+  getScrapbookNotifierProvider,
+} from '../../../common/domain/album_state/get_scrapbook_state';
 import { AlbumPage } from '../presentation/album_page';
 import { card, scrapbookWith, scrapbookWithoutAlbum } from './album_fixtures';
 import { albumStore } from './album_test_store';

@@ -5,13 +5,19 @@ import {
   SoundEnabledState,
 } from '../../../common/domain/settings/sound_enabled_state';
 import { soundPlaybackAtom } from '../../../common/domain/sound/tolu_sound_player';
-import { GetScrapbookState } from '../domain/notifiers/get_scrapbook_state';
-import { getScrapbookNotifierProvider } from '../domain/notifiers/get_scrapbook_notifier';
+import {
+  getScrapbookNotifierProvider,
+  GetScrapbookState,
+} from '../../../common/domain/album_state/get_scrapbook_state';
 import type { Scrapbook } from '../../../common/domain/entities/scrapbook';
 import { createFakeSoundPlayback } from '../../../platform/sound/fake';
+import { wireAlbumActions } from '../../../main/wiring/album_actions_wiring';
 import { albumPortAtom } from '../domain/album_ports';
 
-/** A store holding the given album, with sounds on and recorded, and port as mocks. */
+/**
+ * A store holding the given album, with sounds on and recorded, the album's port as mocks
+ * and the shared album widgets wired to it.
+ */
 export function albumStore(scrapbook: Scrapbook | null) {
   const store = createStore();
   const sounds = createFakeSoundPlayback();
@@ -23,6 +29,7 @@ export function albumStore(scrapbook: Scrapbook | null) {
   store.set(soundPlaybackAtom, sounds.service);
   store.set(soundEnabledAtom, SoundEnabledState.loaded(true));
   store.set(albumPortAtom, { ...store.get(albumPortAtom), ...port });
+  wireAlbumActions(store);
   if (scrapbook) store.set(getScrapbookNotifierProvider, GetScrapbookState.loaded(scrapbook));
   return { store, sounds, port };
 }

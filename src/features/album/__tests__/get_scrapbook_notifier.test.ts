@@ -5,11 +5,11 @@ import { ScrapbookSettingsType } from '../../../common/domain/entities/scrapbook
 import { localStorageAtom } from '../../../common/data/local_storage/local_storage_provider';
 import { scrapbookRepositoryProvider } from '../data/scrapbook_repository_provider';
 import { albumPortAtom } from '../domain/album_ports';
+import { getScrapbookNotifier } from '../domain/notifiers/get_scrapbook_notifier';
 import {
-  getScrapbookNotifier,
   getScrapbookNotifierProvider,
   unknownAlbumAtom,
-} from '../domain/notifiers/get_scrapbook_notifier';
+} from '../../../common/domain/album_state/get_scrapbook_state';
 import { serverFailure } from '../../../common/domain/failure/failure';
 import { failed } from '../../../common/domain/failure/result';
 import { Scrapbook } from '../../../common/domain/entities/scrapbook';

@@ -5,17 +5,17 @@ import {
   CameraPermissionState,
   cameraPermissionStateText,
 } from '../../../common/domain/permissions/camera_permission_state';
-import { CardsRepositoryImp } from '../data/cards/cards_repository_imp';
+import { CardsRepositoryImp } from '../../../common/data/cards/cards_repository_imp';
 import { Album } from '../../../common/domain/entities/album';
-import { Coach, Player } from '../domain/entities/album_card';
-import { Position, PositionNames } from '../domain/entities/position';
+import { Coach, Player } from '../../../common/domain/entities/album_card';
+import { Position, PositionNames } from '../../../common/domain/entities/position';
 import { ScannedCardStatus } from '../../../common/domain/entities/scanned_card_status';
 import { ScrapbookSettings } from '../../../common/domain/entities/scrapbook_settings';
 import {
   ScrapbookSettingsType,
   scrapbookSettingsTypeText,
 } from '../../../common/domain/entities/scrapbook_settings_type';
-import { GetScrapbookState } from '../domain/notifiers/get_scrapbook_state';
+import { GetScrapbookState } from '../../../common/domain/album_state/get_scrapbook_state';
 import { card, details, scrapbookWith } from './album_fixtures';
 
 const failure = serverFailure();

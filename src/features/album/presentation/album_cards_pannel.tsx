@@ -6,10 +6,10 @@ import { LabelText } from '../../../common/presentation/text/label_text';
 import { VerticalGradient } from '../../../common/presentation/vertical_gradient';
 import { S } from '../../../l10n/l10n';
 import { colors, withOpacity } from '../../../theme/tolu_colors';
-import { albumAssets } from './album_assets';
+import { albumAssets } from '../../../common/presentation/album/album_assets';
 import { AlbumGridView } from './album_grid_view';
-import { blackGradientStops } from './black_gradient_stops';
-import { CardsInfoWithScanButton } from './cards_info_with_scan_button';
+import { blackGradientStops } from '../../../common/presentation/album/black_gradient_stops';
+import { CardsInfoWithScanButton } from '../../../common/presentation/album/cards_info_with_scan_button';
 import { useOpenAlbumDetails } from './open_album_details';
 
 /** The album panel of the album tab: title, card grid, progress ring and scan button. */

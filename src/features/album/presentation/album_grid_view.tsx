@@ -2,8 +2,8 @@ import { useAtomValue } from 'jotai';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { colors } from '../../../theme/tolu_colors';
-import { getScrapbookNotifierProvider } from '../domain/notifiers/get_scrapbook_notifier';
-import { PlayerCardMapper } from '../domain/player_card_mapper';
+import { getScrapbookNotifierProvider } from '../../../common/domain/album_state/get_scrapbook_state';
+import { PlayerCardMapper } from '../../../common/domain/album_state/player_card_mapper';
 import { AlbumSmallCardWidget } from './album_small_card_widget';
 import { S } from '../../../l10n/l10n';
 import { assertNever } from '../../../common/domain/util/assert_never';

@@ -2,7 +2,7 @@ import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { getSpacing } from '../../../common/const';
 import { ScrollShadow } from '../../../common/presentation/scroll_shadow';
-import { albumAssets } from './album_assets';
+import { albumAssets } from '../../../common/presentation/album/album_assets';
 import { AlbumList } from './album_list';
 
 /** The album tab of home: the album list over the pitch picture. */

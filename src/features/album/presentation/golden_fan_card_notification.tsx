@@ -5,8 +5,8 @@ import { ToluNotificationCard } from '../../../common/presentation/tolu_notifica
 import {
   fanCardOrderPossibleProvider,
   shouldshowGoldenFanCardProvider,
-} from '../domain/notifiers/fan_card_providers';
-import { albumAssets } from './album_assets';
+} from '../../../common/domain/album_state/fan_card_providers';
+import { albumAssets } from '../../../common/presentation/album/album_assets';
 import { albumPortAtom } from '../domain/album_ports';
 
 /** Tells the user the golden fan card can be ordered, while it is neither shown nor ordered. */

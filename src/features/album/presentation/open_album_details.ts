@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 
 import { useAppRouter } from '../../../common/presentation/navigation/app_router_context';
 import { albumPortAtom } from '../domain/album_ports';
-import { useSoundPlayer } from './use_sound_player';
+import { useSoundPlayer } from '../../../common/presentation/album/use_sound_player';
 
 /**
  * Opens the album details page with the page-flip sound; the in-app notification bars

@@ -1,7 +1,7 @@
 import { useStore } from 'jotai';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { cardName, fanCardName } from '../../album/presentation/card_names';
+import { cardName, fanCardName } from '../../../common/presentation/album/card_names';
 import {
   cardFaceAspectRatio,
   StaticPlayer,
@@ -9,13 +9,13 @@ import {
 import { LabelText } from '../../../common/presentation/text/label_text';
 import { useAppRouter } from '../../../common/presentation/navigation/app_router_context';
 import { colors, withOpacity } from '../../../theme/tolu_colors';
-import { GoldenFan, type AlbumCard } from '../../album/domain/entities/album_card';
-import { shouldshowGoldenFanCardProvider } from '../../album/domain/notifiers/fan_card_providers';
-import { isCardCollectedProvider } from '../../album/domain/notifiers/is_card_collected_provider';
-import { lottiePlayerInfoOf } from '../../album/domain/notifiers/ml_key_to_lottie_player_info_provider';
-import { hasSpecialCardCollectedProvider } from '../../album/domain/notifiers/special_card_provider';
-import { albumPortAtom } from '../../album/domain/album_ports';
-import { GoldenFanCardWidget } from '../../album/presentation/golden_fan_card_widget';
+import { GoldenFan, type AlbumCard } from '../../../common/domain/entities/album_card';
+import { shouldshowGoldenFanCardProvider } from '../../../common/domain/album_state/fan_card_providers';
+import { isCardCollectedProvider } from '../../../common/domain/album_state/is_card_collected_provider';
+import { lottiePlayerInfoOf } from '../../../common/domain/album_state/ml_key_to_lottie_player_info_provider';
+import { hasSpecialCardCollectedProvider } from '../../../common/domain/album_state/special_card_provider';
+import { albumActionsPortAtom } from '../../../common/domain/album_state/album_actions_port';
+import { GoldenFanCardWidget } from '../../../common/presentation/album/golden_fan_card_widget';
 
 const CARD_MARGIN = 4;
 
@@ -36,7 +36,7 @@ export function AlbumDetailsCard({ card, slotWidth }: { card: AlbumCard; slotWid
     if (collected || (isGoldenFan && shown)) {
       router.pushRoute('AlbumCardProfileRoute', { id: String(card.number) }).catch(() => undefined);
     } else if (isGoldenFan) {
-      store.get(albumPortAtom).openGoldenFanCardSheet();
+      store.get(albumActionsPortAtom).openGoldenFanCardSheet();
     }
   };
 

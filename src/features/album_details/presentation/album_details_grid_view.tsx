@@ -4,8 +4,8 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { cardFaceAspectRatio } from '../../../common/presentation/card_faces/static_player';
 import { HeadLineSpecialText } from '../../../common/presentation/text/headline_special_text';
 import { colors } from '../../../theme/tolu_colors';
-import type { AlbumCard } from '../../album/domain/entities/album_card';
-import { getScrapbookNotifierProvider } from '../../album/domain/notifiers/get_scrapbook_notifier';
+import type { AlbumCard } from '../../../common/domain/entities/album_card';
+import { getScrapbookNotifierProvider } from '../../../common/domain/album_state/get_scrapbook_state';
 import { AlbumDetailsCard } from './album_details_card';
 
 /** The page's gap at either side of the sections. */

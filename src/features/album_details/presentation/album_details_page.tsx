@@ -8,12 +8,12 @@ import { VerticalGradient } from '../../../common/presentation/vertical_gradient
 import { S } from '../../../l10n/l10n';
 import { useAppRouter } from '../../../common/presentation/navigation/app_router_context';
 import { colors } from '../../../theme/tolu_colors';
-import { cardsRepositoryProvider } from '../../album/domain/notifiers/cards_repository_provider';
-import { albumAssets } from '../../album/presentation/album_assets';
-import { blackGradientStops } from '../../album/presentation/black_gradient_stops';
-import { CardsInfoWithScanButton } from '../../album/presentation/cards_info_with_scan_button';
-import { useAlbumLoadedOnOpen } from '../../album/presentation/use_album_loaded_on_open';
-import { useSoundPlayer } from '../../album/presentation/use_sound_player';
+import { cardsRepositoryProvider } from '../../../common/domain/album_state/cards_repository_provider';
+import { albumAssets } from '../../../common/presentation/album/album_assets';
+import { blackGradientStops } from '../../../common/presentation/album/black_gradient_stops';
+import { CardsInfoWithScanButton } from '../../../common/presentation/album/cards_info_with_scan_button';
+import { useAlbumLoadedOnOpen } from '../../../common/presentation/album/use_album_loaded_on_open';
+import { useSoundPlayer } from '../../../common/presentation/album/use_sound_player';
 import { AlbumDetailsGridView, albumDetailsSideGap } from './album_details_grid_view';
 import { AlbumDetailsShadow } from './album_details_shadow';
 import { albumDetailsAssets } from './album_details_assets';

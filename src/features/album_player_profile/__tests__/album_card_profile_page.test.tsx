@@ -6,8 +6,10 @@ import { renderWithApp } from '../../../../test/render';
 import { soundAssets } from '../../../common/domain/sound/sound_assets';
 import { card, scrapbookWith } from '../../album/__tests__/album_fixtures';
 import { albumStore } from '../../album/__tests__/album_test_store';
-import { GetScrapbookState } from '../../album/domain/notifiers/get_scrapbook_state';
-import { getScrapbookNotifierProvider } from '../../album/domain/notifiers/get_scrapbook_notifier';
+import {
+  GetScrapbookState,
+  getScrapbookNotifierProvider,
+} from '../../../common/domain/album_state/get_scrapbook_state';
 import { AlbumCardProfilePage } from '../presentation/album_card_profile_page';
 
 jest.mock('../../../platform/lottie', () => require('../../../platform/lottie/fake'));

@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { CardsRepositoryImp } from '../../album/data/cards/cards_repository_imp';
-import { Coach, Player, type AlbumCard } from '../../album/domain/entities/album_card';
-import { Position } from '../../album/domain/entities/position';
+import { CardsRepositoryImp } from '../../../common/data/cards/cards_repository_imp';
+import { Coach, Player, type AlbumCard } from '../../../common/domain/entities/album_card';
+import { Position } from '../../../common/domain/entities/position';
 import { AlbumCardBody } from '../presentation/fact_sheets/album_card_body';
 
 const catalogue = new CardsRepositoryImp();

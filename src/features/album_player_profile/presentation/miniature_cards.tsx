@@ -2,8 +2,8 @@ import { useAtomValue } from 'jotai';
 import { StyleSheet, View } from 'react-native';
 
 import { AssetImage } from '../../../common/presentation/assets/asset_image';
-import { hasRegularCardCollectedProvider } from '../../album/domain/notifiers/regular_card_provider';
-import { hasSpecialCardCollectedProvider } from '../../album/domain/notifiers/special_card_provider';
+import { hasRegularCardCollectedProvider } from '../../../common/domain/album_state/regular_card_provider';
+import { hasSpecialCardCollectedProvider } from '../../../common/domain/album_state/special_card_provider';
 import { profileAssets } from './profile_assets';
 
 const HEIGHT = 42;

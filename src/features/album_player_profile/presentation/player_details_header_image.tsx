@@ -3,9 +3,9 @@ import { Image, StyleSheet } from 'react-native';
 
 import { PlayerLottie } from '../../../common/presentation/card_faces/player_lottie';
 import { LottiePlayerInfo } from '../../../common/domain/entities/lottie_player_info';
-import { GoldenFan, type AlbumCard } from '../../album/domain/entities/album_card';
-import { PositionNames } from '../../album/domain/entities/position';
-import { hasSpecialCardCollectedProvider } from '../../album/domain/notifiers/special_card_provider';
+import { GoldenFan, type AlbumCard } from '../../../common/domain/entities/album_card';
+import { PositionNames } from '../../../common/domain/entities/position';
+import { hasSpecialCardCollectedProvider } from '../../../common/domain/album_state/special_card_provider';
 import { profileAssets } from './profile_assets';
 
 /** The profile header's picture: the animated face, or the golden fan card's picture. */

@@ -8,7 +8,7 @@ import { notificationBarKey } from '../../../common/presentation/notification_ba
 import { LottiePlayerInfo } from '../../../common/domain/entities/lottie_player_info';
 import type { Store } from '../../../common/domain/state/store';
 import { stateUnion, type StateOf } from '../../../common/domain/state/state_union';
-import { mlKeyToLottiePlayerInfoProvider } from '../../album/domain/notifiers/ml_key_to_lottie_player_info_provider';
+import { mlKeyToLottiePlayerInfoProvider } from '../../../common/domain/album_state/ml_key_to_lottie_player_info_provider';
 import { logger } from '../../../platform/logger';
 
 export const CardScanNotificationState = stateUnion('CardScanNotificationState', {

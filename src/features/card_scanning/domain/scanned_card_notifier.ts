@@ -5,7 +5,7 @@ import { ToluHapticFeedback } from '../../../common/domain/haptics/tolu_haptic_f
 import { ToluSoundPlayer } from '../../../common/domain/sound/tolu_sound_player';
 import type { Store } from '../../../common/domain/state/store';
 import { crashReports } from '../../../platform/crash_reports';
-import { mlKeyToLottiePlayerInfoProvider } from '../../album/domain/notifiers/ml_key_to_lottie_player_info_provider';
+import { mlKeyToLottiePlayerInfoProvider } from '../../../common/domain/album_state/ml_key_to_lottie_player_info_provider';
 import { cardScanningPortAtom } from './card_scanning_ports';
 import { scanCardRepositoryAtom } from '../data/scan_card_repository_imp';
 import {

@@ -4,7 +4,7 @@ import { ToluSoundPlayer } from '../../../common/domain/sound/tolu_sound_player'
 import type { Store } from '../../../common/domain/state/store';
 import type { TextRecognizer } from '../../../platform/text_recognition/types';
 import { crashReports } from '../../../platform/crash_reports';
-import { albumCardsProvider } from '../../album/domain/notifiers/album_cards_provider';
+import { albumCardsProvider } from '../../../common/domain/album_state/album_cards_provider';
 import { GoogleAnalyticsNotifier } from '../../../common/domain/analytics/google_analytics_notifier';
 import { TrackingEvents } from '../../../common/domain/analytics/tracking_events';
 import { CameraOverlayState, cameraOverlayStateProvider } from './camera_overlay_state';

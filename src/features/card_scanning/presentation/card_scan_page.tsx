@@ -6,7 +6,7 @@ import { CardScanLottie } from '../../../common/presentation/card_faces/card_sca
 import {
   albumCardByNumber,
   cardsRepositoryProvider,
-} from '../../album/domain/notifiers/cards_repository_provider';
+} from '../../../common/domain/album_state/cards_repository_provider';
 import { scannedCardNotifierProvider } from '../domain/scanned_card_notifier';
 import { cameraControllerProvider } from '../domain/scanner_services';
 import { CameraLoadingView } from './camera_loading_view';

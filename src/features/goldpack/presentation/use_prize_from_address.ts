@@ -2,8 +2,8 @@ import { useRoute } from '@react-navigation/native';
 import { useAtomValue, useStore } from 'jotai';
 import { useEffect } from 'react';
 
-import { getScrapbookNotifierProvider } from '../../album/domain/notifiers/get_scrapbook_notifier';
-import { useAlbumLoadedOnOpen } from '../../album/presentation/use_album_loaded_on_open';
+import { getScrapbookNotifierProvider } from '../../../common/domain/album_state/get_scrapbook_state';
+import { useAlbumLoadedOnOpen } from '../../../common/presentation/album/use_album_loaded_on_open';
 import { selectedFragmentProvider } from '../domain/selected_fragment';
 
 /**

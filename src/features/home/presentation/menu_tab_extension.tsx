@@ -3,14 +3,10 @@ import type { ReactNode } from 'react';
 import type { AssetRef } from '../../../common/presentation/assets/asset_ref';
 import { S } from '../../../l10n/l10n';
 import { colors } from '../../../theme/tolu_colors';
-import { AlbumPage } from '../../album/presentation/album_page';
 import { HomeTab } from '../domain/home_tab';
 import { homeAssets } from './home_assets';
 import type { HomeViews } from './home_views';
 import { assertNever } from '../../../common/domain/util/assert_never';
-
-// Made once and shared by every home screen.
-const albumPage = <AlbumPage />;
 
 const images: Record<HomeTab, AssetRef> = {
   [HomeTab.album]: homeAssets.albumIcon,
@@ -50,7 +46,7 @@ export const MenuTabExtension = {
   getPage(tab: HomeTab, views: HomeViews): ReactNode {
     switch (tab) {
       case HomeTab.album:
-        return albumPage;
+        return views.albumTab;
       case HomeTab.goldpacks:
         return views.goldpacksTab;
       case HomeTab.challenges:

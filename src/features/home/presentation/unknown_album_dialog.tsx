@@ -5,7 +5,7 @@ import { UnitRoundedText } from '../../../common/presentation/text/unit_rounded_
 import { S } from '../../../l10n/l10n';
 import { useAppRouter } from '../../../common/presentation/navigation/app_router_context';
 import { colors } from '../../../theme/tolu_colors';
-import { unknownAlbumAtom } from '../../album/domain/notifiers/get_scrapbook_notifier';
+import { unknownAlbumAtom } from '../../../common/domain/album_state/get_scrapbook_state';
 import { AlertDialog } from '../../../common/presentation/dialogs/alert_dialog';
 import { homePortAtom } from '../domain/home_ports';
 

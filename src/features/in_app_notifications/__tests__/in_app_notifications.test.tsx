@@ -11,8 +11,10 @@ import { NotificationBarHost } from '../../../common/presentation/notification_b
 import { NotificationKey } from '../../../common/presentation/notification_bar/notification_key';
 import { closeNotification } from '../../../common/presentation/notification_bar/show_notification_bar';
 import { ToluErrorDialogHost } from '../../../common/presentation/tolu_error/tolu_error_dialog_host';
-import { GetScrapbookState } from '../../album/domain/notifiers/get_scrapbook_state';
-import { getScrapbookNotifierProvider } from '../../album/domain/notifiers/get_scrapbook_notifier';
+import {
+  GetScrapbookState,
+  getScrapbookNotifierProvider,
+} from '../../../common/domain/album_state/get_scrapbook_state';
 import { scrapbookOf } from '../../profile/__tests__/profile_fixtures';
 import { inAppNotificationsPortAtom } from '../domain/in_app_notifications_ports';
 import { inAppNotificationsNotifierOf } from '../domain/in_app_notifications_notifier';

@@ -3,7 +3,7 @@ import type { MainNotification } from '../../../common/domain/entities/main_noti
 import type { Store } from '../../../common/domain/state/store';
 import { storeScoped } from '../../../common/domain/state/store_scoped';
 import { NotificationKey } from '../../../common/presentation/notification_bar/notification_key';
-import { getScrapbookNotifierProvider } from '../../album/domain/notifiers/get_scrapbook_notifier';
+import { getScrapbookNotifierProvider } from '../../../common/domain/album_state/get_scrapbook_state';
 import {
   inAppNotificationsPortAtom,
   type InAppNotificationsPort,

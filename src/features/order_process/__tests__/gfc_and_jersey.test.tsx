@@ -11,8 +11,10 @@ import { useSheetHost } from '../../../common/presentation/bottom_sheet/sheet_ho
 import { ShowConsumerBottomSheet } from '../../../common/presentation/bottom_sheet/show_consumer_bottom_sheet';
 import { ToluErrorDialogHost } from '../../../common/presentation/tolu_error/tolu_error_dialog_host';
 import { scrapbookWith } from '../../album/__tests__/album_fixtures';
-import { getScrapbookNotifierProvider } from '../../album/domain/notifiers/get_scrapbook_notifier';
-import { GetScrapbookState } from '../../album/domain/notifiers/get_scrapbook_state';
+import {
+  getScrapbookNotifierProvider,
+  GetScrapbookState,
+} from '../../../common/domain/album_state/get_scrapbook_state';
 import { appSettings } from '../../campaign/__tests__/campaign_fixtures';
 import { Prize } from '../../../common/domain/prize/prize';
 import { codeFontSize } from '../domain/code_font_size';

@@ -1,8 +1,10 @@
 import { AppFailure, serverFailure } from '../../../common/domain/failure/failure';
 import { failed, success } from '../../../common/domain/failure/result';
 import { scrapbookWith } from '../../album/__tests__/album_fixtures';
-import { getScrapbookNotifierProvider } from '../../album/domain/notifiers/get_scrapbook_notifier';
-import { GetScrapbookState } from '../../album/domain/notifiers/get_scrapbook_state';
+import {
+  getScrapbookNotifierProvider,
+  GetScrapbookState,
+} from '../../../common/domain/album_state/get_scrapbook_state';
 import { loginStateAtom } from '../../../common/domain/login/login_atoms';
 import { LoginState } from '../../../common/domain/login/login_state';
 import { Prize } from '../../../common/domain/prize/prize';

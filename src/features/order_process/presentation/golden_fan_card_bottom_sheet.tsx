@@ -13,8 +13,8 @@ import {
   fanCardAvaliableProvider,
   fanCardOrderedProvider,
   fanCardOrderPossibleProvider,
-} from '../../album/domain/notifiers/fan_card_providers';
-import { CircularCardsIndicator } from '../../album/presentation/circular_cards_indicator';
+} from '../../../common/domain/album_state/fan_card_providers';
+import { CircularCardsIndicator } from '../../../common/presentation/album/circular_cards_indicator';
 import { CampaignBottomSheet } from '../../../common/presentation/campaign/campaign_bottom_sheet';
 import { ConditionsLink } from '../../../common/presentation/campaign/conditions_link';
 import { Prize } from '../../../common/domain/prize/prize';

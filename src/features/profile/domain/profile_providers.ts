@@ -1,7 +1,7 @@
 import { atom } from 'jotai';
 
 import type { ToluAccount } from '../../../common/domain/entities/tolu_account';
-import { getScrapbookNotifierProvider } from '../../album/domain/notifiers/get_scrapbook_notifier';
+import { getScrapbookNotifierProvider } from '../../../common/domain/album_state/get_scrapbook_state';
 
 /** The account of the loaded album; none while the album is not loaded or has no account. */
 export const profileAccountAtom = atom<ToluAccount | null>((get) => {

@@ -15,8 +15,8 @@ import {
   fanCardAvaliableProvider,
   fanCardOrderedProvider,
   fanCardOrderPossibleProvider,
-} from '../../album/domain/notifiers/fan_card_providers';
-import { getScrapbookNotifierProvider } from '../../album/domain/notifiers/get_scrapbook_notifier';
+} from '../../../common/domain/album_state/fan_card_providers';
+import { getScrapbookNotifierProvider } from '../../../common/domain/album_state/get_scrapbook_state';
 import { CampaignBottomSheet } from '../../../common/presentation/campaign/campaign_bottom_sheet';
 import { canOrderPrize } from '../../../common/domain/prize/can_order_prize';
 import { FragmentFilter } from '../../../common/domain/prize/fragment_filter';

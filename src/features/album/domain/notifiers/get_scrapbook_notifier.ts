@@ -1,4 +1,4 @@
-import { atom, useStore } from 'jotai';
+import { useStore } from 'jotai';
 
 import type { LocalStorage } from '../../../../common/data/local_storage/local_storage';
 import { localStorageAtom } from '../../../../common/data/local_storage/local_storage_provider';
@@ -9,7 +9,11 @@ import type { ScrapbookSettingsType } from '../../../../common/domain/entities/s
 import type { ScrapbookRepository } from '../scrapbook_repository';
 import { scrapbookRepositoryProvider } from '../../data/scrapbook_repository_provider';
 import { albumPortAtom, type AlbumPort } from '../album_ports';
-import { GetScrapbookState } from './get_scrapbook_state';
+import {
+  getScrapbookNotifierProvider,
+  GetScrapbookState,
+  unknownAlbumAtom,
+} from '../../../../common/domain/album_state/get_scrapbook_state';
 import { RetryBackOff } from '../../../../common/domain/retry/retry_back_off';
 import { connectivityAtom } from '../../../../common/network/network_notifier';
 import { failureStateAtom } from '../../../../common/domain/failure/failure_state';
@@ -21,11 +25,6 @@ export type FreeGoldOverlayStore = Pick<
   'setShowFreeGoldOverlayAvailable' | 'setShowFreeGoldOverlayAmount'
 >;
 
-/** The album state of the whole app (the notifier writes it); screens and derived values read it. */
-export const getScrapbookNotifierProvider = atom<GetScrapbookState>(
-  GetScrapbookState.initial(false),
-);
-
 const settingFields = {
   push: 'allowPush',
   tracking: 'allowTracking',
@@ -35,12 +34,6 @@ const settingFields = {
 function settingOf(scrapbook: Scrapbook, type: ScrapbookSettingsType): boolean | null {
   return scrapbook.settings?.[settingFields[type]] ?? null;
 }
-
-/**
- * True once the backend has answered that it does not know the stored album (deleted on
- * another device, say); home then offers a fresh start. Back to false on a reset.
- */
-export const unknownAlbumAtom = atom(false);
 
 /** The amount text the overlay shows; without a readable amount, the key's default "0". */
 export function freeGoldAmountText(freeGold: string | null): string {

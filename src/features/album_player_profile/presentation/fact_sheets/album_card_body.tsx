@@ -5,7 +5,7 @@ import {
   Mascot,
   Player,
   type AlbumCard,
-} from '../../../album/domain/entities/album_card';
+} from '../../../../common/domain/entities/album_card';
 import { CoachInfo } from './coach_info';
 import { GoldenFanInfo } from './golden_fan_info';
 import { ManagerInfo } from './manager_info';

@@ -1,6 +1,6 @@
 import { DateFormatter } from '../../../../common/domain/util/date_formatter';
 import { S } from '../../../../l10n/l10n';
-import type { Coach } from '../../../album/domain/entities/album_card';
+import type { Coach } from '../../../../common/domain/entities/album_card';
 import { FactRow, FactSheet } from './fact_sheet';
 
 export interface CoachFactsProps {

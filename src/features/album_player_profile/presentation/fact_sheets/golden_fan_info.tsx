@@ -1,6 +1,6 @@
 import { DateFormatter } from '../../../../common/domain/util/date_formatter';
 import { S } from '../../../../l10n/l10n';
-import type { GoldenFan } from '../../../album/domain/entities/album_card';
+import type { GoldenFan } from '../../../../common/domain/entities/album_card';
 import { FactRow, FactSheet } from './fact_sheet';
 
 /** The fan community's facts; its successes stand side by side on one line. */

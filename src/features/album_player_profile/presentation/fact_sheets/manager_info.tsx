@@ -1,5 +1,5 @@
 import { S } from '../../../../l10n/l10n';
-import type { Manager } from '../../../album/domain/entities/album_card';
+import type { Manager } from '../../../../common/domain/entities/album_card';
 import { CoachFacts } from './coach_info';
 
 /** The manager's sheet; the role title runs over three lines. */

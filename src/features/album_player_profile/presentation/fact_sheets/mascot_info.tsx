@@ -1,7 +1,7 @@
 import { DateFormatter } from '../../../../common/domain/util/date_formatter';
 import { S } from '../../../../l10n/l10n';
-import type { Mascot } from '../../../album/domain/entities/album_card';
-import { PositionNames } from '../../../album/domain/entities/position';
+import type { Mascot } from '../../../../common/domain/entities/album_card';
+import { PositionNames } from '../../../../common/domain/entities/position';
 import { FactRow, FactSheet } from './fact_sheet';
 
 /** The mascot's facts. */

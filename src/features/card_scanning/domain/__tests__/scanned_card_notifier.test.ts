@@ -10,8 +10,10 @@ import { failed, success, type Result } from '../../../../common/domain/failure/
 import { cardScanningPortAtom } from '../card_scanning_ports';
 import { hapticsAtom } from '../../../../common/domain/haptics/tolu_haptic_feedback';
 import { createFakeHaptics } from '../../../../platform/haptics/fake';
-import { getScrapbookNotifierProvider } from '../../../album/domain/notifiers/get_scrapbook_notifier';
-import { GetScrapbookState } from '../../../album/domain/notifiers/get_scrapbook_state';
+import {
+  getScrapbookNotifierProvider,
+  GetScrapbookState,
+} from '../../../../common/domain/album_state/get_scrapbook_state';
 import { scanCardRepositoryAtom } from '../../data/scan_card_repository_imp';
 import { cardOpeningAnimationStateProvider } from '../card_opening_animation_state';
 import { ScannedCardNotifier, scannedCardNotifierProvider } from '../scanned_card_notifier';

@@ -18,8 +18,10 @@ import { createFakeHaptics } from '../../../../platform/haptics/fake';
 import { createFakeImageLabeling } from '../../../../platform/image_labeling/fake';
 import { createFakeTextRecognition } from '../../../../platform/text_recognition/fake';
 import { renderWithApp } from '../../../../../test/render';
-import { getScrapbookNotifierProvider } from '../../../album/domain/notifiers/get_scrapbook_notifier';
-import { GetScrapbookState } from '../../../album/domain/notifiers/get_scrapbook_state';
+import {
+  getScrapbookNotifierProvider,
+  GetScrapbookState,
+} from '../../../../common/domain/album_state/get_scrapbook_state';
 import { scanCardRepositoryAtom } from '../../data/scan_card_repository_imp';
 import {
   cameraServiceAtom,

@@ -1,6 +1,6 @@
 import type { Scrapbook } from '../../../../common/domain/entities/scrapbook';
 import type { Store } from '../../../../common/domain/state/store';
-import { getScrapbookNotifierProvider } from '../../../album/domain/notifiers/get_scrapbook_notifier';
+import { getScrapbookNotifierProvider } from '../../../../common/domain/album_state/get_scrapbook_state';
 
 /** The loaded album, or null while the album state is anything else. */
 export function loadedScrapbook(store: Store): Scrapbook | null {

@@ -5,8 +5,10 @@ import { createStore } from 'jotai';
 import { renderWithApp } from '../../../../../test/render';
 import { serverFailure } from '../../../../common/domain/failure/failure';
 import { failed, success, type Result } from '../../../../common/domain/failure/result';
-import { GetScrapbookState } from '../../../album/domain/notifiers/get_scrapbook_state';
-import { getScrapbookNotifierProvider } from '../../../album/domain/notifiers/get_scrapbook_notifier';
+import {
+  GetScrapbookState,
+  getScrapbookNotifierProvider,
+} from '../../../../common/domain/album_state/get_scrapbook_state';
 import { loginStateAtom } from '../../../../common/domain/login/login_atoms';
 import { LoginState } from '../../../../common/domain/login/login_state';
 import {

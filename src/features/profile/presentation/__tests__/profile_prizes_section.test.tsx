@@ -4,8 +4,10 @@ import { createStore } from 'jotai';
 import { renderWithApp } from '../../../../../test/render';
 import { appSettingsStateAtom } from '../../../../common/domain/app_settings/app_settings_notifier';
 import { Fragment } from '../../../../common/domain/entities/fragment';
-import { GetScrapbookState } from '../../../album/domain/notifiers/get_scrapbook_state';
-import { getScrapbookNotifierProvider } from '../../../album/domain/notifiers/get_scrapbook_notifier';
+import {
+  GetScrapbookState,
+  getScrapbookNotifierProvider,
+} from '../../../../common/domain/album_state/get_scrapbook_state';
 import { appSettings } from '../../../campaign/__tests__/campaign_fixtures';
 import { profilePortAtom } from '../../domain/profile_ports';
 import { loginStateAtom } from '../../../../common/domain/login/login_atoms';

@@ -2,8 +2,10 @@ import { createStore } from 'jotai';
 
 import { trackingConsentAtom } from '../../../../../common/domain/settings/tracking_consent_state';
 import { createFakeAnalytics } from '../../../../../platform/analytics/fake';
-import { GetScrapbookState } from '../../../../album/domain/notifiers/get_scrapbook_state';
-import { getScrapbookNotifierProvider } from '../../../../album/domain/notifiers/get_scrapbook_notifier';
+import {
+  GetScrapbookState,
+  getScrapbookNotifierProvider,
+} from '../../../../../common/domain/album_state/get_scrapbook_state';
 import {
   analyticsServiceAtom,
   GoogleAnalyticsNotifier,

@@ -6,8 +6,10 @@ import {
 } from '../../../../../common/domain/permissions/device_permission_settings_manager';
 import type { PermissionStatus } from '../../../../../platform/permissions/types';
 import { createFakeDevicePermissions } from '../../../../../platform/permissions/fake';
-import { GetScrapbookState } from '../../../../album/domain/notifiers/get_scrapbook_state';
-import { getScrapbookNotifierProvider } from '../../../../album/domain/notifiers/get_scrapbook_notifier';
+import {
+  GetScrapbookState,
+  getScrapbookNotifierProvider,
+} from '../../../../../common/domain/album_state/get_scrapbook_state';
 import { recordingSettings, scrapbookOf } from '../../../__tests__/profile_fixtures';
 import { NotificationsEnabledNotifier } from '../notifications_enabled_notifier';
 import { notificationsEnabledAtom } from '../notifications_enabled_state';

@@ -1,8 +1,10 @@
 import { createStore } from 'jotai';
 
 import { soundEnabledAtom } from '../../../../../common/domain/settings/sound_enabled_state';
-import { GetScrapbookState } from '../../../../album/domain/notifiers/get_scrapbook_state';
-import { getScrapbookNotifierProvider } from '../../../../album/domain/notifiers/get_scrapbook_notifier';
+import {
+  GetScrapbookState,
+  getScrapbookNotifierProvider,
+} from '../../../../../common/domain/album_state/get_scrapbook_state';
 import { recordingSettings, scrapbookOf } from '../../../__tests__/profile_fixtures';
 import { SoundEnabledNotifier } from '../sound_enabled_notifier';
 

@@ -1,5 +1,5 @@
-import { PlayerCardMapper } from '../domain/player_card_mapper';
-import { card } from './album_fixtures';
+import { PlayerCardMapper } from '../player_card_mapper';
+import { card } from '../../../../features/album/__tests__/album_fixtures';
 
 const cell = (c: { id: number; type: string; collected: boolean }) =>
   `${c.id}${c.type === 'special' ? 's' : 'r'}${c.collected ? '+' : '-'}`;

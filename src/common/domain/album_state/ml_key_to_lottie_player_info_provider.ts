@@ -1,6 +1,6 @@
 import { atom } from 'jotai';
 
-import { LottiePlayerInfo } from '../../../../common/domain/entities/lottie_player_info';
+import { LottiePlayerInfo } from '../entities/lottie_player_info';
 import type { AlbumCard } from '../entities/album_card';
 import { PositionNames } from '../entities/position';
 import { atomFamily } from './atom_family';

@@ -5,7 +5,7 @@ import { S } from '../../../l10n/l10n';
 import {
   fanCardOrderPossibleProvider,
   shouldshowGoldenFanCardProvider,
-} from '../domain/notifiers/fan_card_providers';
+} from '../../domain/album_state/fan_card_providers';
 import { albumAssets } from './album_assets';
 
 /** The golden fan card's picture: locked, unlocked once it can be ordered, golden once shown. */

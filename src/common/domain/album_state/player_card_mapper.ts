@@ -1,4 +1,4 @@
-import { PlayerCard, PlayerCardType } from '../../../common/domain/entities/player_card';
+import { PlayerCard, PlayerCardType } from '../entities/player_card';
 
 /** The golden fan card's cell: the grid always ends with it, whatever the album holds. */
 const goldenFanCell = new PlayerCard({

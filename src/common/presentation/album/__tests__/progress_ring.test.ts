@@ -1,4 +1,4 @@
-import { percentageModifier, ringValues } from '../presentation/progress_ring_arc';
+import { percentageModifier, ringValues } from '../progress_ring_arc';
 
 describe('the album progress ring', () => {
   it.each([

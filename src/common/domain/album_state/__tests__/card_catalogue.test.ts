@@ -1,15 +1,18 @@
 import { createStore } from 'jotai';
 
-import { CardsRepositoryImp } from '../data/cards/cards_repository_imp';
-import { Coach, GoldenFan, Manager, Mascot, Player } from '../domain/entities/album_card';
-import { Position, PositionNames } from '../domain/entities/position';
-import { GetScrapbookState } from '../domain/notifiers/get_scrapbook_state';
-import { getScrapbookNotifierProvider } from '../domain/notifiers/get_scrapbook_notifier';
-import { idToAlbumCardMapperProvider } from '../domain/notifiers/id_to_album_card_mapper_provider';
-import { isCardCollectedProvider } from '../domain/notifiers/is_card_collected_provider';
-import { mlKeyToLottiePlayerInfoProvider } from '../domain/notifiers/ml_key_to_lottie_player_info_provider';
-import { serverFailure } from '../../../common/domain/failure/failure';
-import { card, scrapbookWith, scrapbookWithoutAlbum } from './album_fixtures';
+import { CardsRepositoryImp } from '../../../data/cards/cards_repository_imp';
+import { Coach, GoldenFan, Manager, Mascot, Player } from '../../entities/album_card';
+import { Position, PositionNames } from '../../entities/position';
+import { GetScrapbookState, getScrapbookNotifierProvider } from '../get_scrapbook_state';
+import { idToAlbumCardMapperProvider } from '../id_to_album_card_mapper_provider';
+import { isCardCollectedProvider } from '../is_card_collected_provider';
+import { mlKeyToLottiePlayerInfoProvider } from '../ml_key_to_lottie_player_info_provider';
+import { serverFailure } from '../../failure/failure';
+import {
+  card,
+  scrapbookWith,
+  scrapbookWithoutAlbum,
+} from '../../../../features/album/__tests__/album_fixtures';
 
 const repository = new CardsRepositoryImp();
 const all = repository.getAllCards();

@@ -1,7 +1,7 @@
 import { atom } from 'jotai';
 
-import type { PlayerCard } from '../../../../common/domain/entities/player_card';
-import { getScrapbookNotifierProvider } from './get_scrapbook_notifier';
+import type { PlayerCard } from '../entities/player_card';
+import { getScrapbookNotifierProvider } from './get_scrapbook_state';
 
 const noCards: readonly PlayerCard[] = Object.freeze([]);
 

@@ -1,7 +1,7 @@
 import { useStore } from 'jotai';
 import { useEffect } from 'react';
 
-import { getScrapbookNotifier } from '../domain/notifiers/get_scrapbook_notifier';
+import { albumActionsPortAtom } from '../../domain/album_state/album_actions_port';
 
 /**
  * Loads the album when a page opens before anything else has: a page opened straight from
@@ -10,7 +10,6 @@ import { getScrapbookNotifier } from '../domain/notifiers/get_scrapbook_notifier
 export function useAlbumLoadedOnOpen(): void {
   const store = useStore();
   useEffect(() => {
-    const notifier = getScrapbookNotifier(store);
-    if (notifier.state.kind === 'initial') void notifier.fetchScrapbook();
+    store.get(albumActionsPortAtom).loadAlbumIfNotAsked();
   }, [store]);
 }

@@ -1,6 +1,6 @@
 import { atom } from 'jotai';
 
-import { PlayerCardMapper } from '../player_card_mapper';
+import { PlayerCardMapper } from './player_card_mapper';
 import { albumCardsProvider } from './album_cards_provider';
 import { atomFamily } from './atom_family';
 

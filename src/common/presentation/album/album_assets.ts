@@ -1,4 +1,4 @@
-import { assetRef } from '../../../common/presentation/assets/asset_ref';
+import { assetRef } from '../assets/asset_ref';
 import ArrowRight from '../../../../assets/icons/general/arrow_right.svg';
 
 /** The pictures the album screens draw, by their paths in the repository. */

@@ -4,7 +4,7 @@ import { S } from '../../../l10n/l10n';
 import {
   fanCardOrderPossibleProvider,
   shouldshowGoldenFanCardProvider,
-} from '../domain/notifiers/fan_card_providers';
+} from '../../domain/album_state/fan_card_providers';
 
 type Store = ReturnType<typeof useStore>;
 

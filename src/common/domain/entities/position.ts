@@ -1,4 +1,4 @@
-import { S } from '../../../../l10n/l10n';
+import { S } from '../../../l10n/l10n';
 
 /** Where a card's person plays, or which special card it is. */
 export enum Position {

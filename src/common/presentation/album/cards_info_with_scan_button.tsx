@@ -3,14 +3,14 @@ import { useStore } from 'jotai';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AssetImage } from '../../../common/presentation/assets/asset_image';
-import { ToluButton } from '../../../common/presentation/buttons/tolu_button';
+import { AssetImage } from '../assets/asset_image';
+import { ToluButton } from '../buttons/tolu_button';
 import { S } from '../../../l10n/l10n';
-import { useAppRouter } from '../../../common/presentation/navigation/app_router_context';
-import { CameraPermissionState } from '../../../common/domain/permissions/camera_permission_state';
-import { cameraPermissionStateAtom } from '../../../common/domain/permissions/camera_permission_state_provider';
+import { useAppRouter } from '../navigation/app_router_context';
+import { CameraPermissionState } from '../../domain/permissions/camera_permission_state';
+import { cameraPermissionStateAtom } from '../../domain/permissions/camera_permission_state_provider';
 import { albumAssets } from './album_assets';
-import { albumPortAtom } from '../domain/album_ports';
+import { albumActionsPortAtom } from '../../domain/album_state/album_actions_port';
 import { CircularCardsIndicator } from './circular_cards_indicator';
 
 /**
@@ -27,7 +27,7 @@ export function CardsInfoWithScanButton() {
     if (!focused) return undefined;
     return store.sub(cameraPermissionStateAtom, () => {
       const state = store.get(cameraPermissionStateAtom);
-      store.get(albumPortAtom).closeInAppNotifications();
+      store.get(albumActionsPortAtom).closeInAppNotifications();
       if (state === CameraPermissionState.undertermined) return;
       const path =
         state === CameraPermissionState.granted
@@ -45,7 +45,7 @@ export function CardsInfoWithScanButton() {
       <View style={styles.button}>
         {ToluButton.red(
           S.current.scan_cards,
-          () => store.get(albumPortAtom).requestCameraAccess(),
+          () => store.get(albumActionsPortAtom).requestCameraAccess(),
           <AssetImage asset={albumAssets.scanIcon} width={24} height={24} />,
         )}
       </View>

@@ -1,7 +1,7 @@
 import { useStore } from 'jotai';
 import { useMemo } from 'react';
 
-import { ToluSoundPlayer } from '../../../common/domain/sound/tolu_sound_player';
+import { ToluSoundPlayer } from '../../domain/sound/tolu_sound_player';
 
 /** The app's sound player for the screen's store. */
 export function useSoundPlayer(): ToluSoundPlayer {

@@ -1,5 +1,5 @@
 import { Position, PositionNames } from './position';
-import { DataValue, readOnlyList } from '../../../../common/domain/value/data_value';
+import { DataValue, readOnlyList } from '../value/data_value';
 
 /**
  * A card of the app's own catalogue: what is printed on it and shown on its profile.

@@ -1,7 +1,7 @@
 import { atom } from 'jotai';
 
-import type { AlbumDetails } from '../../../../common/domain/entities/album_details';
-import { getScrapbookNotifierProvider } from './get_scrapbook_notifier';
+import type { AlbumDetails } from '../entities/album_details';
+import { getScrapbookNotifierProvider } from './get_scrapbook_state';
 
 // The golden-fan-card flags: false while the album is not loaded or has no album.
 function detailsFlag(read: (details: AlbumDetails) => boolean) {

@@ -4,12 +4,12 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View, type TextStyle } 
 import Animated, { useAnimatedProps, useSharedValue, withTiming } from 'react-native-reanimated';
 import Svg, { LinearGradient, Path, Stop } from 'react-native-svg';
 
-import { useIsSmallScreen } from '../../../common/device_type';
+import { useIsSmallScreen } from '../../device_type';
 import { fontStyle } from '../../../theme/fonts';
 import { colors, withOpacity } from '../../../theme/tolu_colors';
-import { shouldshowGoldenFanCardProvider } from '../domain/notifiers/fan_card_providers';
-import { getScrapbookNotifierProvider } from '../domain/notifiers/get_scrapbook_notifier';
-import { albumPortAtom } from '../domain/album_ports';
+import { shouldshowGoldenFanCardProvider } from '../../domain/album_state/fan_card_providers';
+import { getScrapbookNotifierProvider } from '../../domain/album_state/get_scrapbook_state';
+import { albumActionsPortAtom } from '../../domain/album_state/album_actions_port';
 import { arcPath, percentageModifier, ringValues } from './progress_ring_arc';
 import { S } from '../../../l10n/l10n';
 
@@ -127,7 +127,7 @@ function Small() {
   };
   const onTap = () => {
     if (store.get(shouldshowGoldenFanCardProvider)) return;
-    const port = store.get(albumPortAtom);
+    const port = store.get(albumActionsPortAtom);
     port.closeInAppNotifications();
     port.openGoldenFanCardSheet();
   };
