@@ -59,9 +59,7 @@ const reactNativeDeviceApis = [
 // are the links between features not yet turned into ports: the one feature may still
 // import the files in the other's folder listed (none reaches another's data). The table
 // only shrinks; a feature or a link not in it fails.
-const featureReachLeft = {
-  card_scanning: ['goldpack/presentation'],
-};
+const featureReachLeft = {};
 const features = fs
   .readdirSync(path.join(__dirname, 'src/features'), { withFileTypes: true })
   .filter((entry) => entry.isDirectory())

@@ -16,7 +16,7 @@ import {
   cardOpeningAnimationStateProvider,
 } from '../domain/card_opening_animation_state';
 import { cardScanningPortAtom } from '../domain/card_scanning_ports';
-import { CollectGoldButton } from '../../goldpack/presentation/collect_gold_button';
+import { CollectGoldButton } from '../../../common/presentation/gold/collect_gold_button';
 import { scanAssets } from './scan_assets';
 
 /** How far the glow picture moves down on short screens: 290 − 0.34 × height, not below 0. */

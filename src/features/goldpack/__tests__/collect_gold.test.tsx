@@ -1,7 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { CollectGoldButton } from '../presentation/collect_gold_button';
+import { CollectGoldButton } from '../../../common/presentation/gold/collect_gold_button';
+import { chestGoldButton } from '../presentation/chest_gold_button';
 import { CollectGoldInfo } from '../presentation/collect_gold_info';
 
 const metrics = {
@@ -24,18 +25,8 @@ describe('the gold pill and the gold-box hint', () => {
   });
 
   it.each([
-    [
-      'a closed chest',
-      CollectGoldButton.chest(() => undefined, false),
-      'collect-gold-disabled',
-      '400',
-    ],
-    [
-      'an openable chest',
-      CollectGoldButton.chest(() => undefined, true),
-      'collect-gold-enabled',
-      '400',
-    ],
+    ['a closed chest', chestGoldButton(() => undefined, false), 'collect-gold-disabled', '400'],
+    ['an openable chest', chestGoldButton(() => undefined, true), 'collect-gold-enabled', '400'],
     ['a new card', CollectGoldButton.newCard(50), 'collect-gold-enabled', '+50'],
   ])('for %s has its look and label', (_name, pill, look, label) => {
     render(pill);
@@ -46,7 +37,7 @@ describe('the gold pill and the gold-box hint', () => {
 
   it('passes a tap on the closed chest to the chest', () => {
     const taps: string[] = [];
-    render(CollectGoldButton.chest(() => void taps.push('tap'), false));
+    render(chestGoldButton(() => void taps.push('tap'), false));
     fireEvent.press(screen.getByTestId('chest-gold-button'));
     expect(taps).toEqual(['tap']);
   });

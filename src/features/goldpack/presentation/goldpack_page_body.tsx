@@ -5,7 +5,7 @@ import { getPrizeIconHeight } from '../../../common/const';
 import { goldAmountProvider } from '../../../common/domain/gold/gold_values';
 import type { ChestState } from '../domain/chest_state';
 import { fragmentsProvider } from '../domain/goldpack_providers';
-import { CollectGoldButton } from './collect_gold_button';
+import { chestGoldButton } from './chest_gold_button';
 import { CollectGoldInfo } from './collect_gold_info';
 import { Prizes } from './prizes';
 
@@ -24,7 +24,7 @@ export function GoldpackPageBody({ chest, onOpen }: { chest: ChestState; onOpen:
       <Prizes fragments={fragments} />
       <View style={styles.free} pointerEvents="none" />
       <View style={styles.button} pointerEvents="box-none">
-        {CollectGoldButton.chest(onOpen, chest.kind === 'openable')}
+        {chestGoldButton(onOpen, chest.kind === 'openable')}
       </View>
       <CollectGoldInfo goldAmount={gold} />
     </View>

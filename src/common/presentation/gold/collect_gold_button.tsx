@@ -1,13 +1,12 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import Svg, { LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { GradientMask } from '../../../platform/gradient_mask';
-import { VerticalGradient } from '../../../common/presentation/vertical_gradient';
+import { VerticalGradient } from '../vertical_gradient';
 import { fontStyle } from '../../../theme/fonts';
 import { colors, withOpacity } from '../../../theme/tolu_colors';
-import { S } from '../../../l10n/l10n';
-import { goldBoxPrice } from '../domain/gold_box_price';
-import { prizePicture } from './prize_pictures';
+
+const coin: ImageSourcePropType = require('../../../../assets/icons/graphics/gold.png');
 
 export interface CollectGoldButtonProps {
   label: string;
@@ -16,6 +15,8 @@ export interface CollectGoldButtonProps {
   /** Whether the chest can be opened now (the chest state). */
   chestOpenable: boolean;
   onTap?: () => void;
+  /** What a screen reader says for a pill that takes taps; the label when absent. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -29,6 +30,7 @@ export function CollectGoldButton({
   alwaysEnabled,
   chestOpenable,
   onTap,
+  accessibilityLabel,
   testID = 'collect-gold-tap',
 }: CollectGoldButtonProps) {
   const enabled = alwaysEnabled || chestOpenable;
@@ -41,7 +43,7 @@ export function CollectGoldButton({
         {...(onTap
           ? {
               accessibilityRole: 'button' as const,
-              accessibilityLabel: isChest ? S.current.a11y_open_goldbox(goldBoxPrice) : label,
+              accessibilityLabel: accessibilityLabel ?? label,
               'aria-disabled': !enabled,
             }
           : { accessible: false, focusable: false })}
@@ -65,7 +67,7 @@ export function CollectGoldButton({
         testID={enabled ? 'collect-gold-enabled' : 'collect-gold-disabled'}
       >
         {enabled ? <GoldBorder /> : null}
-        <Image source={prizePicture('assets/icons/graphics/gold.png')!} style={styles.coin} />
+        <Image source={coin} style={styles.coin} />
         <GradientMask gradient={goldLabel}>
           <Text style={styles.label}>{label}</Text>
         </GradientMask>
@@ -74,17 +76,7 @@ export function CollectGoldButton({
   );
 }
 
-CollectGoldButton.chest = (onTap: () => void, chestOpenable: boolean) => (
-  <CollectGoldButton
-    label={String(goldBoxPrice)}
-    isChest
-    alwaysEnabled={false}
-    chestOpenable={chestOpenable}
-    onTap={onTap}
-    testID="chest-gold-button"
-  />
-);
-
+/** The gold a new card brought, drawn enabled and taking no taps. */
 CollectGoldButton.newCard = (gold: number) => (
   <CollectGoldButton label={`+${gold}`} isChest={false} alwaysEnabled chestOpenable={false} />
 );
