@@ -19,8 +19,8 @@ export function fetchSheetModalWith(load: () => Promise<ComponentType<SheetModal
   source = load;
 }
 
-/** Fetches the sheet's code ahead of the first sheet; a failed fetch is tried again next time. */
-export function preloadSheetModal(): Promise<void> {
+/** Fetches the sheet's code once; a failed fetch is tried again by the next sheet. */
+function fetchSheetModal(): Promise<void> {
   if (loaded || !source) return Promise.resolve();
   loading ??= source().then(
     (modal) => {
@@ -44,7 +44,7 @@ export function useSheetModal(asked: number): ComponentType<SheetModalProps> | n
   useEffect(() => {
     if (asked === 0) return;
     let live = true;
-    void preloadSheetModal().then(() => {
+    void fetchSheetModal().then(() => {
       if (live) setModal(() => loaded ?? PlainSheetModal);
     });
     return () => {
