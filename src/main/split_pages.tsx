@@ -1,5 +1,6 @@
 // Phones load this: their bundle holds every module, so home and album details are taken
 // as they are and the rare pages are evaluated when first shown.
+import type { Store } from '../common/domain/state/store';
 import { onDemand } from './on_demand';
 import * as sheets from './wiring/order_sheet_code';
 
@@ -35,7 +36,7 @@ export const ProfilePage = onDemand(() =>
 export const orderSheets = () => Promise.resolve(sheets);
 
 /** Hands the code fetched after start to the pieces that wait for it; nothing on a phone. */
-export function wireCodeAfterStart(): void {}
+export function wireCodeAfterStart(_store: Store): void {}
 
 /** Fetches home's code; nothing to fetch on a phone. */
 export function preloadHome(): Promise<void> {

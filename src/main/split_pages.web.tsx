@@ -2,6 +2,8 @@
 // animation and gesture libraries, which a first start does not need before its first
 // onboarding step. They come as one download after the first screen: on a later start
 // beside the album, on a first start while the reader is on the onboarding.
+import { localStorageAtom } from '../common/data/local_storage/local_storage_provider';
+import type { Store } from '../common/domain/state/store';
 import { fetchSheetModalWith } from '../common/presentation/bottom_sheet/sheet_modal_loader';
 import { fetchPrizesWonOverviewWith } from '../features/goldpack/presentation/goldpacks_prizes_won_overview_loader';
 import { onDemand } from './on_demand';
@@ -35,10 +37,19 @@ export const ProfilePage = onDemand(() => afterStart().then((m) => m.ProfilePage
 /** The order sheets the prize screens and the album open. */
 export const orderSheets = () => afterStart().then((m) => m.orderSheetCode);
 
-/** Hands the code fetched after start to the pieces that wait for it. */
-export function wireCodeAfterStart(): void {
+/**
+ * Hands the code fetched after start to the pieces that wait for it. An installation that
+ * has its album opens on home: its code is fetched at once, beside the start's settings
+ * and version check, instead of after them.
+ */
+export function wireCodeAfterStart(store: Store): void {
   fetchSheetModalWith(() => afterStart().then((m) => m.SheetModal));
   fetchPrizesWonOverviewWith(() => afterStart().then((m) => m.GoldpacksOpeningPrizesWonOverview));
+  store
+    .get(localStorageAtom)
+    .getScrapbookId()
+    .then((id) => (id === null ? undefined : preloadHome()))
+    .catch(() => {});
 }
 
 /** Fetches home's code; settles either way, a failed fetch is tried again when home shows. */

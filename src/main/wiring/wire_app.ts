@@ -18,7 +18,7 @@ import { wireCodeAfterStart } from '../split_pages';
  * sign-in before home starts its set-up.
  */
 export function wireApp(store: Store): void {
-  wireCodeAfterStart();
+  wireCodeAfterStart(store);
   wireAlbumActions(store);
   wireCardScanning(store);
   wireRewards(store);

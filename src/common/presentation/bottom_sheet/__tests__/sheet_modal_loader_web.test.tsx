@@ -15,7 +15,7 @@ it('the web sheet loader fetches with the first sheet, opens plain sheets while 
     .mockRejectedValueOnce(new Error('offline'))
     .mockResolvedValueOnce(RealSheet);
   fetchSheetModalWith(load);
-  const { result, rerender } = renderHook(({ asked }) => useSheetModal(asked), {
+  const { result, rerender } = renderHook(({ asked }: { asked: number }) => useSheetModal(asked), {
     initialProps: { asked: 0 },
   });
   expect(result.current).toBeNull();
