@@ -11,7 +11,7 @@ describe('scanning without camera access', () => {
 
   journey('a refused camera opens the page that explains why it is needed', async ({ page }) => {
     await openSeededAlbum(page, origin());
-    await page.getByText('Dedavukarte scannen').first().click();
+    await page.getByText('Dedavukarte scannen').filter({ visible: true }).click();
     await expectVisible(page.getByText("Gleich kann's losgehen!"));
     await expectVisible(page.getByText('Einstellungen öffnen'));
     await expectAccessible(page, 'camera denied page');

@@ -17,7 +17,7 @@ import {
   type SeededAlbum,
 } from '../support/scan_support';
 
-// Back on the album: the home page below it in the stack holds a scan button too, hidden.
+// The home page below the album in the stack holds a scan button too, hidden.
 const albumScanButton = (page: Page) =>
   page.getByText('Dedavukarte scannen').filter({ visible: true });
 
@@ -32,7 +32,7 @@ describe('scanning a card with the browser camera', () => {
 
   journey('a new card is recognised, recorded and opened', async ({ page }) => {
     const album = await openSeededAlbum(page, origin());
-    await page.getByText('Dedavukarte scannen').first().click();
+    await albumScanButton(page).click();
     await expectVisible(page.getByText('NEUE KARTE!'), 20_000);
     await expectAccessible(page, 'new card');
     assert.deepEqual(await sentKeys(album), ['card-07']);
@@ -47,7 +47,7 @@ describe('scanning a card with the browser camera', () => {
 
   journey('a card the album holds is announced, not sent', async ({ page }) => {
     const album = await openSeededAlbum(page, origin(), ['card-07']);
-    await page.getByText('Dedavukarte scannen').first().click();
+    await albumScanButton(page).click();
     await expectVisible(page.getByText('ist bereits Teil deines Teams.'), 30_000);
     assert.deepEqual(await sentKeys(album), []);
   });
@@ -56,7 +56,7 @@ describe('scanning a card with the browser camera', () => {
     await setScanFault(origin(), 500);
     try {
       await openSeededAlbum(page, origin());
-      await page.getByText('Dedavukarte scannen').first().click();
+      await albumScanButton(page).click();
       await expectVisible(page.getByText('Serverfehler'), 20_000);
       await expectAccessible(page, 'scan error dialog');
       await page.getByText('Schließen').click();

@@ -12,7 +12,7 @@ describe('scanning with no card in view', () => {
 
   journey('after 8 s the scan page says the card was not recognised', async ({ page }) => {
     await openSeededAlbum(page, origin());
-    await page.getByText('Dedavukarte scannen').first().click();
+    await page.getByText('Dedavukarte scannen').filter({ visible: true }).click();
     await expectVisible(page.getByTestId('camera_scan_overlay'));
     // The hint is whole: two lines in its box, nothing cut off.
     const hint = page.getByText(/^Zieh die Karte ins Suchfeld/);

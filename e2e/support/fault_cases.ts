@@ -436,7 +436,7 @@ export const ENDPOINT_CASES: EndpointCase[] = [
       await installAlbum(admin, context, { signedIn: false, album: { challengesAnnounced: true } });
       await page.goto(url('/album/album_details'));
       await breakIt();
-      await page.getByText('Dedavukarte scannen').first().click();
+      await scanButton(page).click();
     },
     async broken({ page, admin, fault }) {
       if (fault === 'a malformed body') {

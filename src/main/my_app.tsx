@@ -2,12 +2,12 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { Provider as JotaiProvider, type createStore } from 'jotai';
 import { useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppEnvironment, EnvInfo } from '../common/domain/app_config/app_environment';
 import { SheetHostProvider } from '../common/presentation/bottom_sheet/sheet_host';
 import { DebugBanner } from './debug_banner';
+import { GestureRoot } from './gesture_root';
 import { AppLoading } from '../features/splash/presentation/app_loading';
 import { NotificationBarHost } from '../common/presentation/notification_bar/notification_bar_host';
 import { ToluErrorDialogHost } from '../common/presentation/tolu_error/tolu_error_dialog_host';
@@ -50,7 +50,7 @@ export function MyApp({ store, overlays }: { store: Store; overlays?: ReactNode 
   const linking = useMemo(() => linkingConfig(linkPrefixes()), []);
   const [safeArea] = useState(initialSafeAreaMetrics);
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       <SafeAreaProvider initialMetrics={safeArea}>
         <JotaiProvider store={store}>
           <AppRouterContext.Provider value={router}>
@@ -81,7 +81,7 @@ export function MyApp({ store, overlays }: { store: Store; overlays?: ReactNode 
           </AppRouterContext.Provider>
         </JotaiProvider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

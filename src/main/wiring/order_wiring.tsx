@@ -1,6 +1,6 @@
 import type { Store } from '../../common/domain/state/store';
 import type { Fragment } from '../../common/domain/entities/fragment';
-import { sheetHostAtom } from '../../common/presentation/bottom_sheet/sheet_host';
+import { sheetHostAtom, type SheetHost } from '../../common/presentation/bottom_sheet/sheet_host';
 import { albumPortAtom } from '../../features/album/domain/album_ports';
 import { getScrapbookNotifier } from '../../features/album/domain/notifiers/get_scrapbook_notifier';
 import { goldpackPortAtom } from '../../features/goldpack/domain/goldpack_ports';
@@ -8,12 +8,9 @@ import { orderProcessPortAtom } from '../../features/order_process/domain/order_
 import { profilePortAtom } from '../../features/profile/domain/profile_ports';
 import { Prize } from '../../common/domain/prize/prize';
 import { ShowBottomSheet } from '../../common/presentation/bottom_sheet/show_bottom_sheet';
-import { openOrderSheet } from '../../features/order_process/presentation/open_order_sheet';
-import { ShippingBottomSheet } from '../../features/order_process/presentation/shipping_bottom_sheet';
-import {
-  openGoldenFanCardSheet,
-  openPrizeOrder,
-} from '../../features/order_process/presentation/order_prize_sheets';
+import { orderSheets } from '../split_pages';
+
+type OrderSheetCode = typeof import('./order_sheet_code');
 
 /**
  * Gives the prize screens their order button, the profile its order and shipping sheets, the album its golden-fan-card sheet and the
@@ -21,31 +18,37 @@ import {
  * The sheets open over the host on screen when the call comes; without one, nothing opens.
  */
 export function wireOrders(store: Store): void {
+  // The web build fetches the sheets' code after start. While it is unreachable (no
+  // connection) a tap opens nothing, as without a sheet host, and the next tap fetches again.
+  const open = (show: (code: OrderSheetCode, sheets: SheetHost) => void) => {
+    orderSheets().then(
+      (code) => {
+        const sheets = store.get(sheetHostAtom);
+        if (sheets) show(code, sheets);
+      },
+      () => {},
+    );
+  };
   store.set(orderProcessPortAtom, {
     fetchScrapbook: (options) => getScrapbookNotifier(store).fetchScrapbook(options),
   });
-  const orderPrize = (fragment: Fragment) => {
-    const sheets = store.get(sheetHostAtom);
-    if (sheets) openPrizeOrder(store, sheets, fragment);
-  };
+  const orderPrize = (fragment: Fragment) =>
+    open(({ openPrizeOrder }, sheets) => openPrizeOrder(store, sheets, fragment));
   store.set(goldpackPortAtom, (port) => ({ ...port, orderPrize }));
   store.set(profilePortAtom, (port) => ({
     ...port,
     orderPrize,
-    orderGoldenFanCard: () => {
-      const sheets = store.get(sheetHostAtom);
-      if (sheets) void openOrderSheet(sheets, Prize.goldenFanCard);
-    },
-    showShippingInfo: () => {
-      const sheets = store.get(sheetHostAtom);
-      if (sheets) void ShowBottomSheet.show(sheets, <ShippingBottomSheet />);
-    },
+    orderGoldenFanCard: () =>
+      open(({ openOrderSheet }, sheets) => void openOrderSheet(sheets, Prize.goldenFanCard)),
+    showShippingInfo: () =>
+      open(
+        ({ ShippingBottomSheet }, sheets) =>
+          void ShowBottomSheet.show(sheets, <ShippingBottomSheet />),
+      ),
   }));
   store.set(albumPortAtom, (port) => ({
     ...port,
-    openGoldenFanCardSheet: () => {
-      const sheets = store.get(sheetHostAtom);
-      if (sheets) openGoldenFanCardSheet(sheets);
-    },
+    openGoldenFanCardSheet: () =>
+      open(({ openGoldenFanCardSheet }, sheets) => openGoldenFanCardSheet(sheets)),
   }));
 }

@@ -12,6 +12,7 @@ import { pushNotificationsPortAtom } from '../../features/push_notifications/dom
 import { DevicePermissionSettingsManager } from '../../common/domain/permissions/device_permission_settings_manager';
 import { notificationsEnabledNotifierOf } from '../../features/profile/domain/settings/notifications_enabled_notifier';
 import { splashPortAtom } from '../../features/splash/domain/splash_ports';
+import { preloadHome } from '../split_pages';
 import { initialAppRunNotifierOf } from '../../features/splash/domain/initial_app_run_provider';
 import { crashReports } from '../../platform/crash_reports';
 import { pushMessaging } from '../../platform/push';
@@ -33,7 +34,10 @@ export function wireStartFlow(store: Store): void {
       initialAppRunNotifierOf(store).setStateToHomeWhenScrapbookJustCreated(),
   }));
 
-  store.set(splashPortAtom, { fetchScrapbook: () => album().fetchScrapbook() });
+  // A later start opens on home: its code comes in beside the album, not after it.
+  store.set(splashPortAtom, {
+    fetchScrapbook: () => Promise.all([preloadHome(), album().fetchScrapbook()]).then(() => {}),
+  });
 
   store.set(onboardingPortAtom, (port) => ({
     ...port,

@@ -9,6 +9,7 @@ import { wireProfile } from './profile_wiring';
 import { wireRewards } from './rewards_wiring';
 import { wireSettings } from './settings_wiring';
 import { wireStartFlow } from './start_flow_wiring';
+import { wireCodeAfterStart } from '../split_pages';
 
 /**
  * Fills every port through which one feature reaches another, once, after start-up and
@@ -17,6 +18,7 @@ import { wireStartFlow } from './start_flow_wiring';
  * sign-in before home starts its set-up.
  */
 export function wireApp(store: Store): void {
+  wireCodeAfterStart();
   wireAlbumActions(store);
   wireCardScanning(store);
   wireRewards(store);

@@ -14,7 +14,7 @@ import { BackHandler, StyleSheet, View } from 'react-native';
 
 import type { SheetBehaviour } from './sheet_opener_rules';
 import { useInert } from '../a11y/use_inert';
-import { SheetModal } from './sheet_modal';
+import { useSheetModal } from './sheet_modal_loader';
 
 export interface SheetRequest {
   element: ReactElement;
@@ -116,10 +116,13 @@ export function SheetHostProvider({ children }: { children: ReactNode }) {
     return () => sub.remove();
   }, []);
 
+  // Sheets asked for before the sheet's code is there wait in `entries` and open with it.
+  const SheetModal = useSheetModal(entries.length);
+
   return (
     <SheetHostContext.Provider value={host}>
       <CoveredWhileOpen covered={entries.length > 0}>{children}</CoveredWhileOpen>
-      {entries.length > 0 ? (
+      {entries.length > 0 && SheetModal ? (
         <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
           {entries.map((entry, i) => (
             <SheetModal

@@ -115,7 +115,16 @@ export function SheetModal({
     }),
     [close, held],
   );
-  const scroll = useMemo(() => ({ nativeGesture, scrollOffset }), [nativeGesture, scrollOffset]);
+  const scroll = useMemo(
+    () => ({
+      nativeGesture,
+      scrollOffset,
+      joinDrag: (view: ReactElement) => (
+        <GestureDetector gesture={nativeGesture}>{view}</GestureDetector>
+      ),
+    }),
+    [nativeGesture, scrollOffset],
+  );
 
   return (
     <View ref={root} style={StyleSheet.absoluteFill} testID="sheet-modal" {...hiddenProps}>

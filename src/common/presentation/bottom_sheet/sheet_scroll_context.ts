@@ -1,4 +1,4 @@
-import { createContext } from 'react';
+import { createContext, type ReactElement } from 'react';
 import type { NativeGesture } from 'react-native-gesture-handler';
 import type { SharedValue } from 'react-native-reanimated';
 
@@ -10,6 +10,11 @@ import type { SharedValue } from 'react-native-reanimated';
 export interface SheetScroll {
   nativeGesture: NativeGesture;
   scrollOffset: SharedValue<number>;
+  /**
+   * Puts the frame's scroll view under the sheet's gesture detector. The sheet hands it
+   * in so a frame needs no gesture library of its own until a sheet is open.
+   */
+  joinDrag(scroll: ReactElement): ReactElement;
 }
 
 export const SheetScrollContext = createContext<SheetScroll | null>(null);

@@ -1,6 +1,5 @@
 import { useContext, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View, type ViewStyle } from 'react-native';
-import { GestureDetector } from 'react-native-gesture-handler';
 
 import { colors } from '../../../theme/tolu_colors';
 import { sheetMaxHeight } from './sheet_opener_rules';
@@ -54,11 +53,7 @@ export function ToluBottomSheet({
       style={[styles.surface, { maxHeight: sheetMaxHeight(screen.height, maxHeight) }, padding]}
     >
       {header}
-      {sheetScroll ? (
-        <GestureDetector gesture={sheetScroll.nativeGesture}>{scroll}</GestureDetector>
-      ) : (
-        scroll
-      )}
+      {sheetScroll ? sheetScroll.joinDrag(scroll) : scroll}
       {footer}
     </View>
   );

@@ -13,7 +13,10 @@ import { getGoldpackNotifier, getGoldpackStateAtom } from '../domain/get_goldpac
 import { goldpackPortAtom } from '../domain/goldpack_ports';
 import { openedGoldpackProvider, wonFragmentProvider } from '../domain/goldpack_providers';
 import { GoldpacksOpeningAnimation } from './goldpacks_opening_animation';
-import { GoldpacksOpeningPrizesWonOverview } from './goldpacks_opening_prizes_won_overview';
+import {
+  preloadPrizesWonOverview,
+  PrizesWonOverview,
+} from './goldpacks_prizes_won_overview_loader';
 
 /**
  * The page of an opened gold box: the waiting chest, the opening video, then the won-prizes
@@ -38,6 +41,8 @@ export function GoldpacksOpeningPage() {
     if (nothingComing)
       navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'SplashRoute' }] }));
   }, [store, navigation]);
+
+  useEffect(() => preloadPrizesWonOverview(), []);
 
   useEffect(() => {
     store.set(isGoldpackOpeningPageShownAtom, true);
@@ -67,7 +72,7 @@ export function GoldpacksOpeningPage() {
   if (!animationCompleted) {
     return <GoldpacksOpeningAnimation opened={state.kind === 'loaded'} onFinished={onFinished} />;
   }
-  return <GoldpacksOpeningPrizesWonOverview box={box} fragment={fragment} onClose={onClose} />;
+  return <PrizesWonOverview box={box} fragment={fragment} onClose={onClose} />;
 }
 
 /**

@@ -18,15 +18,17 @@ import { GoldpacksOpeningButtons } from './goldpacks_opening_buttons';
 import { useOpeningPreview } from './use_opening_preview';
 import { useSoundPlayer } from './use_sound_player';
 
+export interface PrizesWonOverviewProps {
+  box: OpenedGoldpack;
+  fragment: Fragment | null;
+  onClose: () => void;
+}
+
 /**
  * The won-prizes overview: a preview of what the box held on a timer, then the prize
  * switcher (only for a box with a fragment the album holds) and the buttons.
  */
-export function GoldpacksOpeningPrizesWonOverview(props: {
-  box: OpenedGoldpack;
-  fragment: Fragment | null;
-  onClose: () => void;
-}) {
+export function GoldpacksOpeningPrizesWonOverview(props: PrizesWonOverviewProps) {
   const { box, fragment } = props;
   const store = useStore();
   const insets = useSafeAreaInsets();

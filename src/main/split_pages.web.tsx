@@ -1,0 +1,58 @@
+// The web build loads this: home, album details, the rare pages and the sheets bring the
+// animation and gesture libraries, which a first start does not need before its first
+// onboarding step. They come as one download after the first screen: on a later start
+// beside the album, on a first start while the reader is on the onboarding.
+import { fetchSheetModalWith } from '../common/presentation/bottom_sheet/sheet_modal_loader';
+import { fetchPrizesWonOverviewWith } from '../features/goldpack/presentation/goldpacks_prizes_won_overview_loader';
+import { onDemand } from './on_demand';
+
+let loading: Promise<typeof import('./after_start')> | null = null;
+
+/** One fetch for everyone who asks; a failed one is tried again by the next ask. */
+function afterStart() {
+  loading ??= import('./after_start').catch((error: unknown) => {
+    loading = null;
+    throw error;
+  });
+  return loading;
+}
+
+export const HomeRoutePage = onDemand(() => afterStart().then((m) => m.HomeRoutePage));
+export const AlbumDetailsRoutePage = onDemand(() => afterStart().then((m) => m.AlbumDetailsPage));
+export const AlbumCardProfileRoutePage = onDemand(() =>
+  afterStart().then((m) => m.AlbumCardProfileRoutePage),
+);
+export const GoldpackRewardDetailsPage = onDemand(() =>
+  afterStart().then((m) => m.GoldpackRewardDetailsPage),
+);
+export const CameraPermissionDeniedPage = onDemand(() =>
+  afterStart().then((m) => m.CameraPermissionDeniedPage),
+);
+export const CardScanPage = onDemand(() => afterStart().then((m) => m.CardScanPage));
+export const AccountConflictPage = onDemand(() => afterStart().then((m) => m.AccountConflictPage));
+export const ProfilePage = onDemand(() => afterStart().then((m) => m.ProfilePage));
+
+/** The order sheets the prize screens and the album open. */
+export const orderSheets = () => afterStart().then((m) => m.orderSheetCode);
+
+/** Hands the code fetched after start to the pieces that wait for it. */
+export function wireCodeAfterStart(): void {
+  fetchSheetModalWith(() => afterStart().then((m) => m.SheetModal));
+  fetchPrizesWonOverviewWith(() => afterStart().then((m) => m.GoldpacksOpeningPrizesWonOverview));
+}
+
+/** Fetches home's code; settles either way, a failed fetch is tried again when home shows. */
+export function preloadHome(): Promise<void> {
+  return afterStart().then(
+    () => {},
+    () => {},
+  );
+}
+
+/**
+ * For a first start's idle turns: fetches the code after start and gives the library
+ * parts home reads first, each to be evaluated in a turn of its own.
+ */
+export function fetchHomeCode(): Promise<(() => unknown)[]> {
+  return afterStart().then((m) => m.homeLibraryParts);
+}
