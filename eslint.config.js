@@ -55,11 +55,8 @@ const reactNativeDeviceApis = [
     message: platformDoor,
   },
 ];
-// Features meet only through ports in their own domain, filled in src/main/wiring. These
-// are the links between features not yet turned into ports: the one feature may still
-// import the files in the other's folder listed (none reaches another's data). The table
-// only shrinks; a feature or a link not in it fails.
-const featureReachLeft = {};
+// Features meet only through ports in their own domain, filled in src/main/wiring, and
+// through what they share in src/common: a feature imports nothing from another's folder.
 const features = fs
   .readdirSync(path.join(__dirname, 'src/features'), { withFileTypes: true })
   .filter((entry) => entry.isDirectory())
@@ -67,7 +64,7 @@ const features = fs
 const featureZones = features.map((feature) => ({
   target: `src/features/${feature}`,
   from: 'src/features',
-  except: [feature, ...(featureReachLeft[feature] ?? [])].map((name) => `./${name}`),
+  except: [`./${feature}`],
   message: `A feature does not reach into another feature's folders: ${feature} asks for what it needs through a port in its own domain, filled in src/main/wiring.`,
 }));
 
