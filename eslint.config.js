@@ -1,7 +1,8 @@
 // Expo's rules plus the few that catch real crashes: raw text outside <Text>,
 // unused values, and promises nobody waits for in code that talks to the backend; and
 // the rules that keep the layers apart: device libraries only behind src/platform, no
-// import cycles, imports only downwards, features meeting only through ports.
+// import cycles, imports only downwards, features meeting only through ports, and a
+// feature's domain free of its data layer.
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-plugin-prettier/recommended');
@@ -66,6 +67,15 @@ const featureZones = features.map((feature) => ({
   from: 'src/features',
   except: [`./${feature}`],
   message: `A feature does not reach into another feature's folders: ${feature} asks for what it needs through a port in its own domain, filled in src/main/wiring.`,
+}));
+
+// Inside a feature the domain declares what it needs of the backend (its repositories'
+// interfaces and the atoms they are read from) and the data layer implements it; the
+// wiring in src/main plugs one into the other, so the domain never imports its data.
+const domainDataZones = features.map((feature) => ({
+  target: `src/features/${feature}/domain`,
+  from: `src/features/${feature}/data`,
+  message: `A feature's domain does not import its data layer: ${feature}/domain declares the repository and the atom it is read from, and src/main/wiring plugs in the implementation from ${feature}/data.`,
 }));
 
 function deviceImports(allowed = []) {
@@ -210,6 +220,7 @@ module.exports = defineConfig([
               message: 'The router is composed by src/main and does not import it.',
             },
             ...featureZones,
+            ...domainDataZones,
           ],
         },
       ],

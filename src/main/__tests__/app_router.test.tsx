@@ -6,7 +6,7 @@ import { useEffect, useMemo } from 'react';
 
 import { SheetHostProvider } from '../../common/presentation/bottom_sheet/sheet_host';
 import { FakeScrapbookRepository } from '../../features/album/__tests__/fake_scrapbook_repository';
-import { scrapbookRepositoryProvider } from '../../features/album/data/scrapbook_repository_provider';
+import { scrapbookRepositoryProvider } from '../../features/album/domain/scrapbook_repository';
 import { AppNavigator } from '../../router/app_navigator';
 import { routePages } from '../route_pages';
 import type { AppRouter } from '../../common/presentation/navigation/app_router';

@@ -1,5 +1,5 @@
 import type { Store } from '../../common/domain/state/store';
-import { scrapbookRepositoryProvider } from '../../features/album/data/scrapbook_repository_provider';
+import { scrapbookRepositoryProvider } from '../../features/album/domain/scrapbook_repository';
 import { albumPortAtom } from '../../features/album/domain/album_ports';
 import { getScrapbookNotifier } from '../../features/album/domain/notifiers/get_scrapbook_notifier';
 import { GoogleAnalyticsNotifier } from '../../common/domain/analytics/google_analytics_notifier';

@@ -6,6 +6,7 @@ import { wireHome } from './home_wiring';
 import { wireLoadRetries } from './load_retry_wiring';
 import { wireOrders } from './order_wiring';
 import { wireProfile } from './profile_wiring';
+import { wireRepositories } from './repository_wiring';
 import { wireRewards } from './rewards_wiring';
 import { wireSettings } from './settings_wiring';
 import { wireStartFlow } from './start_flow_wiring';
@@ -13,11 +14,12 @@ import { wireCodeAfterStart } from '../split_pages';
 
 /**
  * Fills every port through which one feature reaches another, once, after start-up and
- * before the first screen. The order matters where one wiring reads what another put in:
- * the settings are wired before the album notifier is first made, and the start flow's
- * sign-in before home starts its set-up.
+ * before the first screen, the features' repositories first. The order matters where one
+ * wiring reads what another put in: the settings are wired before the album notifier is
+ * first made, and the start flow's sign-in before home starts its set-up.
  */
 export function wireApp(store: Store): void {
+  wireRepositories(store);
   wireCodeAfterStart(store);
   wireAlbumActions(store);
   wireCardScanning(store);

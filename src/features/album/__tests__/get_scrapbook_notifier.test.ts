@@ -3,7 +3,7 @@ import { createStore } from 'jotai';
 import { InMemoryLocalStorage } from '../../../../test/fakes/in_memory_local_storage';
 import { ScrapbookSettingsType } from '../../../common/domain/entities/scrapbook_settings_type';
 import { localStorageAtom } from '../../../common/data/local_storage/local_storage_provider';
-import { scrapbookRepositoryProvider } from '../data/scrapbook_repository_provider';
+import { scrapbookRepositoryProvider } from '../domain/scrapbook_repository';
 import { albumPortAtom } from '../domain/album_ports';
 import { getScrapbookNotifier } from '../domain/notifiers/get_scrapbook_notifier';
 import {

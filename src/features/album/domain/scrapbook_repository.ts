@@ -1,6 +1,10 @@
 import type { Scrapbook } from '../../../common/domain/entities/scrapbook';
 import type { ScrapbookSettingsType } from '../../../common/domain/entities/scrapbook_settings_type';
 import type { Result } from '../../../common/domain/failure/result';
+import {
+  backendOutOfReach,
+  pluggableRepository,
+} from '../../../common/domain/state/repository_source';
 
 /**
  * The only way to the album endpoints of the backend. Every operation gives the value
@@ -15,3 +19,15 @@ export interface ScrapbookRepository {
   /** Turns one switch of the album on or off. */
   updateScrapbookSettings(setting: ScrapbookSettingsType, on: boolean): Promise<Result<void>>;
 }
+
+const albumRepository = pluggableRepository<ScrapbookRepository>({
+  getScrapbook: backendOutOfReach,
+  updateFCM: backendOutOfReach,
+  createScrapbook: backendOutOfReach,
+  deleteScrapbook: backendOutOfReach,
+  updateScrapbookSettings: backendOutOfReach,
+});
+/** The app's wiring plugs the REST implementation in here. */
+export const scrapbookRepositorySourceAtom = albumRepository.source;
+/** The album repository the notifiers read; a test sets a fake in its own store. */
+export const scrapbookRepositoryProvider = albumRepository.repository;

@@ -11,7 +11,7 @@ import {
   getScrapbookNotifierProvider,
 } from '../../../common/domain/album_state/get_scrapbook_state';
 import { FakeScrapbookRepository } from '../../album/__tests__/fake_scrapbook_repository';
-import { scrapbookRepositoryProvider } from '../../album/data/scrapbook_repository_provider';
+import { scrapbookRepositoryProvider } from '../../album/domain/scrapbook_repository';
 import { AlbumDetailsPage } from '../presentation/album_details_page';
 
 jest.mock('../../../platform/lottie', () => require('../../../platform/lottie/fake'));

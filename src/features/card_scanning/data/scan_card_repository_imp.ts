@@ -2,7 +2,7 @@ import { apiClientAtom } from '../../../common/data/api/api_client_provider';
 import { backendCall } from '../../../common/data/api/backend_call';
 import { ScanCardRequest } from '../../../common/data/api/requests/scan_card_request';
 import type { ApiClient } from '../../../common/data/api/api_client';
-import { overridableAtom } from '../../../common/domain/state/overridable_atom';
+import type { RepositorySource } from '../../../common/domain/state/repository_source';
 import type { ScanCardRepository } from '../domain/scan_card_repository';
 import { logger } from '../../../platform/logger';
 
@@ -18,7 +18,7 @@ export class ScanCardRepositoryImp implements ScanCardRepository {
   }
 }
 
-/** The scan request's repository; a test sets a fake in its own store. */
-export const scanCardRepositoryAtom = overridableAtom<ScanCardRepository>(
-  (get) => new ScanCardRepositoryImp(get(apiClientAtom)),
-);
+/** The scan request's repository over the app's REST client. */
+export const scanCardRepositorySource: RepositorySource<ScanCardRepository> = {
+  repository: (get) => new ScanCardRepositoryImp(get(apiClientAtom)),
+};

@@ -7,7 +7,7 @@ import type { Store } from '../../../common/domain/state/store';
 import { crashReports } from '../../../platform/crash_reports';
 import { mlKeyToLottiePlayerInfoProvider } from '../../../common/domain/album_state/ml_key_to_lottie_player_info_provider';
 import { cardScanningPortAtom } from './card_scanning_ports';
-import { scanCardRepositoryAtom } from '../data/scan_card_repository_imp';
+import { scanCardRepositoryAtom } from './scan_card_repository';
 import {
   CardOpeningAnimationState,
   cardOpeningAnimationStateProvider,

@@ -16,7 +16,7 @@ import { soundPlaybackAtom } from '../../../common/domain/sound/tolu_sound_playe
 import { createFakeAnalytics } from '../../../platform/analytics/fake';
 import { createFakeSoundPlayback } from '../../../platform/sound/fake';
 import { analyticsServiceAtom } from '../../../common/domain/analytics/google_analytics_notifier';
-import { challengesRepositoryProvider } from '../data/challenges_repository_provider';
+import { challengesRepositoryProvider } from '../domain/challenge_repository';
 import { challengesPortAtom } from '../domain/challenges_ports';
 import type {
   CollectedChallengeReward,

@@ -1,9 +1,9 @@
 import { apiClientAtom } from '../../../common/data/api/api_client_provider';
-import { overridableAtom } from '../../../common/domain/state/overridable_atom';
+import type { RepositorySource } from '../../../common/domain/state/repository_source';
 import type { IChallengeRepository } from '../domain/challenge_repository';
 import { ChallengeStatusRepository } from './challenge_status_repository';
 
-/** The challenge repository; a test sets a fake in its own store. */
-export const challengesRepositoryProvider = overridableAtom<IChallengeRepository>(
-  (get) => new ChallengeStatusRepository(get(apiClientAtom)),
-);
+/** The challenge repository over the app's REST client. */
+export const challengesRepositorySource: RepositorySource<IChallengeRepository> = {
+  repository: (get) => new ChallengeStatusRepository(get(apiClientAtom)),
+};

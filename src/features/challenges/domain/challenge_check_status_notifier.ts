@@ -2,7 +2,7 @@ import { atom } from 'jotai';
 
 import type { CompletedChallenge } from '../../../common/domain/entities/completed_challenge';
 import type { Store } from '../../../common/domain/state/store';
-import { challengesRepositoryProvider } from '../data/challenges_repository_provider';
+import { challengesRepositoryProvider } from './challenge_repository';
 import { ChallengeStatusState } from './challenge_status_state';
 import { getChallengesNotifier } from './get_challenges_notifier';
 import { storeScoped } from '../../../common/domain/state/store_scoped';

@@ -5,7 +5,7 @@ import type { Store } from '../../../common/domain/state/store';
 import { GoogleAnalyticsNotifier } from '../../../common/domain/analytics/google_analytics_notifier';
 import { TrackingEvents } from '../../../common/domain/analytics/tracking_events';
 import { goldWonProvider } from '../../../common/domain/gold/gold_values';
-import { challengesRepositoryProvider } from '../data/challenges_repository_provider';
+import { challengesRepositoryProvider } from './challenge_repository';
 import { failureStateAtom } from '../../../common/domain/failure/failure_state';
 import { challengesPortAtom } from './challenges_ports';
 import { getChallengeCheckStatusNotifier } from './challenge_check_status_notifier';

@@ -4,7 +4,7 @@ import type { Store } from '../../../common/domain/state/store';
 import { RetryBackOff } from '../../../common/domain/retry/retry_back_off';
 import { connectivityAtom } from '../../../common/network/network_notifier';
 import { failureStateAtom } from '../../../common/domain/failure/failure_state';
-import { challengesRepositoryProvider } from '../data/challenges_repository_provider';
+import { challengesRepositoryProvider } from './challenge_repository';
 import { ChallengeState } from './challenge_state';
 import { storeScoped } from '../../../common/domain/state/store_scoped';
 

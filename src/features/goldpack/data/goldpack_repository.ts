@@ -1,7 +1,7 @@
 import type { ApiClient } from '../../../common/data/api/api_client';
 import { apiClientAtom } from '../../../common/data/api/api_client_provider';
 import { backendCall } from '../../../common/data/api/backend_call';
-import { overridableAtom } from '../../../common/domain/state/overridable_atom';
+import type { RepositorySource } from '../../../common/domain/state/repository_source';
 import type { IGoldpackRepository } from '../domain/goldpack_repository';
 
 /** GET "/goldpack/open": the backend decides the box, charges it and answers what it held. */
@@ -13,7 +13,7 @@ export class GoldpackRepository implements IGoldpackRepository {
   }
 }
 
-/** The gold-box repository over the app's one REST client; a test sets a fake. */
-export const goldpackRepositoryProvider = overridableAtom<IGoldpackRepository>(
-  (get) => new GoldpackRepository(get(apiClientAtom)),
-);
+/** The gold-box repository over the app's one REST client. */
+export const goldpackRepositorySource: RepositorySource<IGoldpackRepository> = {
+  repository: (get) => new GoldpackRepository(get(apiClientAtom)),
+};

@@ -6,7 +6,7 @@ import { ToluSoundPlayer } from '../../../common/domain/sound/tolu_sound_player'
 import type { Store } from '../../../common/domain/state/store';
 import { GoogleAnalyticsNotifier } from '../../../common/domain/analytics/google_analytics_notifier';
 import { TrackingEvents } from '../../../common/domain/analytics/tracking_events';
-import { goldpackRepositoryProvider } from '../data/goldpack_repository';
+import { goldpackRepositoryProvider } from './goldpack_repository';
 import { GetGoldpackState } from './get_goldpack_state';
 import { goldpackPortAtom } from './goldpack_ports';
 import { logger } from '../../../platform/logger';

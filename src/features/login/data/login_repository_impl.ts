@@ -14,7 +14,7 @@ import {
   LOGIN_SCOPES,
   loginDiscoveryUrl,
 } from './login_constants';
-import type { LoginRepository } from './login_repository';
+import type { LoginRepository } from '../domain/login_repository';
 import { accessTokenOf, syncUserRequest } from './sync_user_request';
 
 export interface LoginRepositoryDeps {

@@ -2,7 +2,7 @@ import { apiClientAtom, authApiClientAtom } from '../../../common/data/api/api_c
 import { localStorageAtom } from '../../../common/data/local_storage/local_storage_provider';
 import { overridableAtom } from '../../../common/domain/state/overridable_atom';
 import { loginRedirectUrl, openIdClient } from '../../../platform/login_browser';
-import type { LoginRepository } from './login_repository';
+import type { LoginRepository } from '../domain/login_repository';
 import { LoginRepositoryImpl } from './login_repository_impl';
 
 /** The sign-in repository over both REST clients, the local store and the browser login. */

@@ -2,7 +2,7 @@ import { atom } from 'jotai';
 
 import type { Result } from '../../../common/domain/failure/result';
 import type { TrackingEvents } from '../../../common/domain/analytics/tracking_events';
-import type { LoginRepository } from '../data/login_repository';
+import type { LoginRepository } from './login_repository';
 
 /** What the account operations reach of the rest of the app. */
 export interface LoginPort {

@@ -2,7 +2,7 @@ import type { ApiClient } from '../../../common/data/api/api_client';
 import { apiClientAtom } from '../../../common/data/api/api_client_provider';
 import { backendCall } from '../../../common/data/api/backend_call';
 import type { OrderRequest } from '../../../common/data/api/requests/order_request';
-import { overridableAtom } from '../../../common/domain/state/overridable_atom';
+import type { RepositorySource } from '../../../common/domain/state/repository_source';
 import type { OrderRepository } from '../domain/order_repository';
 
 /** The order calls over the album backend's client; any failure is the server error. */
@@ -26,7 +26,7 @@ export class OrderRepositoryImpl implements OrderRepository {
   }
 }
 
-/** The order repository of the app run; a test sets a fake. */
-export const orderRepositoryProvider = overridableAtom<OrderRepository>(
-  (get) => new OrderRepositoryImpl(get(apiClientAtom)),
-);
+/** The order repository over the album backend's client. */
+export const orderRepositorySource: RepositorySource<OrderRepository> = {
+  repository: (get) => new OrderRepositoryImpl(get(apiClientAtom)),
+};

@@ -4,7 +4,7 @@ import type { AppFailure } from '../../../common/domain/failure/failure';
 import type { Store } from '../../../common/domain/state/store';
 import { GoogleAnalyticsNotifier } from '../../../common/domain/analytics/google_analytics_notifier';
 import { TrackingEvents } from '../../../common/domain/analytics/tracking_events';
-import { orderRepositoryProvider } from '../data/order_repository_impl';
+import { orderRepositoryProvider } from './order_repository';
 import { JerseyOrderState } from './jersey_order_state';
 
 /**

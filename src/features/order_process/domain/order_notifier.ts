@@ -6,7 +6,7 @@ import type { Store } from '../../../common/domain/state/store';
 import { GoogleAnalyticsNotifier } from '../../../common/domain/analytics/google_analytics_notifier';
 import { TrackingEvents } from '../../../common/domain/analytics/tracking_events';
 import { PrizeExtension, type Prize } from '../../../common/domain/prize/prize';
-import { orderRepositoryProvider } from '../data/order_repository_impl';
+import { orderRepositoryProvider } from './order_repository';
 import { trimmed, type AddressInputState } from './address_input_state';
 import { orderProcessPortAtom } from './order_process_ports';
 import { OrderState } from './order_state';

@@ -1,7 +1,7 @@
 import { createStore } from 'jotai';
 
 import { albumActionsPortAtom } from '../../../common/domain/album_state/album_actions_port';
-import { scrapbookRepositoryProvider } from '../../../features/album/data/scrapbook_repository_provider';
+import { scrapbookRepositoryProvider } from '../../../features/album/domain/scrapbook_repository';
 import { albumPortAtom } from '../../../features/album/domain/album_ports';
 import { getScrapbookNotifier } from '../../../features/album/domain/notifiers/get_scrapbook_notifier';
 import { FakeScrapbookRepository } from '../../../features/album/__tests__/fake_scrapbook_repository';

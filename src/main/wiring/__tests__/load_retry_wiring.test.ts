@@ -1,7 +1,7 @@
 import { createStore } from 'jotai';
 
 import { connectivityServiceAtom } from '../../../common/network/network_notifier';
-import { scrapbookRepositoryProvider } from '../../../features/album/data/scrapbook_repository_provider';
+import { scrapbookRepositoryProvider } from '../../../features/album/domain/scrapbook_repository';
 import { getScrapbookNotifier } from '../../../features/album/domain/notifiers/get_scrapbook_notifier';
 import { FakeScrapbookRepository } from '../../../features/album/__tests__/fake_scrapbook_repository';
 import { HomeTab } from '../../../features/home/domain/home_tab';

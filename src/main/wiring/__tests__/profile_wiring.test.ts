@@ -2,7 +2,7 @@ import { createStore } from 'jotai';
 
 import { ScrapbookSettingsType } from '../../../common/domain/entities/scrapbook_settings_type';
 import { success } from '../../../common/domain/failure/result';
-import { scrapbookRepositoryProvider } from '../../../features/album/data/scrapbook_repository_provider';
+import { scrapbookRepositoryProvider } from '../../../features/album/domain/scrapbook_repository';
 import type { ScrapbookRepository } from '../../../features/album/domain/scrapbook_repository';
 import { profilePortAtom } from '../../../features/profile/domain/profile_ports';
 import { wireOrders } from '../order_wiring';

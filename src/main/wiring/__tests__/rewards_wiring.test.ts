@@ -4,13 +4,13 @@ import { InMemoryLocalStorage } from '../../../../test/fakes/in_memory_local_sto
 import { localStorageAtom } from '../../../common/data/local_storage/local_storage_provider';
 import type { Scrapbook } from '../../../common/domain/entities/scrapbook';
 import { success } from '../../../common/domain/failure/result';
-import { scrapbookRepositoryProvider } from '../../../features/album/data/scrapbook_repository_provider';
+import { scrapbookRepositoryProvider } from '../../../features/album/domain/scrapbook_repository';
 import { getScrapbookNotifier } from '../../../features/album/domain/notifiers/get_scrapbook_notifier';
 import type { ScrapbookRepository } from '../../../features/album/domain/scrapbook_repository';
 import { cardScanningPortAtom } from '../../../features/card_scanning/domain/card_scanning_ports';
 import { createFakeChallengeRepository } from '../../../features/challenges/__tests__/challenge_fixtures';
-import { challengesRepositoryProvider } from '../../../features/challenges/data/challenges_repository_provider';
-import { goldpackRepositoryProvider } from '../../../features/goldpack/data/goldpack_repository';
+import { challengesRepositoryProvider } from '../../../features/challenges/domain/challenge_repository';
+import { goldpackRepositoryProvider } from '../../../features/goldpack/domain/goldpack_repository';
 import { getGoldpackNotifier } from '../../../features/goldpack/domain/get_goldpack_notifier';
 import {
   isUserLoggedInAtom,

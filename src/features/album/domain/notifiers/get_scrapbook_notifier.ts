@@ -7,7 +7,7 @@ import type { AppFailure } from '../../../../common/domain/failure/failure';
 import type { Scrapbook } from '../../../../common/domain/entities/scrapbook';
 import type { ScrapbookSettingsType } from '../../../../common/domain/entities/scrapbook_settings_type';
 import type { ScrapbookRepository } from '../scrapbook_repository';
-import { scrapbookRepositoryProvider } from '../../data/scrapbook_repository_provider';
+import { scrapbookRepositoryProvider } from '../scrapbook_repository';
 import { albumPortAtom, type AlbumPort } from '../album_ports';
 import {
   getScrapbookNotifierProvider,

@@ -14,7 +14,7 @@ import {
   getScrapbookNotifierProvider,
   GetScrapbookState,
 } from '../../../../common/domain/album_state/get_scrapbook_state';
-import { scanCardRepositoryAtom } from '../../data/scan_card_repository_imp';
+import { scanCardRepositoryAtom } from '../../domain/scan_card_repository';
 import { cardOpeningAnimationStateProvider } from '../card_opening_animation_state';
 import { ScannedCardNotifier, scannedCardNotifierProvider } from '../scanned_card_notifier';
 

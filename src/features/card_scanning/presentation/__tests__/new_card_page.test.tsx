@@ -22,7 +22,7 @@ import { createFakeHaptics } from '../../../../platform/haptics/fake';
 import { createFakeSoundPlayback } from '../../../../platform/sound/fake';
 import { renderWithApp } from '../../../../../test/render';
 import { analyticsServiceAtom } from '../../../../common/domain/analytics/google_analytics_notifier';
-import { scanCardRepositoryAtom } from '../../data/scan_card_repository_imp';
+import { scanCardRepositoryAtom } from '../../domain/scan_card_repository';
 import {
   cardOpeningAnimationStateProvider,
   CardOpeningAnimationState,

@@ -1,7 +1,7 @@
 import { serverFailure } from '../../../../common/domain/failure/failure';
 import { failed, success, type Result } from '../../../../common/domain/failure/result';
 import type { OpenedGoldpack } from '../../../../common/domain/entities/opened_goldpack';
-import { goldpackRepositoryProvider } from '../../data/goldpack_repository';
+import { goldpackRepositoryProvider } from '../../domain/goldpack_repository';
 import { tapChest } from '../chest_tap';
 import { getGoldpackNotifier, getGoldpackStateAtom } from '../get_goldpack_notifier';
 import { isUserLoggedInAtom, goldpackPortAtom } from '../goldpack_ports';

@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import { success } from '../../../../common/domain/failure/result';
 import { renderWithApp } from '../../../../../test/render';
-import { goldpackRepositoryProvider } from '../../data/goldpack_repository';
+import { goldpackRepositoryProvider } from '../../domain/goldpack_repository';
 import { isUserLoggedInAtom } from '../../domain/goldpack_ports';
 import { box, loadedAlbum, recordingStore } from '../../domain/__tests__/goldpack_fixtures';
 import { GoldpackPage } from '../goldpack_page';

@@ -7,6 +7,7 @@ import { apiClientAtom } from '../../../../common/data/api/api_client_provider';
 import { ApiError } from '../../../../common/data/api/api_error';
 import { CreateScrapbookResponse } from '../../../../common/data/api/responses/create_scrapbook_response';
 import { localStorageAtom } from '../../../../common/data/local_storage/local_storage_provider';
+import { wireRepositories } from '../../../../main/wiring/repository_wiring';
 import { wireStartFlow } from '../../../../main/wiring/start_flow_wiring';
 import {
   InitialAppRunState,
@@ -34,6 +35,7 @@ function renderStepFour(backend: ApiClient) {
   });
   view.store.set(localStorageAtom, new InMemoryLocalStorage());
   view.store.set(apiClientAtom, backend);
+  wireRepositories(view.store);
   wireStartFlow(view.store);
   return view;
 }
