@@ -13,6 +13,9 @@ const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const out = path.join(root, 'public', 'index.html');
 const cover = 'assets/icons/graphical_assets/challenges_potato_cover.png';
 
+/** Where the page names the code that comes after start; `fillAfterStartBundle` writes it in. */
+export const afterStartPlaceholder = '%AFTER_START_BUNDLE%';
+
 // The values the app's start screen (AppLoading) draws with.
 const background = '#f2f3ee';
 const ring = { size: 36, stroke: 2.4, colour: '#F44336', turnMs: 1333 };
@@ -42,6 +45,21 @@ export function staticSplashPage() {
     <meta httpEquiv="X-UA-Compatible" content="IE=edge" />
     <meta name="viewport" content="width=device-width, initial-scale=1, shrink-to-fit=no" />
     <title>%WEB_TITLE%</title>
+    <script>
+      // A later start (an album is stored) shows home at once, whose code comes after the
+      // start bundle: ask for it now, beside the start bundle. The export writes its name in.
+      (function () {
+        var href = '${afterStartPlaceholder}';
+        try {
+          if (href.charAt(0) !== '/' || localStorage.getItem('scrapbookId') === null) return;
+          var link = document.createElement('link');
+          link.rel = 'preload';
+          link.as = 'script';
+          link.href = href;
+          document.head.appendChild(link);
+        } catch (e) {}
+      })();
+    </script>
     <style id="expo-reset">
       html,
       body {

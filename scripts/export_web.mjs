@@ -6,7 +6,18 @@ import { fileURLToPath } from 'node:url';
 
 import { ensureInstall, root } from './ensure_install.mjs';
 import vendor from './prepare_web_vendor.js';
+import { afterStartPlaceholder } from './build_static_splash.mjs';
 import { webBuildEnv } from './web_build_env.mjs';
+
+/** Names the after-start bundle in the page, so a later start can ask for it early. */
+function fillAfterStartBundle(outDir) {
+  const dir = path.join(outDir, '_expo', 'static', 'js', 'web');
+  const file = fs.readdirSync(dir).find((f) => /^after_start-[0-9a-f]+\.js$/.test(f));
+  const page = path.join(outDir, 'index.html');
+  const html = fs.readFileSync(page, 'utf8');
+  if (!file || !html.includes(afterStartPlaceholder)) return;
+  fs.writeFileSync(page, html.replace(afterStartPlaceholder, `/_expo/static/js/web/${file}`));
+}
 
 /**
  * `quiet` keeps the bundler's listing of every asset off the terminal and shows it only when
@@ -28,6 +39,7 @@ export function exportWeb(outDir = path.join(root, 'dist'), extraEnv = {}, { qui
     if (quiet) process.stderr.write(`${error.stdout ?? ''}${error.stderr ?? ''}`);
     throw error;
   }
+  fillAfterStartBundle(outDir);
   const missing = vendor.vendorFiles.filter((f) => !fs.existsSync(path.join(outDir, 'vendor', f)));
   if (missing.length) throw new Error(`The web build lacks vendor/${missing.join(', vendor/')}.`);
   return outDir;

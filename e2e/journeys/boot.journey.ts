@@ -2,10 +2,13 @@ import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 
 import { expectHidden, expectVisible } from '../support/expect';
+import { simulatorAdmin } from '../support/admin';
 import { useHarness } from '../support/harness';
+import { installAlbum } from '../support/home_support';
 
 describe('boot and deep links', () => {
-  const { journey } = useHarness();
+  const { journey, origin } = useHarness();
+  const admin = simulatorAdmin(origin);
 
   journey(
     'the app boots to its first route, a deep link opens another, back returns',
@@ -44,4 +47,32 @@ describe('boot and deep links', () => {
       await expectHidden(loading);
     },
   );
+
+  journey(
+    "a later start asks for home's code beside the start bundle, and only once",
+    async ({ page, context, url }) => {
+      const afterStart = (u: string) => /\/after_start-[0-9a-f]+\.js$/.test(new URL(u).pathname);
+      const asked: string[] = [];
+      page.on('request', (request) => {
+        if (afterStart(request.url())) asked.push(request.url());
+      });
+      await installAlbum(admin, context, { signedIn: false, album: { collectedCards: [5] } });
+      await page.goto(url('/'));
+      await expectVisible(page.getByTestId('album-panel'));
+      const hinted = await page.evaluate(() =>
+        Array.from(document.querySelectorAll('link[rel="preload"][as="script"]'), (l) =>
+          l.getAttribute('href'),
+        ),
+      );
+      assert.equal(hinted.length, 1);
+      assert.ok(afterStart(new URL(hinted[0] as string, url('/')).toString()), String(hinted[0]));
+      assert.equal(asked.length, 1, asked.join('\n'));
+    },
+  );
+
+  journey('a first start asks for no code ahead of its screen', async ({ page, url }) => {
+    await page.goto(url('/'));
+    await expectVisible(page.getByText('Scannen, sammeln, siegen!'));
+    assert.equal(await page.locator('link[rel="preload"][as="script"]').count(), 0);
+  });
 });
