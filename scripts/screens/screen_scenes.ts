@@ -375,7 +375,7 @@ export const scenes: Scene[] = [
       const { page } = ctx;
       await install(ctx);
       await page.goto(ctx.url('/album/album_details'));
-      await page.getByText('Dedavukarte scannen').first().click();
+      await page.getByText('Dedavukarte scannen').filter({ visible: true }).click();
       await settle(page, 700);
       await ctx.shot('scan page opening');
       await expectVisible(page.getByText('NEUE KARTE!'), 30_000);
@@ -392,7 +392,7 @@ export const scenes: Scene[] = [
       const { page } = ctx;
       await install(ctx);
       await page.goto(ctx.url('/album/album_details'));
-      await page.getByText('Dedavukarte scannen').first().click();
+      await page.getByText('Dedavukarte scannen').filter({ visible: true }).click();
       await settle(page, 4000);
       await ctx.shot('scanning');
       await settle(page, 8000);
@@ -406,7 +406,7 @@ export const scenes: Scene[] = [
     run: async (ctx) => {
       await install(ctx);
       await ctx.page.goto(ctx.url('/album/album_details'));
-      await ctx.page.getByText('Dedavukarte scannen').first().click();
+      await ctx.page.getByText('Dedavukarte scannen').filter({ visible: true }).click();
       await expectVisible(ctx.page.getByText("Gleich kann's losgehen!"));
       await settle(ctx.page);
       await ctx.shot('camera denied');

@@ -1,9 +1,10 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { holdModalFocus } from '../../../platform/modal_focus';
 import { useInert } from '../a11y/use_inert';
 import { ModalScopeContext } from '../modal_scope';
+import { SheetBarrierPress, sheetBarrierColour } from './sheet_barrier_press';
 import type { SheetModalProps } from './sheet_modal';
 import { useKeyboardHeight } from './use_keyboard_height';
 import { useMountEffect } from '../use_mount_effect';
@@ -51,15 +52,7 @@ export function PlainSheetModal({
   return (
     <View ref={root} style={StyleSheet.absoluteFill} testID="sheet-modal" {...hiddenProps}>
       <View style={[StyleSheet.absoluteFill, styles.barrier]}>
-        <Pressable
-          testID="sheet-barrier"
-          accessible={false}
-          tabIndex={-1}
-          importantForAccessibility="no"
-          aria-hidden
-          style={StyleSheet.absoluteFill}
-          onPress={behaviour.barrierCloses ? close : undefined}
-        />
+        <SheetBarrierPress onPress={behaviour.barrierCloses ? close : undefined} />
       </View>
       <View
         ref={surface}
@@ -77,6 +70,6 @@ export function PlainSheetModal({
 }
 
 const styles = StyleSheet.create({
-  barrier: { backgroundColor: 'rgba(0, 0, 0, 0.54)' },
+  barrier: { backgroundColor: sheetBarrierColour },
   sheet: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: 'transparent' },
 });

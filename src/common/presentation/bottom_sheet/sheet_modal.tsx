@@ -1,5 +1,5 @@
 import { useCallback, useMemo, useRef, useState, type ReactElement } from 'react';
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
@@ -7,6 +7,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 import { holdModalFocus } from '../../../platform/modal_focus';
 import { useInert } from '../a11y/use_inert';
 import { ModalScopeContext } from '../modal_scope';
+import { SheetBarrierPress, sheetBarrierColour } from './sheet_barrier_press';
 import { dragEndsInClose, type SheetBehaviour } from './sheet_opener_rules';
 import { SheetScrollContext } from './sheet_scroll_context';
 import { useKeyboardHeight } from './use_keyboard_height';
@@ -129,17 +130,7 @@ export function SheetModal({
   return (
     <View ref={root} style={StyleSheet.absoluteFill} testID="sheet-modal" {...hiddenProps}>
       <Animated.View style={[StyleSheet.absoluteFill, styles.barrier, barrierStyle]}>
-        {/* A tap beside the sheet for fingers only: keyboards and screen readers close it
-            with Escape, the back action or its own buttons, and first focus lands inside. */}
-        <Pressable
-          testID="sheet-barrier"
-          accessible={false}
-          tabIndex={-1}
-          importantForAccessibility="no"
-          aria-hidden
-          style={StyleSheet.absoluteFill}
-          onPress={behaviour.barrierCloses ? close : undefined}
-        />
+        <SheetBarrierPress onPress={behaviour.barrierCloses ? close : undefined} />
       </Animated.View>
       <GestureDetector gesture={pan}>
         <Animated.View
@@ -162,6 +153,6 @@ export function SheetModal({
 }
 
 const styles = StyleSheet.create({
-  barrier: { backgroundColor: 'rgba(0, 0, 0, 0.54)' },
+  barrier: { backgroundColor: sheetBarrierColour },
   sheet: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: 'transparent' },
 });
