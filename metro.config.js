@@ -25,8 +25,9 @@ config.transformer.getTransformOptions = async (entryPoints, options, ...rest) =
 // locales (only the English default is read), Reanimated its layout-animation presets.
 // Each is swapped for a small stand-in, for the phones as for the web.
 const standIns = [
+  // Every zod index that re-exports the table: the classic and mini APIs and the core.
   {
-    from: /node_modules[\\/]zod[\\/]v4[\\/](classic|mini)[\\/]external\.js$/,
+    from: /node_modules[\\/]zod[\\/]v4[\\/](classic[\\/]external|mini[\\/]external|core[\\/]index)\.js$/,
     request: '../locales/index.js',
     file: path.join(__dirname, 'metro', 'zod_locales.js'),
   },
