@@ -1,5 +1,7 @@
+import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
+import { pathToFileURL } from 'node:url';
 
 const root = path.resolve(__dirname, '../..');
 
@@ -51,13 +53,25 @@ describe('bundler config', () => {
   it.each([
     ['zod', 'node_modules/zod/v4', /from\s+["'](\.\.\/locales\/index\.js)["']/g, 'zod_locales.js'],
     [
+      'zod',
+      'node_modules/zod/v4',
+      /from\s+["']([./a-z]*\/(?:to-json-schema|json-schema-processors|json-schema-generator|from-json-schema)\.js)["']/g,
+      'zod_no_json_schema.js',
+    ],
+    [
+      'react-native-web',
+      'node_modules/react-native-web/dist/vendor/react-native/Animated/Animated.js',
+      /from\s+["'](\.\/components\/Animated(?:FlatList|SectionList))["']/g,
+      'rnw_no_animated_lists.js',
+    ],
+    [
       'react-native-reanimated',
       'node_modules/react-native-reanimated/lib/module/layoutReanimation/index.js',
       /from\s+["'](\.\/default(?:Animations|Transitions))["']/g,
       'reanimated_no_presets.js',
     ],
   ])(
-    'gives every %s module that asks for the unused table the stand-in',
+    'gives every %s module that asks for the unused part the stand-in',
     (_, where, pattern, standIn) => {
       const { resolver } = loadConfig({});
       const start = path.join(root, where);
@@ -84,6 +98,91 @@ describe('bundler config', () => {
           }).toEqual({ file: path.relative(root, file), to: path.join(root, 'metro', standIn) });
     },
   );
+
+  // Code that reads one of the replaced names must meet a clear failure, not undefined.
+  it("gives every name of zod's JSON Schema modules a stand-in that fails with a clear message", () => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- compared with the library's CommonJS build
+    const standIn = require(path.join(root, 'metro', 'zod_no_json_schema.js'));
+    const zodDir = path.join(root, 'node_modules/zod/v4');
+    const names = [
+      'core/to-json-schema',
+      'core/json-schema-processors',
+      'core/json-schema-generator',
+      'classic/from-json-schema',
+    ].flatMap((mod) =>
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- the library's CommonJS build names the same exports
+      Object.keys(require(path.join(zodDir, `${mod}.cjs`))),
+    );
+    expect(names.filter((name) => !(name in standIn))).toEqual([]);
+    const failures = names
+      .filter((name) => typeof standIn[name] === 'function')
+      .map((name) => {
+        const value = standIn[name];
+        try {
+          const made = /^create/.test(name) ? value({}, 'input') : value;
+          if (/^[A-Z]/.test(name)) new made();
+          else made({});
+          return `${name}: did not throw`;
+        } catch (error) {
+          return String((error as Error).message).includes('left out') ? null : `${name}: ${error}`;
+        }
+      })
+      .filter(Boolean);
+    expect(failures).toEqual([]);
+  });
+
+  // The bundles load zod's ES modules with the stand-in; Node does the same here through a
+  // resolve hook, so a zod update that reaches the conversion while building or parsing a
+  // schema fails this test instead of the app.
+  it('keeps zod building and parsing schemas with the JSON Schema conversion left out', () => {
+    const standIn = pathToFileURL(path.join(root, 'metro', 'zod_no_json_schema.js')).href;
+    const hook = `export async function resolve(spec, ctx, next) {
+      if (/[\\\\/]zod[\\\\/]v4[\\\\/]/.test(ctx.parentURL ?? '') &&
+          /(to-json-schema|json-schema-processors|json-schema-generator|from-json-schema)\\.js$/.test(spec))
+        return { url: ${JSON.stringify(standIn)}, format: 'module', shortCircuit: true };
+      return next(spec, ctx);
+    }`;
+    const script = `
+      import { register } from 'node:module';
+      register('data:text/javascript,' + encodeURIComponent(${JSON.stringify(hook)}));
+      const { z } = await import(${JSON.stringify(pathToFileURL(path.join(root, 'node_modules/zod/v4/index.js')).href)});
+      const schema = z.object({
+        mail: z.string().min(1).email().optional(),
+        count: z.number().int().nonnegative(),
+        kind: z.enum(['a', 'b']),
+        list: z.array(z.union([z.literal(1), z.null()])),
+        flags: z.record(z.string(), z.boolean()),
+        name: z.string().default('x'),
+        amount: z.string().transform(Number).pipe(z.number()),
+        later: z.lazy(() => z.string()).nullable(),
+        at: z.iso.datetime().optional(),
+        tagged: z.discriminatedUnion('k', [z.object({ k: z.literal('a') }), z.object({ k: z.literal('b') })]),
+      }).strict().refine(() => true);
+      const ok = schema.parse({ count: 2, kind: 'a', list: [1, null], flags: {}, amount: '5', later: null, tagged: { k: 'b' } });
+      const bad = schema.safeParse({ count: -1 });
+      let conversion = '';
+      try { z.toJSONSchema(schema); } catch (error) { conversion = error.message; }
+      console.log(JSON.stringify({ ok, issues: bad.error.issues.length, standard: schema['~standard'].validate({}).issues.length, conversion }));
+    `;
+    const out = execFileSync(process.execPath, ['--input-type=module', '-e', script], {
+      encoding: 'utf8',
+    });
+    expect(JSON.parse(out)).toEqual({
+      ok: {
+        count: 2,
+        kind: 'a',
+        list: [1, null],
+        flags: {},
+        name: 'x',
+        amount: 5,
+        later: null,
+        tagged: { k: 'b' },
+      },
+      issues: 7,
+      standard: 7,
+      conversion: expect.stringContaining('left out'),
+    });
+  });
 
   it('puts the web runtime files into public/vendor when it loads', () => {
     fs.rmSync(path.join(root, 'public/vendor/dotlottie-player.wasm'), { force: true });
