@@ -23,9 +23,10 @@ config.transformer.getTransformOptions = async (entryPoints, options, ...rest) =
 
 // Libraries pull in through their index what the app never uses: zod all of its locales
 // (only the English default is read) and its JSON Schema conversion, Reanimated its
-// layout-animation presets, react-native-web's Animated its list components. Each is
-// swapped for a small stand-in, for the phones as for the web. A request is a module name
-// or a pattern of names.
+// layout-animation presets, react-native-web's Animated its list components,
+// react-native-svg its markup parser, the navigation's headers a colour library. Each is
+// swapped for a small stand-in, for the phones as for the web unless `platforms` says
+// otherwise. A request is a module name or a pattern of names.
 const standIns = [
   // Every zod index that re-exports the table: the classic and mini APIs and the core.
   {
@@ -44,6 +45,17 @@ const standIns = [
     request: /^\.\/components\/Animated(FlatList|SectionList)$/,
     file: path.join(__dirname, 'metro', 'rnw_no_animated_lists.js'),
   },
+  {
+    from: /node_modules[\\/]react-native-svg[\\/]lib[\\/]module[\\/]ReactNativeSVG\.web\.js$/,
+    request: /^\.\/(xml|utils\/fetchData)$/,
+    file: path.join(__dirname, 'metro', 'svg_no_xml.js'),
+  },
+  {
+    from: /node_modules[\\/]@react-navigation[\\/]elements[\\/]lib[\\/]module[\\/]/,
+    request: 'color',
+    platforms: ['web'],
+    file: path.join(__dirname, 'metro', 'navigation_no_color.js'),
+  },
   ...['./defaultAnimations', './defaultTransitions'].map((request) => ({
     from: /node_modules[\\/]react-native-reanimated[\\/]lib[\\/]module[\\/]layoutReanimation[\\/]index\.js$/,
     request,
@@ -54,7 +66,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   const standIn = standIns.find(
     (s) =>
       (typeof s.request === 'string' ? s.request === moduleName : s.request.test(moduleName)) &&
-      s.from.test(context.originModulePath),
+      s.from.test(context.originModulePath) &&
+      (s.platforms === undefined || s.platforms.includes(platform)),
   );
   if (standIn) return { type: 'sourceFile', filePath: standIn.file };
   return context.resolveRequest(context, moduleName, platform);

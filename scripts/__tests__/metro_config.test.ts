@@ -70,9 +70,23 @@ describe('bundler config', () => {
       /from\s+["'](\.\/default(?:Animations|Transitions))["']/g,
       'reanimated_no_presets.js',
     ],
+    [
+      'react-native-svg',
+      'node_modules/react-native-svg/lib/module/ReactNativeSVG.web.js',
+      /from\s+["'](\.\/(?:xml|utils\/fetchData))["']/g,
+      'svg_no_xml.js',
+    ],
+    // The phones' native stack reads the colours of its own header through it.
+    [
+      '@react-navigation/elements',
+      'node_modules/@react-navigation/elements/lib/module',
+      /from\s+["'](color)["']/g,
+      'navigation_no_color.js',
+      ['web'],
+    ],
   ])(
     'gives every %s module that asks for the unused part the stand-in',
-    (_, where, pattern, standIn) => {
+    (_, where, pattern, standIn, platforms = ['web', 'android', 'ios']) => {
       const { resolver } = loadConfig({});
       const start = path.join(root, where);
       const files = fs.statSync(start).isFile()
@@ -90,12 +104,17 @@ describe('bundler config', () => {
         for (const { file, request } of asks)
           expect({
             file: path.relative(root, file),
+            platform,
             to: resolver.resolveRequest(
               { originModulePath: file, resolveRequest: () => real },
               request,
               platform,
             ).filePath,
-          }).toEqual({ file: path.relative(root, file), to: path.join(root, 'metro', standIn) });
+          }).toEqual({
+            file: path.relative(root, file),
+            platform,
+            to: platforms.includes(platform) ? path.join(root, 'metro', standIn) : real.filePath,
+          });
     },
   );
 
