@@ -76,6 +76,13 @@ describe('bundler config', () => {
       /from\s+["'](\.\/(?:xml|utils\/fetchData))["']/g,
       'svg_no_xml.js',
     ],
+    [
+      '@react-navigation/native-stack',
+      'node_modules/@react-navigation/native-stack/lib/module/views/NativeStackView.js',
+      /from\s+["'](@react-navigation\/elements)["']/g,
+      'navigation_headerless_elements.js',
+      ['web'],
+    ],
     // The phones' native stack reads the colours of its own header through it.
     [
       '@react-navigation/elements',
@@ -201,6 +208,41 @@ describe('bundler config', () => {
       standard: 7,
       conversion: expect.stringContaining('left out'),
     });
+  });
+
+  // The stand-in names the library's files by path: they must be the copy the stack view
+  // would get, or the screens and the stack would hold two different header contexts.
+  it("gives the web's stack view every navigation element it reads, from the library's own files", () => {
+    const stackView = path.join(
+      root,
+      'node_modules/@react-navigation/native-stack/lib/module/views/NativeStackView.js',
+    );
+    const asked = fs
+      .readFileSync(stackView, 'utf8')
+      .match(/import\s*\{([^}]*)\}\s*from\s*["']@react-navigation\/elements["']/)![1]
+      .split(',')
+      .map((name) => name.trim())
+      .filter(Boolean);
+    const standIn = fs.readFileSync(
+      path.join(root, 'metro/navigation_headerless_elements.js'),
+      'utf8',
+    );
+    const given = [
+      ...standIn.matchAll(/export const (\w+)/g),
+      ...standIn.matchAll(/export \{ (\w+) \}/g),
+    ].map((m) => m[1]);
+    expect(asked.filter((name) => !given.includes(name))).toEqual([]);
+    const library = path.dirname(
+      require.resolve('@react-navigation/elements', { paths: [path.dirname(stackView)] }),
+    );
+    const files = [...standIn.matchAll(/from '([^']+)'/g)].map((m) =>
+      path.resolve(root, 'metro', m[1]),
+    );
+    expect(files.length).toBeGreaterThan(0);
+    for (const file of files) {
+      expect(path.relative(library, file)).not.toMatch(/^\.\./);
+      expect(fs.existsSync(file)).toBe(true);
+    }
   });
 
   it('puts the web runtime files into public/vendor when it loads', () => {
