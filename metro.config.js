@@ -24,9 +24,10 @@ config.transformer.getTransformOptions = async (entryPoints, options, ...rest) =
 // Libraries pull in through their index what the app never uses: zod all of its locales
 // (only the English default is read) and its JSON Schema conversion, Reanimated its
 // layout-animation presets, react-native-web's Animated its list components,
-// react-native-svg its markup parser, the navigation its headers and their colour library
-// (no screen shows a header). Each is swapped for a small stand-in, for the phones as for
-// the web unless `platforms` says otherwise. A request is a module name or a pattern.
+// react-native-svg its markup parser and press handling, the navigation its headers and
+// their colour library (no screen shows a header). Each is swapped for a small stand-in,
+// for the phones as for the web unless `platforms` says otherwise. A request is a module
+// name or a pattern.
 const standIns = [
   // Every zod index that re-exports the table: the classic and mini APIs and the core.
   {
@@ -49,6 +50,11 @@ const standIns = [
     from: /node_modules[\\/]react-native-svg[\\/]lib[\\/]module[\\/]ReactNativeSVG\.web\.js$/,
     request: /^\.\/(xml|utils\/fetchData)$/,
     file: path.join(__dirname, 'metro', 'svg_no_xml.js'),
+  },
+  {
+    from: /node_modules[\\/]react-native-svg[\\/]lib[\\/]module[\\/]web[\\/]WebShape\.js$/,
+    request: '../lib/SvgTouchableMixin',
+    file: path.join(__dirname, 'metro', 'svg_no_press.js'),
   },
   {
     from: /node_modules[\\/]@react-navigation[\\/]native-stack[\\/]lib[\\/]module[\\/]views[\\/]NativeStackView\.js$/,

@@ -77,6 +77,12 @@ describe('bundler config', () => {
       'svg_no_xml.js',
     ],
     [
+      'react-native-svg',
+      'node_modules/react-native-svg/lib/module/web/WebShape.js',
+      /from\s+["'](\.\.\/lib\/SvgTouchableMixin)["']/g,
+      'svg_no_press.js',
+    ],
+    [
       '@react-navigation/native-stack',
       'node_modules/@react-navigation/native-stack/lib/module/views/NativeStackView.js',
       /from\s+["'](@react-navigation\/elements)["']/g,
