@@ -70,6 +70,22 @@ describe('boot and deep links', () => {
     },
   );
 
+  journey(
+    'a page whose code cannot be fetched waits with its loading look, says so, and opens once it can',
+    async ({ page, url }) => {
+      const afterStart = '**/after_start-*.js';
+      await page.route(afterStart, (route) => route.abort('internetdisconnected'));
+      await page.goto(url('/profile'));
+      await expectVisible(page.getByText('Keine Internetverbindung'));
+      await expectVisible(page.getByLabel('Wird geladen'));
+      await expectHidden(page.getByText('Die App konnte nicht gestartet werden'), 1_000);
+
+      await page.unroute(afterStart);
+      await page.getByRole('button', { name: 'Schließen' }).click();
+      await expectVisible(page.getByText('Deine Profile'));
+    },
+  );
+
   journey('a first start asks for no code ahead of its screen', async ({ page, url }) => {
     await page.goto(url('/'));
     await expectVisible(page.getByText('Scannen, sammeln, siegen!'));

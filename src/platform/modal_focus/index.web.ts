@@ -43,12 +43,12 @@ function nameByContent(element: HTMLElement) {
   element.setAttribute('aria-labelledby', text.id);
 }
 
-/** Holds the focus in `element` until the returned release; `null` when nothing could take it. */
+/** Holds the focus in `element` from its first frame until the returned release. */
 function trapFocus(
   { createFocusTrap }: FocusTrapLibrary,
   element: HTMLElement,
   onEscape: () => void,
-): (() => void) | null {
+): () => void {
   const trap = createFocusTrap(element, {
     fallbackFocus: element,
     // The surface decides whether Escape closes it; the trap ends when it unmounts.
@@ -62,14 +62,28 @@ function trapFocus(
     // Sheets slide in: their controls count as tabbable before the slide ends.
     tabbableOptions: { displayCheck: 'none' },
   });
-  try {
-    trap.activate();
-  } catch {
-    // Nothing to focus yet (a surface still empty): focus stays where it is.
-    return null;
-  }
+  // Finding the surface's controls reads their computed styles: done in the tap's own task
+  // it forces the fresh sheet's whole style and layout there, so it waits for the first
+  // frame, where both are already worked out.
+  let active = false;
+  let released = false;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(() => {
+      if (released) return;
+      try {
+        trap.activate();
+        active = true;
+      } catch {
+        // Nothing to focus yet (a surface still empty): focus stays where it is.
+      }
+    }, 0);
+  });
   return () => {
-    trap.deactivate({ returnFocus: true });
+    released = true;
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+    if (active) trap.deactivate({ returnFocus: true });
   };
 }
 
@@ -77,7 +91,7 @@ export const holdModalFocus = ((surface, { onEscape }) => {
   const element = surface as HTMLElement | null;
   if (!element || typeof element.focus !== 'function') return () => undefined;
   nameByContent(element);
-  if (library) return trapFocus(library, element, onEscape) ?? (() => undefined);
+  if (library) return trapFocus(library, element, onEscape);
   // The first surface before the trap's code is here: it holds the focus once it arrives,
   // unless the surface has closed meanwhile.
   let open = true;
