@@ -1,4 +1,4 @@
-import { eachWhenIdle } from '../when_idle';
+import { eachWhenIdle } from '../each_when_idle';
 
 describe('eachWhenIdle', () => {
   beforeEach(() => jest.useFakeTimers());
