@@ -6,6 +6,12 @@ import { simulatorAdmin } from '../support/admin';
 import { useHarness } from '../support/harness';
 import { installAlbum } from '../support/home_support';
 
+declare global {
+  interface Window {
+    __blankCovers: number;
+  }
+}
+
 describe('boot and deep links', () => {
   const { journey, origin } = useHarness();
   const admin = simulatorAdmin(origin);
@@ -28,6 +34,21 @@ describe('boot and deep links', () => {
   journey(
     'the start picture is on screen before any script arrives, and the app takes over from it',
     async ({ page, url }) => {
+      // Every turn of the page, the app's copy of the cover must show its picture: the
+      // page's own picture may not blink out when the app takes over from it.
+      // (Given as text: the test runner's compiler would wrap a function in helpers that
+      // the page does not have.)
+      await page.addInitScript({
+        content: `window.__blankCovers = 0;
+          (function look() {
+            for (const cover of document.querySelectorAll('[data-testid="app-loading-cover"]')) {
+              const picture = cover.querySelector('div');
+              if (!picture || getComputedStyle(picture).backgroundImage === 'none')
+                window.__blankCovers += 1;
+            }
+            setTimeout(look, 0);
+          })();`,
+      });
       // Scripts held back: what a slow connection shows while the bundle is on its way.
       let release = () => {};
       const held = new Promise<void>((resolve) => (release = resolve));
@@ -45,6 +66,7 @@ describe('boot and deep links', () => {
       await expectVisible(page.getByText('Scannen, sammeln, siegen!'));
       await expectHidden(page.locator('#static-splash'));
       await expectHidden(loading);
+      assert.equal(await page.evaluate(() => window.__blankCovers), 0, 'the cover blinked out');
     },
   );
 
@@ -67,6 +89,22 @@ describe('boot and deep links', () => {
       assert.equal(hinted.length, 1);
       assert.ok(afterStart(new URL(hinted[0] as string, url('/')).toString()), String(hinted[0]));
       assert.equal(asked.length, 1, asked.join('\n'));
+    },
+  );
+
+  journey(
+    'a page whose code cannot be fetched waits with its loading look, says so, and opens once it can',
+    async ({ page, url }) => {
+      const afterStart = '**/after_start-*.js';
+      await page.route(afterStart, (route) => route.abort('internetdisconnected'));
+      await page.goto(url('/profile'));
+      await expectVisible(page.getByText('Keine Internetverbindung'));
+      await expectVisible(page.getByLabel('Wird geladen'));
+      await expectHidden(page.getByText('Die App konnte nicht gestartet werden'), 1_000);
+
+      await page.unroute(afterStart);
+      await page.getByRole('button', { name: 'Schließen' }).click();
+      await expectVisible(page.getByText('Deine Profile'));
     },
   );
 

@@ -8,6 +8,8 @@ import { orderProcessPortAtom } from '../../features/order_process/domain/order_
 import { profilePortAtom } from '../../features/profile/domain/profile_ports';
 import { Prize } from '../../common/domain/prize/prize';
 import { ShowBottomSheet } from '../../common/presentation/bottom_sheet/show_bottom_sheet';
+import { NoConnectionBottomSheet } from '../../common/presentation/bottom_sheet/no_connection_bottom_sheet';
+import { logger } from '../../platform/logger';
 import { orderSheets } from '../split_pages';
 
 type OrderSheetCode = typeof import('./order_sheet_code');
@@ -19,14 +21,18 @@ type OrderSheetCode = typeof import('./order_sheet_code');
  */
 export function wireOrders(store: Store): void {
   // The web build fetches the sheets' code after start. While it is unreachable (no
-  // connection) a tap opens nothing, as without a sheet host, and the next tap fetches again.
+  // connection) a tap opens the no-connection notice instead, and the next tap fetches again.
   const open = (show: (code: OrderSheetCode, sheets: SheetHost) => void) => {
     orderSheets().then(
       (code) => {
         const sheets = store.get(sheetHostAtom);
         if (sheets) show(code, sheets);
       },
-      () => {},
+      (error: unknown) => {
+        logger.warn('order sheets', error);
+        const sheets = store.get(sheetHostAtom);
+        if (sheets) void NoConnectionBottomSheet.show(sheets);
+      },
     );
   };
   store.set(orderProcessPortAtom, {

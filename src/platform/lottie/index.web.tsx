@@ -17,10 +17,17 @@ let player: Promise<PlayerModule> | undefined;
 let loadedPlayer: ComponentType<Omit<LottieAnimationProps, 'style' | 'testID'>> | undefined;
 
 function loadPlayer(): Promise<PlayerModule> {
-  player ??= import('./web_lottie_player').then((m) => {
-    loadedPlayer = m.WebLottiePlayer;
-    return m;
-  });
+  // A failed fetch is forgotten, so the next animation shown asks again.
+  player ??= import('./web_lottie_player').then(
+    (m) => {
+      loadedPlayer = m.WebLottiePlayer;
+      return m;
+    },
+    (error: unknown) => {
+      player = undefined;
+      throw error;
+    },
+  );
   return player;
 }
 
