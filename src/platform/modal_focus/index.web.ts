@@ -37,13 +37,27 @@ export const holdModalFocus = ((surface, { onEscape }) => {
     // Sheets slide in: their controls count as tabbable before the slide ends.
     tabbableOptions: { displayCheck: 'none' },
   });
-  try {
-    trap.activate();
-  } catch {
-    // Nothing to focus yet (a surface still empty): focus stays where it is.
-    return () => undefined;
-  }
+  // Finding the surface's controls reads their computed styles: done in the tap's own task
+  // it forces the fresh sheet's whole style and layout there, so it waits for the first
+  // frame, where both are already worked out.
+  let active = false;
+  let released = false;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(() => {
+      if (released) return;
+      try {
+        trap.activate();
+        active = true;
+      } catch {
+        // Nothing to focus yet (a surface still empty): focus stays where it is.
+      }
+    }, 0);
+  });
   return () => {
-    trap.deactivate({ returnFocus: true });
+    released = true;
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+    if (active) trap.deactivate({ returnFocus: true });
   };
 }) satisfies HoldModalFocus;

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { startTransition, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
@@ -13,15 +13,15 @@ export interface PagerViewProps {
   controller: PagerController;
   pages: readonly ReactNode[];
   swipeEnabled: boolean;
-  /** Builds the first page's neighbours once the page is idle instead of with it. */
+  /** Builds the neighbours of the page on view once it is idle instead of with it. */
   neighboursWhenIdle?: boolean;
   testID?: string;
 }
 
 /**
  * Horizontal pages on a gesture and an animated offset, the same on phones and the web.
- * The page at rest and its neighbours are built (with `neighboursWhenIdle`, the first
- * page's neighbours once the page is idle); the pages an animation passes through are
+ * The page at rest and its neighbours are built (with `neighboursWhenIdle`, the
+ * neighbours once the page on view is idle); the pages an animation passes through are
  * built as it starts. A page once built stays
  * mounted, so going back to a tab shows it as it was instead of building it again.
  */
@@ -39,14 +39,8 @@ export function PagerView({
   const pageWidth = useSharedValue(0);
   const position = controller.position;
   const length = pages.length;
-  const [neighboursDue, setNeighboursDue] = useState(!neighboursWhenIdle);
   // Pages built before and still kept, beside those of the current window.
   const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set());
-
-  useEffect(
-    () => (neighboursDue ? undefined : whenIdle(() => setNeighboursDue(true))),
-    [neighboursDue],
-  );
 
   useEffect(
     () =>
@@ -91,12 +85,25 @@ export function PagerView({
   const rowStyle = useAnimatedStyle(() => ({
     transform: [{ translateX: -position.get() * width }],
   }));
-  const reach = neighboursDue ? 1 : 0;
+  const reach = neighboursWhenIdle ? 0 : 1;
   const low = Math.min(window.index, window.rest) - reach;
   const high = Math.max(window.index, window.rest) + reach;
   // Kept as React's state adjusted while rendering: the window's pages join the built ones.
   const added = pages.map((_, i) => i).filter((i) => i >= low && i <= high && !built.has(i));
   if (added.length) setBuilt(new Set([...built, ...added]));
+
+  // A neighbour is only seen once a swipe starts, so it is built after the page on view
+  // is drawn, as a transition React can interrupt and spread over frames: the tap that
+  // showed the page stays one short task.
+  const neighbours = neighboursWhenIdle
+    ? [low - 1, high + 1].filter((i) => i >= 0 && i < length && !built.has(i))
+    : [];
+  const neighboursKey = neighbours.join(',');
+  useEffect(() => {
+    if (!neighboursKey) return undefined;
+    const due = neighboursKey.split(',').map(Number);
+    return whenIdle(() => startTransition(() => setBuilt((old) => new Set([...old, ...due]))));
+  }, [neighboursKey]);
 
   return (
     <GestureDetector gesture={pan} touchAction="pan-y">

@@ -94,4 +94,28 @@ describe('tab bar view', () => {
     expect(switched).toEqual([]);
     expect(holder.bar?.controller.index).toBe(0);
   });
+
+  it('a tab change builds the page it shows at once and the page beside it only once idle', async () => {
+    // Pages off view are hidden from screen readers, but built all the same.
+    const hidden = { includeHiddenElements: true };
+    jest.useFakeTimers();
+    try {
+      const { holder } = setUp();
+      expect(screen.queryByText('goldbox page', hidden)).toBeNull();
+      await act(async () => jest.runOnlyPendingTimers());
+      expect(screen.getByText('goldbox page', hidden)).toBeOnTheScreen();
+      expect(screen.queryByText('challenge page', hidden)).toBeNull();
+
+      await act(async () => holder.setTab?.(1));
+      expect(screen.getByText('goldbox page')).toBeVisible();
+      expect(screen.queryByText('challenge page', hidden)).toBeNull();
+      await act(async () => jest.runOnlyPendingTimers());
+      expect(screen.getByText('challenge page', hidden)).toBeOnTheScreen();
+      // Back on the album, every page once built stays.
+      await act(async () => holder.setTab?.(0));
+      expect(screen.getByText('challenge page', hidden)).toBeOnTheScreen();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 });
