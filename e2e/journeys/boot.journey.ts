@@ -73,6 +73,12 @@ async function checkStartFaces(page: Page, asked: Map<string, number>) {
   assert.deepEqual(unready, [], `faces still loading when the first screen shows: ${unready}`);
 }
 
+declare global {
+  interface Window {
+    __blankCovers: number;
+  }
+}
+
 describe('boot and deep links', () => {
   const { journey, origin } = useHarness();
   const admin = simulatorAdmin(origin);
@@ -95,6 +101,21 @@ describe('boot and deep links', () => {
   journey(
     'the start picture is on screen before any script arrives, and the app takes over from it',
     async ({ page, url }) => {
+      // Every turn of the page, the app's copy of the cover must show its picture: the
+      // page's own picture may not blink out when the app takes over from it.
+      // (Given as text: the test runner's compiler would wrap a function in helpers that
+      // the page does not have.)
+      await page.addInitScript({
+        content: `window.__blankCovers = 0;
+          (function look() {
+            for (const cover of document.querySelectorAll('[data-testid="app-loading-cover"]')) {
+              const picture = cover.querySelector('div');
+              if (!picture || getComputedStyle(picture).backgroundImage === 'none')
+                window.__blankCovers += 1;
+            }
+            setTimeout(look, 0);
+          })();`,
+      });
       // Scripts held back: what a slow connection shows while the bundle is on its way.
       let release = () => {};
       const held = new Promise<void>((resolve) => (release = resolve));
@@ -112,6 +133,7 @@ describe('boot and deep links', () => {
       await expectVisible(page.getByText('Scannen, sammeln, siegen!'));
       await expectHidden(page.locator('#static-splash'));
       await expectHidden(loading);
+      assert.equal(await page.evaluate(() => window.__blankCovers), 0, 'the cover blinked out');
     },
   );
 

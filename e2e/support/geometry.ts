@@ -11,9 +11,14 @@ export interface Box {
 
 /** The element's box on the page; fails when it is not laid out. */
 export async function boxOf(locator: Locator): Promise<Box> {
-  const box = await locator.filter({ visible: true }).first().boundingBox();
-  assert.ok(box, `${locator.toString()} has no box`);
-  return box;
+  // A screen may put a new copy of the element in place of the one just found (the start
+  // screen does, when the app takes over from the page's picture): ask again briefly.
+  for (let attempt = 0; attempt < 10; attempt++) {
+    const box = await locator.filter({ visible: true }).first().boundingBox({ timeout: 5_000 });
+    if (box) return box;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  assert.fail(`${locator.toString()} has no box`);
 }
 
 /** `inner` lies within `outer`, give or take `slack` pixels on each side. */

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 
 import { AppLoading } from '../features/splash/presentation/app_loading';
 import { appStore } from './app_store';
@@ -15,20 +15,35 @@ import { fontFiles } from '../theme/fonts';
 
 type Phase = 'starting' | 'running' | 'failed';
 
+/** Settles in a later task, after the browser (or the phone's JS loop) had its turn. */
+const nextTurn = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
 /** Runs start-up, then the app; any failure ends on the plain error screen. */
 export function Root({ steps = appStartUpSteps() }: { steps?: StartUpStep[] }) {
   const [phase, setPhase] = useState<Phase>('starting');
   const fontsReady = useAppFonts(fontFiles);
 
   useEffect(() => {
-    runStartUp(steps, crashReports.report).then(
-      () => {
-        wireApp(appStore);
-        installDebugHooks(appStore);
-        setPhase('running');
-      },
-      () => setPhase('failed'),
-    );
+    // Start-up, wiring and the app's first render each come in their own turns, and the
+    // render may pause for input: no single task holds the page for the whole start. The
+    // loading screen stays until the app's first screen is ready.
+    runStartUp(steps, crashReports.report)
+      .then(nextTurn)
+      .then(() => {
+        try {
+          wireApp(appStore);
+          installDebugHooks(appStore);
+        } catch (error) {
+          crashReports.report(error, 'wiring');
+          throw error;
+        }
+      })
+      .then(nextTurn)
+      .then(
+        () => startTransition(() => setPhase('running')),
+        // A failed step was reported by the start-up itself.
+        () => setPhase('failed'),
+      );
     // Start-up runs once per process.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -11,8 +11,12 @@ export function AppLoading() {
     <View style={styles.page} testID="app-loading">
       {/* At its own size from the top left corner: the cover's field ends in a straight
           edge, which stretched or cropped reads as a cut-off banner. */}
+      {/* Also as the picture to show while loading: the web's image view otherwise draws
+          nothing until its load has been started, and the page's own start picture,
+          drawn before any script, would blink out when the app takes over from it. */}
       <Image
         source={splashPictures.loadingCover.source as number}
+        defaultSource={splashPictures.loadingCover.source as number}
         style={styles.cover}
         testID="app-loading-cover"
       />
