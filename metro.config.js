@@ -21,15 +21,52 @@ config.transformer.getTransformOptions = async (entryPoints, options, ...rest) =
   return { ...base, transform: { ...base.transform, inlineRequires } };
 };
 
-// Two libraries pull in through their index what the app never uses: zod all of its
-// locales (only the English default is read), Reanimated its layout-animation presets.
-// Each is swapped for a small stand-in, for the phones as for the web.
+// Libraries pull in through their index what the app never uses: zod all of its locales
+// (only the English default is read) and its JSON Schema conversion, Reanimated its
+// layout-animation presets, react-native-web's Animated its list components,
+// react-native-svg its markup parser and press handling, the navigation its headers and
+// their colour library (no screen shows a header). Each is swapped for a small stand-in,
+// for the phones as for the web unless `platforms` says otherwise. A request is a module
+// name or a pattern.
 const standIns = [
   // Every zod index that re-exports the table: the classic and mini APIs and the core.
   {
     from: /node_modules[\\/]zod[\\/]v4[\\/](classic[\\/]external|mini[\\/]external|core[\\/]index)\.js$/,
     request: '../locales/index.js',
     file: path.join(__dirname, 'metro', 'zod_locales.js'),
+  },
+  {
+    from: /node_modules[\\/]zod[\\/]v4[\\/](classic|mini|core)[\\/][^\\/]+\.js$/,
+    request:
+      /^(\.\/|\.\.\/core\/|\.\.\/classic\/)(to-json-schema|json-schema-processors|json-schema-generator|from-json-schema)\.js$/,
+    file: path.join(__dirname, 'metro', 'zod_no_json_schema.js'),
+  },
+  {
+    from: /node_modules[\\/]react-native-web[\\/]dist[\\/]vendor[\\/]react-native[\\/]Animated[\\/]Animated\.js$/,
+    request: /^\.\/components\/Animated(FlatList|SectionList)$/,
+    file: path.join(__dirname, 'metro', 'rnw_no_animated_lists.js'),
+  },
+  {
+    from: /node_modules[\\/]react-native-svg[\\/]lib[\\/]module[\\/]ReactNativeSVG\.web\.js$/,
+    request: /^\.\/(xml|utils\/fetchData)$/,
+    file: path.join(__dirname, 'metro', 'svg_no_xml.js'),
+  },
+  {
+    from: /node_modules[\\/]react-native-svg[\\/]lib[\\/]module[\\/]web[\\/]WebShape\.js$/,
+    request: '../lib/SvgTouchableMixin',
+    file: path.join(__dirname, 'metro', 'svg_no_press.js'),
+  },
+  {
+    from: /node_modules[\\/]@react-navigation[\\/]native-stack[\\/]lib[\\/]module[\\/]views[\\/]NativeStackView\.js$/,
+    request: '@react-navigation/elements',
+    platforms: ['web'],
+    file: path.join(__dirname, 'metro', 'navigation_headerless_elements.js'),
+  },
+  {
+    from: /node_modules[\\/]@react-navigation[\\/]elements[\\/]lib[\\/]module[\\/]/,
+    request: 'color',
+    platforms: ['web'],
+    file: path.join(__dirname, 'metro', 'navigation_no_color.js'),
   },
   ...['./defaultAnimations', './defaultTransitions'].map((request) => ({
     from: /node_modules[\\/]react-native-reanimated[\\/]lib[\\/]module[\\/]layoutReanimation[\\/]index\.js$/,
@@ -39,7 +76,10 @@ const standIns = [
 ];
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const standIn = standIns.find(
-    (s) => s.request === moduleName && s.from.test(context.originModulePath),
+    (s) =>
+      (typeof s.request === 'string' ? s.request === moduleName : s.request.test(moduleName)) &&
+      s.from.test(context.originModulePath) &&
+      (s.platforms === undefined || s.platforms.includes(platform)),
   );
   if (standIn) return { type: 'sourceFile', filePath: standIn.file };
   return context.resolveRequest(context, moduleName, platform);

@@ -1,5 +1,7 @@
+import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
+import { pathToFileURL } from 'node:url';
 
 const root = path.resolve(__dirname, '../..');
 
@@ -51,14 +53,53 @@ describe('bundler config', () => {
   it.each([
     ['zod', 'node_modules/zod/v4', /from\s+["'](\.\.\/locales\/index\.js)["']/g, 'zod_locales.js'],
     [
+      'zod',
+      'node_modules/zod/v4',
+      /from\s+["']([./a-z]*\/(?:to-json-schema|json-schema-processors|json-schema-generator|from-json-schema)\.js)["']/g,
+      'zod_no_json_schema.js',
+    ],
+    [
+      'react-native-web',
+      'node_modules/react-native-web/dist/vendor/react-native/Animated/Animated.js',
+      /from\s+["'](\.\/components\/Animated(?:FlatList|SectionList))["']/g,
+      'rnw_no_animated_lists.js',
+    ],
+    [
       'react-native-reanimated',
       'node_modules/react-native-reanimated/lib/module/layoutReanimation/index.js',
       /from\s+["'](\.\/default(?:Animations|Transitions))["']/g,
       'reanimated_no_presets.js',
     ],
+    [
+      'react-native-svg',
+      'node_modules/react-native-svg/lib/module/ReactNativeSVG.web.js',
+      /from\s+["'](\.\/(?:xml|utils\/fetchData))["']/g,
+      'svg_no_xml.js',
+    ],
+    [
+      'react-native-svg',
+      'node_modules/react-native-svg/lib/module/web/WebShape.js',
+      /from\s+["'](\.\.\/lib\/SvgTouchableMixin)["']/g,
+      'svg_no_press.js',
+    ],
+    [
+      '@react-navigation/native-stack',
+      'node_modules/@react-navigation/native-stack/lib/module/views/NativeStackView.js',
+      /from\s+["'](@react-navigation\/elements)["']/g,
+      'navigation_headerless_elements.js',
+      ['web'],
+    ],
+    // The phones' native stack reads the colours of its own header through it.
+    [
+      '@react-navigation/elements',
+      'node_modules/@react-navigation/elements/lib/module',
+      /from\s+["'](color)["']/g,
+      'navigation_no_color.js',
+      ['web'],
+    ],
   ])(
-    'gives every %s module that asks for the unused table the stand-in',
-    (_, where, pattern, standIn) => {
+    'gives every %s module that asks for the unused part the stand-in',
+    (_, where, pattern, standIn, platforms = ['web', 'android', 'ios']) => {
       const { resolver } = loadConfig({});
       const start = path.join(root, where);
       const files = fs.statSync(start).isFile()
@@ -76,14 +117,139 @@ describe('bundler config', () => {
         for (const { file, request } of asks)
           expect({
             file: path.relative(root, file),
+            platform,
             to: resolver.resolveRequest(
               { originModulePath: file, resolveRequest: () => real },
               request,
               platform,
             ).filePath,
-          }).toEqual({ file: path.relative(root, file), to: path.join(root, 'metro', standIn) });
+          }).toEqual({
+            file: path.relative(root, file),
+            platform,
+            to: platforms.includes(platform) ? path.join(root, 'metro', standIn) : real.filePath,
+          });
     },
   );
+
+  // Code that reads one of the replaced names must meet a clear failure, not undefined.
+  it("gives every name of zod's JSON Schema modules a stand-in that fails with a clear message", () => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- compared with the library's CommonJS build
+    const standIn = require(path.join(root, 'metro', 'zod_no_json_schema.js'));
+    const zodDir = path.join(root, 'node_modules/zod/v4');
+    const names = [
+      'core/to-json-schema',
+      'core/json-schema-processors',
+      'core/json-schema-generator',
+      'classic/from-json-schema',
+    ].flatMap((mod) =>
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- the library's CommonJS build names the same exports
+      Object.keys(require(path.join(zodDir, `${mod}.cjs`))),
+    );
+    expect(names.filter((name) => !(name in standIn))).toEqual([]);
+    const failures = names
+      .filter((name) => typeof standIn[name] === 'function')
+      .map((name) => {
+        const value = standIn[name];
+        try {
+          const made = /^create/.test(name) ? value({}, 'input') : value;
+          if (/^[A-Z]/.test(name)) new made();
+          else made({});
+          return `${name}: did not throw`;
+        } catch (error) {
+          return String((error as Error).message).includes('left out') ? null : `${name}: ${error}`;
+        }
+      })
+      .filter(Boolean);
+    expect(failures).toEqual([]);
+  });
+
+  // The bundles load zod's ES modules with the stand-in; Node does the same here through a
+  // resolve hook, so a zod update that reaches the conversion while building or parsing a
+  // schema fails this test instead of the app.
+  it('keeps zod building and parsing schemas with the JSON Schema conversion left out', () => {
+    const standIn = pathToFileURL(path.join(root, 'metro', 'zod_no_json_schema.js')).href;
+    const hook = `export async function resolve(spec, ctx, next) {
+      if (/[\\\\/]zod[\\\\/]v4[\\\\/]/.test(ctx.parentURL ?? '') &&
+          /(to-json-schema|json-schema-processors|json-schema-generator|from-json-schema)\\.js$/.test(spec))
+        return { url: ${JSON.stringify(standIn)}, format: 'module', shortCircuit: true };
+      return next(spec, ctx);
+    }`;
+    const script = `
+      import { register } from 'node:module';
+      register('data:text/javascript,' + encodeURIComponent(${JSON.stringify(hook)}));
+      const { z } = await import(${JSON.stringify(pathToFileURL(path.join(root, 'node_modules/zod/v4/index.js')).href)});
+      const schema = z.object({
+        mail: z.string().min(1).email().optional(),
+        count: z.number().int().nonnegative(),
+        kind: z.enum(['a', 'b']),
+        list: z.array(z.union([z.literal(1), z.null()])),
+        flags: z.record(z.string(), z.boolean()),
+        name: z.string().default('x'),
+        amount: z.string().transform(Number).pipe(z.number()),
+        later: z.lazy(() => z.string()).nullable(),
+        at: z.iso.datetime().optional(),
+        tagged: z.discriminatedUnion('k', [z.object({ k: z.literal('a') }), z.object({ k: z.literal('b') })]),
+      }).strict().refine(() => true);
+      const ok = schema.parse({ count: 2, kind: 'a', list: [1, null], flags: {}, amount: '5', later: null, tagged: { k: 'b' } });
+      const bad = schema.safeParse({ count: -1 });
+      let conversion = '';
+      try { z.toJSONSchema(schema); } catch (error) { conversion = error.message; }
+      console.log(JSON.stringify({ ok, issues: bad.error.issues.length, standard: schema['~standard'].validate({}).issues.length, conversion }));
+    `;
+    const out = execFileSync(process.execPath, ['--input-type=module', '-e', script], {
+      encoding: 'utf8',
+    });
+    expect(JSON.parse(out)).toEqual({
+      ok: {
+        count: 2,
+        kind: 'a',
+        list: [1, null],
+        flags: {},
+        name: 'x',
+        amount: 5,
+        later: null,
+        tagged: { k: 'b' },
+      },
+      issues: 7,
+      standard: 7,
+      conversion: expect.stringContaining('left out'),
+    });
+  });
+
+  // The stand-in names the library's files by path: they must be the copy the stack view
+  // would get, or the screens and the stack would hold two different header contexts.
+  it("gives the web's stack view every navigation element it reads, from the library's own files", () => {
+    const stackView = path.join(
+      root,
+      'node_modules/@react-navigation/native-stack/lib/module/views/NativeStackView.js',
+    );
+    const asked = fs
+      .readFileSync(stackView, 'utf8')
+      .match(/import\s*\{([^}]*)\}\s*from\s*["']@react-navigation\/elements["']/)![1]
+      .split(',')
+      .map((name) => name.trim())
+      .filter(Boolean);
+    const standIn = fs.readFileSync(
+      path.join(root, 'metro/navigation_headerless_elements.js'),
+      'utf8',
+    );
+    const given = [
+      ...standIn.matchAll(/export const (\w+)/g),
+      ...standIn.matchAll(/export \{ (\w+) \}/g),
+    ].map((m) => m[1]);
+    expect(asked.filter((name) => !given.includes(name))).toEqual([]);
+    const library = path.dirname(
+      require.resolve('@react-navigation/elements', { paths: [path.dirname(stackView)] }),
+    );
+    const files = [...standIn.matchAll(/from '([^']+)'/g)].map((m) =>
+      path.resolve(root, 'metro', m[1]),
+    );
+    expect(files.length).toBeGreaterThan(0);
+    for (const file of files) {
+      expect(path.relative(library, file)).not.toMatch(/^\.\./);
+      expect(fs.existsSync(file)).toBe(true);
+    }
+  });
 
   it('puts the web runtime files into public/vendor when it loads', () => {
     fs.rmSync(path.join(root, 'public/vendor/dotlottie-player.wasm'), { force: true });

@@ -7,11 +7,13 @@ import type { Store } from '../common/domain/state/store';
 import { fetchSheetModalWith } from '../common/presentation/bottom_sheet/sheet_modal_loader';
 import { fetchPrizesWonOverviewWith } from '../features/goldpack/presentation/goldpacks_prizes_won_overview_loader';
 import { onDemand } from './on_demand';
+import { preloadModalFocus } from '../platform/modal_focus';
 
 let loading: Promise<typeof import('./after_start')> | null = null;
 
 /** One fetch for everyone who asks; a failed one is tried again by the next ask. */
 function afterStart() {
+  preloadModalFocus();
   loading ??= import('./after_start').catch((error: unknown) => {
     loading = null;
     throw error;

@@ -11,3 +11,6 @@ export interface ModalFocusOptions {
  * `surface` is the view's host instance.
  */
 export type HoldModalFocus = (surface: unknown, options: ModalFocusOptions) => () => void;
+
+/** Fetches what holding the focus needs ahead of the first surface, where it is fetched. */
+export type PreloadModalFocus = () => void;

@@ -3,7 +3,6 @@ import { atom } from 'jotai';
 import { TrackingEventsValues, type TrackingEvents } from './tracking_events';
 import { isTrackingConsentGiven, trackingConsentAtom } from '../settings/tracking_consent_state';
 import type { Store } from '../state/store';
-import { sha256Hex } from '../util/sha256';
 import { analytics } from '../../../platform/analytics';
 import type { Analytics } from '../../../platform/analytics/types';
 import { crashReports } from '../../../platform/crash_reports';
@@ -11,10 +10,14 @@ import { crashReports } from '../../../platform/crash_reports';
 /** The analytics backend; a test sets a fake. */
 export const analyticsServiceAtom = atom<Analytics>(analytics);
 
+// Callers make a notifier per call: the order of the sends is kept per store.
+const lastSends = new WeakMap<Store, Promise<void>>();
+
 /**
  * Sends analytics only with the user's consent, read at the moment of each call: while
  * consent is unknown or off, a call does nothing, and nothing is kept to be sent later.
  * Callers do not wait; a failing send goes to the crash reports, never to the caller.
+ * Sends go out in the order of the calls, so events after `logUser` carry the new user.
  */
 export class GoogleAnalyticsNotifier {
   constructor(private readonly store: Store) {}
@@ -29,15 +32,20 @@ export class GoogleAnalyticsNotifier {
    * always gives the same user, and the id itself cannot be read back from it.
    */
   logUser(albumId: string): Promise<void> {
-    return this.send((service) => service.setUserId(sha256Hex(albumId)));
+    // The hash code is fetched on first use: the web's first start never sets a user.
+    return this.send(async (service) => {
+      const { sha256Hex } = await import('../util/sha256');
+      await service.setUserId(sha256Hex(albumId));
+    });
   }
 
-  private async send(call: (service: Analytics) => Promise<void>): Promise<void> {
-    if (!isTrackingConsentGiven(this.store.get(trackingConsentAtom))) return;
-    try {
-      await call(this.store.get(analyticsServiceAtom));
-    } catch (error) {
-      crashReports.report(error, 'analytics');
-    }
+  private send(call: (service: Analytics) => Promise<void>): Promise<void> {
+    if (!isTrackingConsentGiven(this.store.get(trackingConsentAtom))) return Promise.resolve();
+    const service = this.store.get(analyticsServiceAtom);
+    const sent = (lastSends.get(this.store) ?? Promise.resolve())
+      .then(() => call(service))
+      .catch((error: unknown) => crashReports.report(error, 'analytics'));
+    lastSends.set(this.store, sent);
+    return sent;
   }
 }

@@ -60,4 +60,34 @@ describe('GoogleAnalyticsNotifier', () => {
     await expect(analytics.logEvent(TrackingEvents.open)).resolves.toBeUndefined();
     error.mockRestore();
   });
+  // The user id's hash code is fetched on first use; an event logged right after the user
+  // (by a notifier of its own, as the app makes them) must still go out after it.
+  it('sends in the order of the calls across notifiers, a failed send holding nothing up', async () => {
+    const store = createStore();
+    store.set(trackingConsentAtom, AppTrackingEnabledState.loaded(true));
+    const sent: string[] = [];
+    let failUser = true;
+    store.set(analyticsServiceAtom, {
+      logEvent: async (name) => void sent.push(name),
+      setUserId: async (id) => {
+        if (failUser) {
+          failUser = false;
+          throw new Error('no Firebase');
+        }
+        sent.push(`user ${id.slice(0, 8)}`);
+      },
+      setCollectionEnabled: async () => {},
+    });
+    const report = jest.spyOn(logger, 'error').mockImplementation(() => {});
+    const calls = [
+      new GoogleAnalyticsNotifier(store).logUser('album-1'),
+      new GoogleAnalyticsNotifier(store).logEvent(TrackingEvents.open),
+      new GoogleAnalyticsNotifier(store).logUser('album-2'),
+      new GoogleAnalyticsNotifier(store).logEvent(TrackingEvents.scanNewCard),
+    ];
+    await Promise.all(calls);
+    report.mockRestore();
+    const album2 = createHash('sha256').update('album-2').digest('hex').slice(0, 8);
+    expect(sent).toEqual(['open', `user ${album2}`, 'scan_new_card']);
+  });
 });
