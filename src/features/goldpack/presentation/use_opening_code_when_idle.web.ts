@@ -3,7 +3,7 @@
 import { useEffect } from 'react';
 
 import { OpenedGoldpackJson } from '../../../common/data/api/responses/opened_goldpack_json';
-import { eachWhenIdle } from '../../../common/presentation/when_idle';
+import { eachWhenIdle } from '../../../common/presentation/each_when_idle';
 import { GoldpacksOpenedGold } from './goldpacks_opened_gold';
 import { GoldpacksOpenedPrizes } from './goldpacks_opened_prizes';
 import { GoldpacksOpeningAnimation } from './goldpacks_opening_animation';
