@@ -16,6 +16,33 @@ const cover = 'assets/icons/graphical_assets/challenges_potato_cover.png';
 /** Where the page names the code that comes after start; `fillAfterStartBundle` writes it in. */
 export const afterStartPlaceholder = '%AFTER_START_BUNDLE%';
 
+/**
+ * The faces each first screen draws its text in: home on a later start, the onboarding's
+ * first step on a first start. The page asks for their files beside the start bundle, so the
+ * screen is not held back by font files asked for only once its text is on the page; the
+ * export writes their addresses in (`fillStartFaces`). A face missing here is still fetched
+ * when its text appears, only later.
+ */
+export const startFaces = {
+  later: {
+    placeholder: '%LATER_START_FACES%',
+    files: [
+      '@fontsource/nunito/files/nunito-latin-400-normal',
+      '@fontsource/nunito/files/nunito-latin-700-normal',
+      '@fontsource/open-sans/files/open-sans-latin-400-normal',
+      '@fontsource/open-sans/files/open-sans-latin-700-normal',
+    ],
+  },
+  first: {
+    placeholder: '%FIRST_START_FACES%',
+    files: [
+      '@fontsource/lato/files/lato-latin-700-normal',
+      '@fontsource/nunito/files/nunito-latin-400-normal',
+      '@fontsource/nunito/files/nunito-latin-700-normal',
+    ],
+  },
+};
+
 // The values the app's start screen (AppLoading) draws with.
 const background = '#f2f3ee';
 const ring = { size: 36, stroke: 2.4, colour: '#F44336', turnMs: 1333 };
@@ -47,17 +74,31 @@ export function staticSplashPage() {
     <title>%WEB_TITLE%</title>
     <script>
       // A later start (an album is stored) shows home at once, whose code comes after the
-      // start bundle: ask for it now, beside the start bundle. The export writes its name in.
+      // start bundle: ask for it now, beside the start bundle, and for the faces of the first
+      // screen's text, which the app loads at once when it sees them asked for. The export
+      // writes the addresses in; a page it did not fill asks for nothing.
       (function () {
-        var href = '${afterStartPlaceholder}';
+        var later = false;
         try {
-          if (href.charAt(0) !== '/' || localStorage.getItem('scrapbookId') === null) return;
+          later = localStorage.getItem('scrapbookId') !== null;
+        } catch (e) {}
+        function preload(href, as) {
+          if (href.charAt(0) !== '/') return;
           var link = document.createElement('link');
           link.rel = 'preload';
-          link.as = 'script';
+          link.as = as;
           link.href = href;
+          if (as === 'font') {
+            link.type = 'font/woff2';
+            link.crossOrigin = 'anonymous';
+          }
           document.head.appendChild(link);
-        } catch (e) {}
+        }
+        var faces = later ? '${startFaces.later.placeholder}' : '${startFaces.first.placeholder}';
+        if (later) preload('${afterStartPlaceholder}', 'script');
+        faces.split(' ').forEach(function (href) {
+          preload(href, 'font');
+        });
       })();
     </script>
     <style id="expo-reset">

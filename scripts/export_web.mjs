@@ -6,7 +6,7 @@ import { fileURLToPath } from 'node:url';
 
 import { ensureInstall, root } from './ensure_install.mjs';
 import vendor from './prepare_web_vendor.js';
-import { afterStartPlaceholder } from './build_static_splash.mjs';
+import { afterStartPlaceholder, startFaces } from './build_static_splash.mjs';
 import { webBuildEnv } from './web_build_env.mjs';
 
 /** Names the after-start bundle in the page, so a later start can ask for it early. */
@@ -17,6 +17,29 @@ function fillAfterStartBundle(outDir) {
   const html = fs.readFileSync(page, 'utf8');
   if (!file || !html.includes(afterStartPlaceholder)) return;
   fs.writeFileSync(page, html.replace(afterStartPlaceholder, `/_expo/static/js/web/${file}`));
+}
+
+/**
+ * Writes the addresses of each first screen's faces into the page. A face file the build
+ * lacks stops the export: the page would name a file that is not there.
+ */
+function fillStartFaces(outDir) {
+  const page = path.join(outDir, 'index.html');
+  let html = fs.readFileSync(page, 'utf8');
+  for (const { placeholder, files } of Object.values(startFaces)) {
+    if (!html.includes(placeholder)) continue;
+    const hrefs = files.map((stem) => {
+      const dir = path.join(outDir, 'assets', 'node_modules', path.dirname(stem));
+      const base = path.basename(stem);
+      const found = fs.existsSync(dir)
+        ? fs.readdirSync(dir).find((f) => f.startsWith(`${base}.`) && f.endsWith('.woff2'))
+        : undefined;
+      if (!found) throw new Error(`The web build lacks the face ${stem}.woff2 its page asks for.`);
+      return `/assets/node_modules/${path.dirname(stem)}/${found}`;
+    });
+    html = html.replace(placeholder, hrefs.join(' '));
+  }
+  fs.writeFileSync(page, html);
 }
 
 /**
@@ -40,6 +63,7 @@ export function exportWeb(outDir = path.join(root, 'dist'), extraEnv = {}, { qui
     throw error;
   }
   fillAfterStartBundle(outDir);
+  fillStartFaces(outDir);
   const missing = vendor.vendorFiles.filter((f) => !fs.existsSync(path.join(outDir, 'vendor', f)));
   if (missing.length) throw new Error(`The web build lacks vendor/${missing.join(', vendor/')}.`);
   return outDir;

@@ -1,10 +1,77 @@
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 
+import type { Page } from 'playwright-core';
+
 import { expectHidden, expectVisible } from '../support/expect';
 import { simulatorAdmin } from '../support/admin';
 import { useHarness } from '../support/harness';
 import { installAlbum } from '../support/home_support';
+
+/**
+ * Counts every font file the page asks for, by path, and holds back each that the page did
+ * not ask for ahead of the app's code (until `release`): a face the first screen's text uses
+ * but the page does not name then stays loading, whatever the machine's speed.
+ */
+async function watchFontFiles(page: Page) {
+  const asked = new Map<string, number>();
+  let release = () => {};
+  const released = new Promise<void>((resolve) => (release = resolve));
+  page.on('request', (request) => {
+    const { pathname } = new URL(request.url());
+    if (pathname.endsWith('.woff2')) asked.set(pathname, (asked.get(pathname) ?? 0) + 1);
+  });
+  await page.route('**/*.woff2', async (route) => {
+    const { pathname } = new URL(route.request().url());
+    if (!(await hintedFaces(page)).includes(pathname)) await released;
+    await route.continue();
+  });
+  return { asked, release };
+}
+
+function hintedFaces(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    Array.from(
+      document.querySelectorAll<HTMLLinkElement>('link[rel="preload"][as="font"]'),
+      (link) => new URL(link.href).pathname,
+    ),
+  );
+}
+
+/**
+ * The faces the page asked for ahead of the app's code are each fetched once (the app's own
+ * load takes the early answer instead of asking again), and every face the text on screen
+ * is drawn in is already loaded when the first screen shows.
+ */
+async function expectStartFaces(page: Page, fonts: Awaited<ReturnType<typeof watchFontFiles>>) {
+  try {
+    await checkStartFaces(page, fonts.asked);
+  } finally {
+    fonts.release();
+  }
+}
+
+async function checkStartFaces(page: Page, asked: Map<string, number>) {
+  const hinted = await hintedFaces(page);
+  assert.ok(hinted.length > 0, 'the page asks for no faces ahead of the first screen');
+  for (const file of hinted)
+    assert.equal(asked.get(file), 1, `${file} fetched ${asked.get(file)}×`);
+  const unready = await page.evaluate(() => {
+    const families = new Set<string>();
+    for (const el of Array.from(document.querySelectorAll('#root *'))) {
+      const box = el.getBoundingClientRect();
+      const text = Array.from(el.childNodes).some((n) => n.nodeType === 3 && n.textContent?.trim());
+      if (!text || box.width === 0 || box.bottom <= 0 || box.top >= innerHeight) continue;
+      families.add(getComputedStyle(el).fontFamily.split(',')[0].replace(/"/g, '').trim());
+    }
+    const faces: FontFace[] = [];
+    document.fonts.forEach((face) => faces.push(face));
+    return [...families].filter((family) =>
+      faces.some((face) => face.family.replace(/"/g, '') === family && face.status !== 'loaded'),
+    );
+  });
+  assert.deepEqual(unready, [], `faces still loading when the first screen shows: ${unready}`);
+}
 
 declare global {
   interface Window {
@@ -71,16 +138,18 @@ describe('boot and deep links', () => {
   );
 
   journey(
-    "a later start asks for home's code beside the start bundle, and only once",
+    "a later start asks for home's code and its faces beside the start bundle, each once",
     async ({ page, context, url }) => {
       const afterStart = (u: string) => /\/after_start-[0-9a-f]+\.js$/.test(new URL(u).pathname);
       const asked: string[] = [];
       page.on('request', (request) => {
         if (afterStart(request.url())) asked.push(request.url());
       });
+      const fonts = await watchFontFiles(page);
       await installAlbum(admin, context, { signedIn: false, album: { collectedCards: [5] } });
       await page.goto(url('/'));
       await expectVisible(page.getByTestId('album-panel'));
+      await expectStartFaces(page, fonts);
       const hinted = await page.evaluate(() =>
         Array.from(document.querySelectorAll('link[rel="preload"][as="script"]'), (l) =>
           l.getAttribute('href'),
@@ -108,9 +177,14 @@ describe('boot and deep links', () => {
     },
   );
 
-  journey('a first start asks for no code ahead of its screen', async ({ page, url }) => {
-    await page.goto(url('/'));
-    await expectVisible(page.getByText('Scannen, sammeln, siegen!'));
-    assert.equal(await page.locator('link[rel="preload"][as="script"]').count(), 0);
-  });
+  journey(
+    'a first start asks for no code ahead of its screen, only the faces of its text',
+    async ({ page, url }) => {
+      const fonts = await watchFontFiles(page);
+      await page.goto(url('/'));
+      await expectVisible(page.getByText('Scannen, sammeln, siegen!'));
+      assert.equal(await page.locator('link[rel="preload"][as="script"]').count(), 0);
+      await expectStartFaces(page, fonts);
+    },
+  );
 });

@@ -12,6 +12,21 @@ import Animated, {
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { scheduleOnRN } from 'react-native-worklets';
 
+import { CompletedChallengeResponse } from '../common/data/api/responses/completed_challenge_response';
+import { CircularCardsIndicator } from '../common/presentation/album/circular_cards_indicator';
+import { GoldenFanCardWidget } from '../common/presentation/album/golden_fan_card_widget';
+import { AlertDialog } from '../common/presentation/dialogs/alert_dialog';
+import { CollectGoldButton } from '../common/presentation/gold/collect_gold_button';
+import { AlbumBottomStack } from '../features/album/presentation/album_bottom_stack';
+import { AlbumCardsPannel } from '../features/album/presentation/album_cards_pannel';
+import { AlbumList } from '../features/album/presentation/album_list';
+import { GoldpackPageBody } from '../features/goldpack/presentation/goldpack_page_body';
+import { GoldpacksTutorialButton } from '../features/home/presentation/goldpacks_tutorial_button';
+import { Home } from '../features/home/presentation/home';
+import { homeAssets } from '../features/home/presentation/home_assets';
+import { ToluAppBar } from '../features/home/presentation/tolu_app_bar';
+import { homeViews } from './home_views';
+
 export { SheetModal } from '../common/presentation/bottom_sheet/sheet_modal';
 export { AlbumDetailsPage } from '../features/album_details/presentation/album_details_page';
 export { AlbumCardProfileRoutePage } from '../features/album_player_profile/presentation/album_card_profile_route_page';
@@ -25,12 +40,20 @@ export * as orderSheetCode from './wiring/order_sheet_code';
 export { ProfilePage } from '../features/profile/presentation/profile_page';
 
 /**
- * The parts of the libraries home reads when it first opens, heaviest first-use work
- * first. A library's index only names its parts; each is evaluated when first read.
+ * The parts of the libraries and of home itself that home reads when it first opens,
+ * heaviest first-use work first, one entry per idle turn. A module is evaluated when one
+ * of its exports is first read.
  */
 export const homeLibraryParts: (() => unknown)[] = [
   () => scheduleOnRN,
   () => [Animated.View, useSharedValue, useAnimatedStyle],
   () => [withTiming, useAnimatedReaction, interpolateColor],
   () => [Gesture.Pan, GestureDetector],
+  // Home's own parts, in small groups: evaluated in the tap that opens home, together they
+  // made a long task of their own at 4× throttle.
+  () => [homeViews, Home, homeAssets],
+  () => [ToluAppBar, GoldpacksTutorialButton, CollectGoldButton],
+  () => [AlbumList, AlbumCardsPannel, AlbumBottomStack],
+  () => [GoldenFanCardWidget, CircularCardsIndicator, AlertDialog],
+  () => [GoldpackPageBody, CompletedChallengeResponse],
 ];

@@ -22,6 +22,9 @@ export function ChallengeTile({ challenge }: { challenge: Challenge }) {
     void getChallengeRewardNotifier(store).collectChallengeGoldReward(challenge.id);
   return (
     <Pressable
+      // On the web a tappable tile is another element than a locked one. Without a fresh
+      // tile, the hooks of the old one go on holding the element it replaced.
+      key={collectable ? 'collectable' : 'locked'}
       disabled={!collectable}
       onPress={collectable ? collectGold : undefined}
       accessibilityRole={collectable ? 'button' : undefined}

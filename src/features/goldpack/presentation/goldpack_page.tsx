@@ -14,6 +14,7 @@ import { chestStateProvider } from '../domain/goldpack_providers';
 import { ChestVideo } from './chest_video';
 import { GoldpackLogedOutUserSheet } from './goldpack_loged_out_user_sheet';
 import { GoldpackPageBody } from './goldpack_page_body';
+import { useOpeningCodeWhenIdle } from './use_opening_code_when_idle';
 
 export const GOLDPACK_OPENING_PATH = 'album/goldpack_opening';
 
@@ -24,6 +25,7 @@ export function GoldpackPage() {
   const sheets = useSheetHost();
   const chest = useAtomValue(chestStateProvider);
   const screen = useWindowDimensions();
+  useOpeningCodeWhenIdle();
   const openGoldpack = useCallback(() => {
     tapChest(store, {
       showOpeningPage: () => void router.pushPath(GOLDPACK_OPENING_PATH).catch(() => undefined),
