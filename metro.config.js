@@ -24,10 +24,10 @@ config.transformer.getTransformOptions = async (entryPoints, options, ...rest) =
 // Libraries pull in through their index what the app never uses: zod all of its locales
 // (only the English default is read) and its JSON Schema conversion, Reanimated its
 // layout-animation presets, react-native-web's Animated its list components,
-// react-native-svg its markup parser and press handling, the navigation its headers and
-// their colour library (no screen shows a header). Each is swapped for a small stand-in,
-// for the phones as for the web unless `platforms` says otherwise. A request is a module
-// name or a pattern.
+// react-native-svg its markup parser and press handling, the navigation its tab and drawer
+// routers and its headers with their colour library (one stack, no screen shows a header).
+// Each is swapped for a small stand-in, for the phones as for the web unless `platforms`
+// says otherwise. A request is a module name or a pattern.
 const standIns = [
   // Every zod index that re-exports the table: the classic and mini APIs and the core.
   {
@@ -61,6 +61,12 @@ const standIns = [
     request: '@react-navigation/elements',
     platforms: ['web'],
     file: path.join(__dirname, 'metro', 'navigation_headerless_elements.js'),
+  },
+  {
+    from: /node_modules[\\/]@react-navigation[\\/][^\\/]+[\\/]lib[\\/]module[\\/]/,
+    request: '@react-navigation/routers',
+    platforms: ['web'],
+    file: path.join(__dirname, 'metro', 'navigation_stack_routers.js'),
   },
   {
     from: /node_modules[\\/]@react-navigation[\\/]elements[\\/]lib[\\/]module[\\/]/,

@@ -89,6 +89,13 @@ describe('bundler config', () => {
       'navigation_headerless_elements.js',
       ['web'],
     ],
+    [
+      '@react-navigation',
+      'node_modules/@react-navigation',
+      /from\s+["'](@react-navigation\/routers)["']/g,
+      'navigation_stack_routers.js',
+      ['web'],
+    ],
     // The phones' native stack reads the colours of its own header through it.
     [
       '@react-navigation/elements',
@@ -216,40 +223,56 @@ describe('bundler config', () => {
     });
   });
 
-  // The stand-in names the library's files by path: they must be the copy the stack view
-  // would get, or the screens and the stack would hold two different header contexts.
-  it("gives the web's stack view every navigation element it reads, from the library's own files", () => {
-    const stackView = path.join(
-      root,
+  // These stand-ins name the library's files by path: they must be the copy the importer
+  // would get, or the app would hold two copies of the navigation's contexts and actions.
+  it.each([
+    [
+      'the navigation elements',
+      'navigation_headerless_elements.js',
+      '@react-navigation/elements',
       'node_modules/@react-navigation/native-stack/lib/module/views/NativeStackView.js',
-    );
-    const asked = fs
-      .readFileSync(stackView, 'utf8')
-      .match(/import\s*\{([^}]*)\}\s*from\s*["']@react-navigation\/elements["']/)![1]
-      .split(',')
-      .map((name) => name.trim())
-      .filter(Boolean);
-    const standIn = fs.readFileSync(
-      path.join(root, 'metro/navigation_headerless_elements.js'),
-      'utf8',
-    );
-    const given = [
-      ...standIn.matchAll(/export const (\w+)/g),
-      ...standIn.matchAll(/export \{ (\w+) \}/g),
-    ].map((m) => m[1]);
-    expect(asked.filter((name) => !given.includes(name))).toEqual([]);
-    const library = path.dirname(
-      require.resolve('@react-navigation/elements', { paths: [path.dirname(stackView)] }),
-    );
-    const files = [...standIn.matchAll(/from '([^']+)'/g)].map((m) =>
-      path.resolve(root, 'metro', m[1]),
-    );
-    expect(files.length).toBeGreaterThan(0);
-    for (const file of files) {
-      expect(path.relative(library, file)).not.toMatch(/^\.\./);
-      expect(fs.existsSync(file)).toBe(true);
-    }
-  });
+    ],
+    [
+      'the navigation routers',
+      'navigation_stack_routers.js',
+      '@react-navigation/routers',
+      'node_modules/@react-navigation/core/lib/module/index.js',
+    ],
+  ])(
+    "gives %s every name their importer reads, from the library's own files",
+    (_, standInFile, library, importerFile) => {
+      const importer = path.join(root, importerFile);
+      const standIn = fs.readFileSync(path.join(root, 'metro', standInFile), 'utf8');
+      const given = [
+        ...standIn.matchAll(/export const (\w+)/g),
+        ...standIn.matchAll(/export \* as (\w+)/g),
+        ...[...standIn.matchAll(/export \{([^}]*)\}/g)].flatMap((m) => m[1].split(',')),
+      ]
+        .map((m) => (typeof m === 'string' ? m : m[1]).trim())
+        .filter(Boolean);
+      const index = require.resolve(library, { paths: [path.dirname(importer)] });
+      // What the importer reads by name, or with `export *` all the library's index names.
+      const named = fs
+        .readFileSync(importer, 'utf8')
+        .match(new RegExp(`import\\s*\\{([^}]*)\\}\\s*from\\s*["']${library}["']`));
+      const asked = named
+        ? named[1].split(',')
+        : [
+            ...fs.readFileSync(index, 'utf8').matchAll(/export (?:\* as (\w+)|\{([^}]*)\})/g),
+          ].flatMap((m) => (m[1] ? [m[1]] : m[2].split(',')));
+      const names = asked.map((name) => name.trim()).filter(Boolean);
+      expect(names.length).toBeGreaterThan(0);
+      expect(names.filter((name) => !given.includes(name))).toEqual([]);
+      const files = [...standIn.matchAll(/from '([^']+)'/g)].map((m) =>
+        path.resolve(root, 'metro', m[1]),
+      );
+      expect(files.length).toBeGreaterThan(0);
+      for (const file of files) {
+        expect(path.relative(path.dirname(index), file)).not.toMatch(/^\.\./);
+        expect(fs.existsSync(file)).toBe(true);
+      }
+    },
+  );
 
   it('puts the web runtime files into public/vendor when it loads', () => {
     fs.rmSync(path.join(root, 'public/vendor/dotlottie-player.wasm'), { force: true });

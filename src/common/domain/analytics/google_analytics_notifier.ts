@@ -10,8 +10,12 @@ import { crashReports } from '../../../platform/crash_reports';
 /** The analytics backend; a test sets a fake. */
 export const analyticsServiceAtom = atom<Analytics>(analytics);
 
-// Callers make a notifier per call: the order of the sends is kept per store.
-const lastSends = new WeakMap<Store, Promise<void>>();
+// The user id's hash code is fetched when the first user is set. Until it is here, later
+// sends wait for that user (callers make a notifier per call: kept per store); otherwise a
+// send goes out at once, in the caller's turn.
+type HashCode = typeof import('../util/sha256');
+let hashCode: HashCode | null = null;
+const userBeingSet = new WeakMap<Store, Promise<void>>();
 
 /**
  * Sends analytics only with the user's consent, read at the moment of each call: while
@@ -32,20 +36,26 @@ export class GoogleAnalyticsNotifier {
    * always gives the same user, and the id itself cannot be read back from it.
    */
   logUser(albumId: string): Promise<void> {
-    // The hash code is fetched on first use: the web's first start never sets a user.
-    return this.send(async (service) => {
-      const { sha256Hex } = await import('../util/sha256');
-      await service.setUserId(sha256Hex(albumId));
+    const loaded = hashCode;
+    if (loaded) return this.send((service) => service.setUserId(loaded.sha256Hex(albumId)));
+    const sent = this.send(async (service) => {
+      hashCode ??= await import('../util/sha256');
+      await service.setUserId(hashCode.sha256Hex(albumId));
     });
+    userBeingSet.set(this.store, sent);
+    void sent.finally(() => {
+      if (userBeingSet.get(this.store) === sent) userBeingSet.delete(this.store);
+    });
+    return sent;
   }
 
   private send(call: (service: Analytics) => Promise<void>): Promise<void> {
     if (!isTrackingConsentGiven(this.store.get(trackingConsentAtom))) return Promise.resolve();
     const service = this.store.get(analyticsServiceAtom);
-    const sent = (lastSends.get(this.store) ?? Promise.resolve())
-      .then(() => call(service))
-      .catch((error: unknown) => crashReports.report(error, 'analytics'));
-    lastSends.set(this.store, sent);
-    return sent;
+    const before = userBeingSet.get(this.store);
+    const run = async () => call(service);
+    return (before ? before.then(run) : run()).catch((error: unknown) =>
+      crashReports.report(error, 'analytics'),
+    );
   }
 }

@@ -60,14 +60,23 @@ describe('GoogleAnalyticsNotifier', () => {
     await expect(analytics.logEvent(TrackingEvents.open)).resolves.toBeUndefined();
     error.mockRestore();
   });
-  // The user id's hash code is fetched on first use; an event logged right after the user
-  // (by a notifier of its own, as the app makes them) must still go out after it.
-  it('sends in the order of the calls across notifiers, a failed send holding nothing up', async () => {
+  // The user id's hash code is fetched when the first user is set; an event logged right
+  // after the user (by a notifier of its own, as the app makes them) must still go out after
+  // it. A fresh copy of the module has not fetched the code yet.
+  it('sends in the order of the calls across notifiers while the hash code is fetched', async () => {
+    let fresh = {} as typeof import('../google_analytics_notifier') &
+      typeof import('../../settings/tracking_consent_state');
+    jest.isolateModules(() => {
+      fresh = {
+        ...jest.requireActual('../google_analytics_notifier'),
+        ...jest.requireActual('../../settings/tracking_consent_state'),
+      };
+    });
     const store = createStore();
-    store.set(trackingConsentAtom, AppTrackingEnabledState.loaded(true));
+    store.set(fresh.trackingConsentAtom, fresh.AppTrackingEnabledState.loaded(true));
     const sent: string[] = [];
     let failUser = true;
-    store.set(analyticsServiceAtom, {
+    store.set(fresh.analyticsServiceAtom, {
       logEvent: async (name) => void sent.push(name),
       setUserId: async (id) => {
         if (failUser) {
@@ -80,11 +89,13 @@ describe('GoogleAnalyticsNotifier', () => {
     });
     const report = jest.spyOn(logger, 'error').mockImplementation(() => {});
     const calls = [
-      new GoogleAnalyticsNotifier(store).logUser('album-1'),
-      new GoogleAnalyticsNotifier(store).logEvent(TrackingEvents.open),
-      new GoogleAnalyticsNotifier(store).logUser('album-2'),
-      new GoogleAnalyticsNotifier(store).logEvent(TrackingEvents.scanNewCard),
+      new fresh.GoogleAnalyticsNotifier(store).logUser('album-1'),
+      new fresh.GoogleAnalyticsNotifier(store).logEvent(TrackingEvents.open),
+      new fresh.GoogleAnalyticsNotifier(store).logUser('album-2'),
+      new fresh.GoogleAnalyticsNotifier(store).logEvent(TrackingEvents.scanNewCard),
     ];
+    // Nothing goes ahead of the user being set.
+    expect(sent).toEqual([]);
     await Promise.all(calls);
     report.mockRestore();
     const album2 = createHash('sha256').update('album-2').digest('hex').slice(0, 8);
