@@ -76,6 +76,7 @@ async function checkStartFaces(page: Page, asked: Map<string, number>) {
 declare global {
   interface Window {
     __blankCovers: number;
+    __panelAt: number;
   }
 }
 
@@ -146,10 +147,46 @@ describe('boot and deep links', () => {
         if (afterStart(request.url())) asked.push(request.url());
       });
       const fonts = await watchFontFiles(page);
+      // When the album panel first enters the page, by the page's clock.
+      await page.addInitScript({
+        content: `new MutationObserver((_, observer) => {
+            if (!document.querySelector('[data-testid="album-panel"]')) return;
+            window.__panelAt = performance.now();
+            observer.disconnect();
+          }).observe(document, { childList: true, subtree: true });`,
+      });
+      // Home's code on a slow line: the page has long loaded and idled before home shows.
+      await page.route('**/after_start-*.js', async (route) => {
+        await new Promise((resolve) => setTimeout(resolve, 1_500));
+        await route.continue();
+      });
       await installAlbum(admin, context, { signedIn: false, album: { collectedCards: [5] } });
       await page.goto(url('/'));
       await expectVisible(page.getByTestId('album-panel'));
       await expectStartFaces(page, fonts);
+      // The other screens' faces come only once home is up, not during the start.
+      const early = await hintedFaces(page);
+      await page.waitForFunction(
+        (hinted) =>
+          performance
+            .getEntriesByType('resource')
+            .some((e) => e.name.endsWith('.woff2') && !hinted.includes(new URL(e.name).pathname)),
+        early,
+        { timeout: 20_000 },
+      );
+      const { firstOther, panelAt } = await page.evaluate((hinted) => {
+        const others = performance
+          .getEntriesByType('resource')
+          .filter((e) => e.name.endsWith('.woff2') && !hinted.includes(new URL(e.name).pathname));
+        return {
+          firstOther: Math.min(...others.map((e) => e.startTime)),
+          panelAt: window.__panelAt,
+        };
+      }, early);
+      assert.ok(
+        firstOther > panelAt,
+        `other faces asked for at ${firstOther} ms, home at ${panelAt}`,
+      );
       const hinted = await page.evaluate(() =>
         Array.from(document.querySelectorAll('link[rel="preload"][as="script"]'), (l) =>
           l.getAttribute('href'),

@@ -2,10 +2,11 @@
 // only those the text on screen uses; the root never waits for a font file.
 import { Asset } from 'expo-asset';
 
-import type { UseAppFonts } from './types';
+import type { FetchOtherFaces, UseAppFonts } from './types';
 import { webFontFaces } from './web_font_faces';
 
 let registered = false;
+let otherFaces: (() => void) | null = null;
 
 const pathOf = (uri: string) => new URL(uri, document.baseURI).pathname;
 
@@ -34,19 +35,24 @@ function register(files: Record<string, number>): void {
   const asked = askedFaceFiles();
   for (const { name, uri } of faces)
     if (asked.has(pathOf(uri))) document.fonts.load(`16px "${name}"`).catch(() => undefined);
-  // The faces the first screen did not ask for are fetched once the page is idle, so a
-  // later screen does not wait for its text.
-  const later = () => {
-    for (const name of Object.keys(files))
-      document.fonts.load(`16px "${name}"`).catch(() => undefined);
+  // The faces the first screen did not ask for are fetched once that screen is up and the
+  // page is idle, so a later screen does not wait for its text. A page that never shows a
+  // first screen (one opened by its address, say) fetches them a while after it loaded.
+  otherFaces = () => {
+    otherFaces = null;
+    const later = () => {
+      for (const name of Object.keys(files))
+        document.fonts.load(`16px "${name}"`).catch(() => undefined);
+    };
+    if ('requestIdleCallback' in window) requestIdleCallback(later, { timeout: 5000 });
+    else setTimeout(later, 2000);
   };
-  const idle = () =>
-    'requestIdleCallback' in window
-      ? requestIdleCallback(later, { timeout: 5000 })
-      : setTimeout(later, 2000);
-  if (document.readyState === 'complete') setTimeout(idle, 1000);
-  else window.addEventListener('load', () => setTimeout(idle, 1000), { once: true });
+  const fallback = () => setTimeout(() => otherFaces?.(), 10_000);
+  if (document.readyState === 'complete') fallback();
+  else window.addEventListener('load', fallback, { once: true });
 }
+
+export const fetchOtherFaces = (() => otherFaces?.()) satisfies FetchOtherFaces;
 
 export const useAppFonts = ((files) => {
   if (!registered) register(files);

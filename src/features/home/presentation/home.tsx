@@ -6,6 +6,7 @@ import { hasTrackingPromptAtom } from '../../../common/domain/device_platform';
 import { useSheetHost } from '../../../common/presentation/bottom_sheet/sheet_host';
 import { ToluTabBarView } from '../../../common/presentation/tab_bar_view/tolu_tab_bar_view';
 import { BlurTarget } from '../../../platform/blur';
+import { fetchOtherFaces } from '../../../platform/fonts';
 import { useAppRouter } from '../../../common/presentation/navigation/app_router_context';
 import { colors } from '../../../theme/tolu_colors';
 import { initialAppRunStateAtom } from '../../../common/domain/app_start/initial_app_run_state';
@@ -57,6 +58,8 @@ export function Home({ views }: { views: HomeViews }) {
   const [campaignNotices] = useState(() => store.get(homePortAtom).campaignNotices());
 
   useHomeListeners(sheets, router);
+  // A later start's first screen: the faces of the other screens may come now.
+  useEffect(fetchOtherFaces, []);
 
   useEffect(() => {
     campaignNotices.revive();

@@ -1,7 +1,9 @@
+import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { ToluButton } from '../../../common/presentation/buttons/tolu_button';
 import { S } from '../../../l10n/l10n';
+import { fetchOtherFaces } from '../../../platform/fonts';
 import { LottieAnimation } from '../../../platform/lottie';
 import { useAppRouter } from '../../../common/presentation/navigation/app_router_context';
 import { pushStep } from './push_step';
@@ -11,6 +13,8 @@ import { OnboardingPage } from './onboarding_page';
 /** First step, shown inside the splash route; its animation plays once. */
 export function OnboardingStepPageOne() {
   const router = useAppRouter();
+  // A first start's first screen: the faces of the later ones may come now.
+  useEffect(fetchOtherFaces, []);
   return (
     <OnboardingPage
       picture={
