@@ -2,27 +2,21 @@ import { useStore } from 'jotai';
 import { lazy, Suspense, useEffect, useSyncExternalStore, type ComponentType } from 'react';
 
 import type { Store } from '../common/domain/state/store';
-import { NetworkNotifier } from '../common/network/network_notifier';
 import { NoConnectionBottomSheet } from '../common/presentation/bottom_sheet/no_connection_bottom_sheet';
 import { useSheetHost } from '../common/presentation/bottom_sheet/sheet_host';
+import { listenForConnectionBack } from '../features/splash/domain/lost_connection';
+import { SETTINGS_RETRY_DELAYS_MS } from '../features/splash/domain/splash_sequence';
 import { logger } from '../platform/logger';
 import { RouteLoading } from '../router/route_loading';
 
-/** Waits between failed fetches of a page's code: quick at first, then every half minute. */
-export const PAGE_RETRY_DELAYS_MS = [2000, 4000, 8000, 16000, 30000] as const;
+/** Waits between failed fetches of a page's code: the settings load's back-off. */
+export const PAGE_RETRY_DELAYS_MS = SETTINGS_RETRY_DELAYS_MS;
 
 /** Settles at the next try: after the wait, or at once when the connection comes back. */
 function nextTry(store: Store, attempt: number): Promise<void> {
   return new Promise((resolve) => {
     const delay = PAGE_RETRY_DELAYS_MS[Math.min(attempt, PAGE_RETRY_DELAYS_MS.length - 1)];
-    const network = new NetworkNotifier(store);
-    let previous = network.state;
-    const stop = network.listen((kind) => {
-      // Online after offline, or after no report yet.
-      const back = (previous === null || previous === 'none') && kind !== null && kind !== 'none';
-      previous = kind;
-      if (back) done();
-    });
+    const stop = listenForConnectionBack(store, () => done());
     const timer = setTimeout(() => done(), delay);
     function done() {
       clearTimeout(timer);
