@@ -29,6 +29,8 @@ const parts: (() => unknown)[] = [
   () => [useAppFonts, fontFiles],
   () => [S, AppLoading],
   () => AdaptiveProgressIndicator,
+  // zod's core and its schema builders, apart: together too long a task.
+  () => require('zod/v4/core'),
   () => z,
   () => [appConfig, EnvInfo],
 ];
