@@ -51,7 +51,10 @@ export function wireStartFlow(store: Store): void {
   }));
 
   store.set(loginPortAtom, {
-    repository: store.get(loginRepositoryAtom),
+    // Made on the first account operation: its HTTP client is not needed for the first screen.
+    get repository() {
+      return store.get(loginRepositoryAtom);
+    },
     scrapbook: {
       fetchScrapbook: () => album().fetchScrapbook(),
       setStateToInitial: () => album().setStateToInitial(),
