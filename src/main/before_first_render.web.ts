@@ -33,6 +33,8 @@ const parts: (() => unknown)[] = [
   () => require('zod/v4/core'),
   () => z,
   () => [appConfig, EnvInfo],
+  // The HTTP library, for the settings request that follows the wiring.
+  () => require('axios'),
 ];
 
 /**
