@@ -2,9 +2,9 @@
 // throws the screen's whole style and layout away, so going back to home worked all of
 // home out again in one long task. A covered screen here stays in the page, its content
 // skipped by `content-visibility: hidden`, which keeps what the browser worked out.
-import { useFocusEffect } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { useCallback, type RefObject } from 'react';
+import { useCallback, useLayoutEffect, type RefObject } from 'react';
 import type { View } from 'react-native';
 
 import { colors } from '../theme/tolu_colors';
@@ -23,6 +23,12 @@ export const coveredScreenOptions: NativeStackNavigationOptions = {
  * reading order and out of the Tab order, as the stack's `display: none` had it.
  */
 export function useHiddenWhileCovered(screen: RefObject<View | null>): void {
+  const navigation = useNavigation();
+  // A screen a deep link laid under the one it opened starts covered.
+  useLayoutEffect(() => {
+    const node = screen.current as unknown as HTMLElement | null;
+    if (node && !navigation.isFocused()) node.style.contentVisibility = 'hidden';
+  }, [screen, navigation]);
   useFocusEffect(
     useCallback(() => {
       const node = screen.current as unknown as HTMLElement | null;

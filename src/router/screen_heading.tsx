@@ -31,10 +31,14 @@ function ScreenHeading({ title }: { title: string }) {
       }
       // Moving the focus works out the new screen's style and layout at once: in the tap's
       // own task that made it a long one, after the first frame both are already done.
+      const before = document.activeElement;
       return afterNextFrame(() => {
         const node = heading.current as unknown as HTMLElement | null;
-        // A dialog or sheet that opened with the screen keeps the focus it took.
+        // A dialog or sheet that opened with the screen keeps the focus it took, and a
+        // reader who moved on within that frame is not pulled back.
         if (!node || document.querySelector('[aria-modal="true"]')) return;
+        const now = document.activeElement;
+        if (now !== before && now !== document.body && now !== null) return;
         node.setAttribute('tabindex', '-1');
         node.focus({ preventScroll: true });
       });
