@@ -18,6 +18,11 @@ export const coveredScreenOptions: NativeStackNavigationOptions = {
   contentStyle: { backgroundColor: colors.backgroundWhite },
 };
 
+function showContent(screen: RefObject<View | null>, shown: boolean): void {
+  const node = screen.current as unknown as HTMLElement | null;
+  if (node) node.style.contentVisibility = shown ? '' : 'hidden';
+}
+
 /**
  * Skips the screen's content while another screen covers it: not drawn, not in the
  * reading order and out of the Tab order, as the stack's `display: none` had it.
@@ -26,17 +31,12 @@ export function useHiddenWhileCovered(screen: RefObject<View | null>): void {
   const navigation = useNavigation();
   // A screen a deep link laid under the one it opened starts covered.
   useLayoutEffect(() => {
-    const node = screen.current as unknown as HTMLElement | null;
-    if (node && !navigation.isFocused()) node.style.contentVisibility = 'hidden';
+    if (!navigation.isFocused()) showContent(screen, false);
   }, [screen, navigation]);
   useFocusEffect(
     useCallback(() => {
-      const node = screen.current as unknown as HTMLElement | null;
-      if (!node) return;
-      node.style.contentVisibility = '';
-      return () => {
-        node.style.contentVisibility = 'hidden';
-      };
+      showContent(screen, true);
+      return () => showContent(screen, false);
     }, [screen]),
   );
 }
