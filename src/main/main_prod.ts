@@ -1,5 +1,6 @@
 import { registerRootComponent } from 'expo';
 
+import { beforeFirstRender } from './before_first_render';
 import { LoginRedirectPage } from './login_redirect_page';
 import { Root } from './root';
 import { firebaseMessagingBackgroundHandler } from '../features/push_notifications/domain/firebase_messaging_background_handler';
@@ -15,5 +16,6 @@ export function main(): void {
   registerBackgroundPushHandler(firebaseMessagingBackgroundHandler);
   // The web sign-in window comes back to a page of the app; that page only passes the
   // answer on, and must not start a second app (with its own requests) in the window.
-  registerRootComponent(completeLoginRedirect() ? LoginRedirectPage : Root);
+  if (completeLoginRedirect()) registerRootComponent(LoginRedirectPage);
+  else beforeFirstRender(() => registerRootComponent(Root));
 }

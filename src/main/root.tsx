@@ -3,10 +3,12 @@ import { startTransition, useEffect, useState } from 'react';
 import { AppLoading } from '../features/splash/presentation/app_loading';
 import { appStore } from './app_store';
 import { installDebugHooks } from './debug_hooks';
-import { wireApp } from './wiring/wire_app';
+import { wireAppInTurns } from './wiring/wire_app';
 import { MyApp } from './my_app';
 import { RootErrorBoundary } from './root_error_boundary';
 import { StartFailureScreen } from './start_failure_screen';
+import { nextTurn } from './next_turn';
+import { sendStartRequestsAhead } from './send_ahead';
 import { runStartUp, type StartUpStep } from './start_up';
 import { appStartUpSteps } from './start_up_steps';
 import { crashReports } from '../platform/crash_reports';
@@ -15,29 +17,25 @@ import { fontFiles } from '../theme/fonts';
 
 type Phase = 'starting' | 'running' | 'failed';
 
-/** Settles in a later task, after the browser (or the phone's JS loop) had its turn. */
-const nextTurn = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
-
 /** Runs start-up, then the app; any failure ends on the plain error screen. */
 export function Root({ steps = appStartUpSteps() }: { steps?: StartUpStep[] }) {
   const [phase, setPhase] = useState<Phase>('starting');
   const fontsReady = useAppFonts(fontFiles);
 
   useEffect(() => {
-    // Start-up, wiring and the app's first render each come in their own turns, and the
-    // render may pause for input: no single task holds the page for the whole start. The
-    // loading screen stays until the app's first screen is ready.
-    runStartUp(steps, crashReports.report)
-      .then(nextTurn)
-      .then(() => {
-        try {
-          wireApp(appStore);
-          installDebugHooks(appStore);
-        } catch (error) {
-          crashReports.report(error, 'wiring');
-          throw error;
-        }
-      })
+    // Each start-up step, each wiring and the app's first render come in their own turns,
+    // and the render may pause for input: no single task holds the page for the whole
+    // start. The loading screen stays until the app's first screen is ready.
+    runStartUp(steps, crashReports.report, nextTurn)
+      .then(() =>
+        wireAppInTurns(appStore)
+          .then(() => installDebugHooks(appStore))
+          .catch((error: unknown) => {
+            crashReports.report(error, 'wiring');
+            throw error;
+          }),
+      )
+      .then(() => sendStartRequestsAhead(appStore))
       .then(nextTurn)
       .then(
         () => startTransition(() => setPhase('running')),

@@ -19,12 +19,18 @@ export interface StartUpResult {
   failedSteps: string[];
 }
 
+/**
+ * Runs the steps in order. `between` is awaited before each step after the first: given the
+ * next task, each step has a task of its own instead of all of them running in one.
+ */
 export async function runStartUp(
   steps: StartUpStep[],
   report: ReportFailure,
+  between?: () => Promise<void>,
 ): Promise<StartUpResult> {
   const failedSteps: string[] = [];
-  for (const step of steps) {
+  for (const [index, step] of steps.entries()) {
+    if (index > 0 && between) await between();
     const fail = (error: unknown) => {
       failedSteps.push(step.name);
       report(error, step.name);

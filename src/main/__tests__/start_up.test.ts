@@ -23,6 +23,16 @@ describe('start-up', () => {
     expect(log.slice(0, 4)).toEqual(['start a', 'end a', 'start b', 'start c']);
   });
 
+  it('waits for the turn given before each step but the first, a concurrent one too', async () => {
+    const { log, step } = recorder();
+    const nextTurn = async () => void log.push('turn');
+    await runStartUp([step('a'), step('b', { concurrent: true }), step('c')], jest.fn(), nextTurn);
+    expect(log.slice(0, 3)).toEqual(['start a', 'end a', 'turn']);
+    expect(log.filter((entry) => entry === 'turn')).toHaveLength(2);
+    expect(log.lastIndexOf('turn')).toBeLessThan(log.indexOf('start c'));
+    expect(log.indexOf('start b')).toBeLessThan(log.indexOf('start c'));
+  });
+
   it('reports an optional step that fails and goes on', async () => {
     const { log, step } = recorder();
     const report = jest.fn();

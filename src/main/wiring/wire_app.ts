@@ -11,6 +11,7 @@ import { wireRewards } from './rewards_wiring';
 import { wireSettings } from './settings_wiring';
 import { wireStartFlow } from './start_flow_wiring';
 import { wireCodeAfterStart } from '../split_pages';
+import { inTurns } from '../in_turns';
 
 /**
  * Fills every port through which one feature reaches another, once, after start-up and
@@ -18,17 +19,29 @@ import { wireCodeAfterStart } from '../split_pages';
  * wiring reads what another put in: the settings are wired before the album notifier is
  * first made, and the start flow's sign-in before home starts its set-up.
  */
+const wirings: ((store: Store) => unknown)[] = [
+  wireRepositories,
+  wireCodeAfterStart,
+  wireAlbumActions,
+  wireCardScanning,
+  wireRewards,
+  wireAddressReset,
+  wireOrders,
+  wireProfile,
+  wireStartFlow,
+  wireSettings,
+  wireHome,
+  wireLoadRetries,
+];
+
 export function wireApp(store: Store): void {
-  wireRepositories(store);
-  wireCodeAfterStart(store);
-  wireAlbumActions(store);
-  wireCardScanning(store);
-  wireRewards(store);
-  wireAddressReset(store);
-  wireOrders(store);
-  wireProfile(store);
-  wireStartFlow(store);
-  wireSettings(store);
-  wireHome(store);
-  wireLoadRetries(store);
+  for (const wire of wirings) wire(store);
+}
+
+/**
+ * The same wirings in the same order, each in a task of its own: the first use of each
+ * evaluates the features it connects, together too long a task for one turn.
+ */
+export function wireAppInTurns(store: Store): Promise<void> {
+  return inTurns(wirings.map((wire) => () => wire(store)));
 }

@@ -1,12 +1,12 @@
 import { startTransition, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { useInert } from '../a11y/use_inert';
 import { whenIdle } from '../when_idle';
 import type { PagerController } from './pager_controller';
+import { Gesture, GestureDetector } from './pager_gesture';
 import { dragBounds, swipeTarget } from './swipe_target';
 
 export interface PagerViewProps {
@@ -15,6 +15,11 @@ export interface PagerViewProps {
   swipeEnabled: boolean;
   /** Builds the neighbours of the page on view once it is idle instead of with it. */
   neighboursWhenIdle?: boolean;
+  /**
+   * The width the pager is expected to get, for its first pass: without it the pages are
+   * built at width 0 and laid out again once the pager is measured.
+   */
+  initialWidth?: number;
   testID?: string;
 }
 
@@ -30,13 +35,14 @@ export function PagerView({
   pages,
   swipeEnabled,
   neighboursWhenIdle = false,
+  initialWidth = 0,
   testID,
 }: PagerViewProps) {
-  const [width, setWidth] = useState(0);
+  const [width, setWidth] = useState(initialWidth);
   const [window, setWindow] = useState(() => ({ index: controller.index, rest: controller.index }));
   const start = useSharedValue(0);
   // Read by the gesture, which is not rebuilt when the width is measured.
-  const pageWidth = useSharedValue(0);
+  const pageWidth = useSharedValue(initialWidth);
   const position = controller.position;
   const length = pages.length;
   // Pages built before and still kept, beside those of the current window.

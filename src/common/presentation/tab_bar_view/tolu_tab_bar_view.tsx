@@ -1,5 +1,5 @@
 import { useEffect, useEffectEvent, useRef, type ReactNode } from 'react';
-import { StyleSheet, View, type ViewStyle } from 'react-native';
+import { StyleSheet, useWindowDimensions, View, type ViewStyle } from 'react-native';
 
 import type { AssetRef } from '../assets/asset_ref';
 import { PagerView } from '../pager/pager_view';
@@ -42,6 +42,8 @@ export interface ToluTabBarViewProps {
 export function ToluTabBarView(props: ToluTabBarViewProps) {
   const controller = usePagerController(props.pages.length, 0);
   const previousTab = useRef<number | undefined>(undefined);
+  // Home spans the screen: its pages are built at their width at once, not measured first.
+  const screenWidth = useWindowDimensions().width;
 
   const run = useEffectEvent((actions: TabSyncAction[]) => {
     for (const action of actions) {
@@ -83,6 +85,7 @@ export function ToluTabBarView(props: ToluTabBarViewProps) {
         // Home's first screen is the album tab; the gold-box tab's chest video and the
         // challenges can wait until it is up.
         neighboursWhenIdle
+        initialWidth={screenWidth}
         testID="tolu-tab-bar-view"
       />
       {props.renderTabBar({

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { hasTrackingPromptAtom } from '../../../common/domain/device_platform';
 import { useSheetHost } from '../../../common/presentation/bottom_sheet/sheet_host';
+import { useShownOnce } from '../../../common/presentation/dialogs/use_shown_once';
 import { ToluTabBarView } from '../../../common/presentation/tab_bar_view/tolu_tab_bar_view';
 import { BlurTarget } from '../../../platform/blur';
 import { fetchOtherFaces } from '../../../platform/fonts';
@@ -50,6 +51,7 @@ export function Home({ views }: { views: HomeViews }) {
   const homeTab = useAtomValue(homeTabNotifierProvider);
   const tutorialOpen = useAtomValue(isGoldpackTutorialOpenedProvider);
   const trackingDialogOpen = useAtomValue(trackingDialogOpenAtom);
+  const trackingDialogShown = useShownOnce(trackingDialogOpen);
   const campaign = useAtomValue(campaignGateAtom);
   const blurTarget = useRef<View>(null);
   const pages = useMemo(() => homeTabs.map((tab) => MenuTabExtension.getPage(tab, views)), [views]);
@@ -114,10 +116,12 @@ export function Home({ views }: { views: HomeViews }) {
         <ToluAppBar />
       </BlurTarget>
       {tutorialOpen ? <GoldpackTutorialOverlay blurTarget={blurTarget} views={views} /> : null}
-      <TrackingDialog
-        visible={trackingDialogOpen}
-        onClose={() => store.set(trackingDialogOpenAtom, false)}
-      />
+      {trackingDialogShown ? (
+        <TrackingDialog
+          visible={trackingDialogOpen}
+          onClose={() => store.set(trackingDialogOpenAtom, false)}
+        />
+      ) : null}
       <UnknownAlbumDialog />
     </View>
   );

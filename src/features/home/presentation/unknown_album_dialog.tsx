@@ -7,6 +7,7 @@ import { useAppRouter } from '../../../common/presentation/navigation/app_router
 import { colors } from '../../../theme/tolu_colors';
 import { unknownAlbumAtom } from '../../../common/domain/album_state/get_scrapbook_state';
 import { AlertDialog } from '../../../common/presentation/dialogs/alert_dialog';
+import { useShownOnce } from '../../../common/presentation/dialogs/use_shown_once';
 import { homePortAtom } from '../domain/home_ports';
 
 /**
@@ -16,9 +17,13 @@ import { homePortAtom } from '../domain/home_ports';
  * the backend again, which brings the offer back while the album stays unknown.
  */
 export function UnknownAlbumDialog() {
+  const unknown = useAtomValue(unknownAlbumAtom);
+  return useShownOnce(unknown) ? <UnknownAlbumAlert visible={unknown} /> : null;
+}
+
+function UnknownAlbumAlert({ visible }: { visible: boolean }) {
   const store = useStore();
   const router = useAppRouter();
-  const unknown = useAtomValue(unknownAlbumAtom);
   const [busy, setBusy] = useState(false);
 
   const startOver = async () => {
@@ -34,7 +39,7 @@ export function UnknownAlbumDialog() {
 
   return (
     <AlertDialog
-      visible={unknown}
+      visible={visible}
       title={S.current.unknown_album_title}
       layout="column"
       onDismiss={busy ? () => undefined : () => store.set(unknownAlbumAtom, false)}

@@ -6,6 +6,7 @@ import {
   AppSettingsNotifier,
   appSettingsStateAtom,
   areOrdersPossibleAtom,
+  sendSettingsRequestAhead,
 } from '../../../domain/app_settings/app_settings_notifier';
 import { createApiClient } from '../../api/api_client';
 import { apiClientAtom } from '../../api/api_client_provider';
@@ -131,5 +132,44 @@ describe('settings wiring', () => {
     expect(requests.map((r) => r.url)).toEqual(['/settings']);
     expect(store.get(appSettingsStateAtom).kind).toBe('loaded');
     expect(await storage.getMlThreshold()).toBe(0.7);
+  });
+});
+
+describe('the settings request sent ahead', () => {
+  function storeAnswering(...answers: FakeAnswer[]) {
+    const store = createStore();
+    const storage = new InMemoryLocalStorage();
+    const { adapter, requests } = recordingAdapter(...answers);
+    const settings = { envName: 'prod', basicAuth: null, print: () => {}, adapter };
+    store.set(localStorageAtom, storage);
+    store.set(
+      apiClientAtom,
+      createApiClient(createAlbumHttpClient('https://b', storage, settings)),
+    );
+    return { store, requests };
+  }
+
+  it('leaves the state to the load, which takes its answer instead of asking again', async () => {
+    const { store, requests } = storeAnswering(body(DEADLINE));
+    sendSettingsRequestAhead(store);
+    sendSettingsRequestAhead(store);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(requests).toHaveLength(1);
+    expect(store.get(appSettingsStateAtom).kind).toBe('initial');
+    await new AppSettingsNotifier(store).loadAppSettings();
+    expect(store.get(appSettingsStateAtom).kind).toBe('loaded');
+    expect(requests).toHaveLength(1);
+  });
+
+  it('serves one load only: the retry after its failure asks the backend again', async () => {
+    const { store, requests } = storeAnswering({ status: 503 }, body(DEADLINE));
+    sendSettingsRequestAhead(store);
+    const notifier = new AppSettingsNotifier(store);
+    await notifier.loadAppSettings();
+    expect(store.get(appSettingsStateAtom).kind).toBe('error');
+    sendSettingsRequestAhead(store);
+    await notifier.loadAppSettings();
+    expect(store.get(appSettingsStateAtom).kind).toBe('loaded');
+    expect(requests).toHaveLength(2);
   });
 });

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Text } from 'react-native';
+import { Dimensions, StyleSheet, Text } from 'react-native';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { renderWithApp } from '../../../../../test/render';
@@ -80,6 +80,25 @@ describe('tab bar view', () => {
     expect(switched).toEqual([1]);
     expect(sounds).toEqual([1]);
     expect(holder.bar?.controller.index).toBe(1);
+  });
+
+  // Home spans the screen: a first pass at width 0 would draw its pages squeezed and lay
+  // every one of them out again once measured.
+  it('the pages have the screen width before the pager is measured, and a swipe moves them', async () => {
+    const { switched } = setUp();
+    const width = Dimensions.get('window').width;
+    expect(width).toBeGreaterThan(0);
+    expect(StyleSheet.flatten(screen.getByTestId('tolu-tab-bar-view-page-0').props.style)).toEqual(
+      expect.objectContaining({ width }),
+    );
+    await act(async () => {
+      fireGestureHandler(getByGestureTestId('tolu-tab-bar-view-pan'), [
+        { translationX: 0, velocityX: 0 },
+        { translationX: -200, velocityX: -900 },
+        { translationX: -200, velocityX: -900 },
+      ]);
+    });
+    expect(switched).toEqual([1]);
   });
 
   it('while the campaign is inactive a swipe changes nothing', async () => {

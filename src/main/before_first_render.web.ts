@@ -1,0 +1,46 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- evaluating a module early is what this file is for */
+// The web build loads this: a module is evaluated when one of its exports is first read, so
+// the first render and the start-up would evaluate the libraries and the start screen in a
+// few long tasks. The page shows its own start picture until the first render, so that
+// evaluation can come first, a part per task. The start-up needs every part in any case.
+import { createRoot } from 'react-dom/client';
+import { z } from 'zod';
+
+import { appConfig } from '../common/domain/app_config/app_config';
+import { EnvInfo } from '../common/domain/app_config/app_environment';
+import { AdaptiveProgressIndicator } from '../common/presentation/adaptive_progress_indicator';
+import { AppLoading } from '../features/splash/presentation/app_loading';
+import { S } from '../l10n/l10n';
+import { useAppFonts } from '../platform/fonts';
+import { fontFiles } from '../theme/fonts';
+import { inTurns } from './in_turns';
+
+/**
+ * In the order the start reads them. The web build turns an import of a react-native view
+ * into an import of the file that draws it, evaluated with the module that imports it:
+ * those are reached here by their files.
+ */
+const parts: (() => unknown)[] = [
+  () => require('react-native-web/dist/exports/StyleSheet'),
+  () => createRoot,
+  () => require('react-native-web/dist/exports/View'),
+  () => require('react-native-web/dist/exports/Text'),
+  () => require('react-native-web/dist/exports/Image'),
+  () => [useAppFonts, fontFiles],
+  () => [S, AppLoading],
+  () => AdaptiveProgressIndicator,
+  // zod's core and its schema builders, apart: together too long a task.
+  () => require('zod/v4/core'),
+  () => z,
+  () => [appConfig, EnvInfo],
+];
+
+/**
+ * Renders the root once the parts it reads first are evaluated. A part that fails leaves its
+ * error to the render, which meets it again where the app reports it.
+ */
+export function beforeFirstRender(render: () => void): void {
+  void inTurns(parts)
+    .catch(() => undefined)
+    .then(render);
+}
