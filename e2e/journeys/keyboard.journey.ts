@@ -5,7 +5,7 @@ import { expectAccessible } from '../support/a11y';
 import { simulatorAdmin } from '../support/admin';
 import { expectHidden, expectVisible } from '../support/expect';
 import { useHarness } from '../support/harness';
-import { focusedName, tabTo } from '../support/keyboard';
+import { expectFocusOn, focusedName, tabTo } from '../support/keyboard';
 import { ORDER_ADDRESS, orderBody } from '../support/order_address';
 
 describe('the app with the keyboard only', () => {
@@ -25,7 +25,7 @@ describe('the app with the keyboard only', () => {
       }
       await expectVisible(page.getByText('5.000 Gewinne!'));
       // A new screen takes the focus to its heading, not to the page body.
-      assert.equal(await focusedName(page), 'Einführung, Schritt 4 von 4');
+      await expectFocusOn(page, 'Einführung, Schritt 4 von 4');
       assert.match(await page.title(), /^Einführung, Schritt 4 von 4 – /);
       await tabTo(page, "Jetzt geht's los");
       await page.keyboard.press('Enter');

@@ -29,3 +29,24 @@ export async function tabTo(
   }
   throw new Error(`Tab never reached "${String(name)}"; it went through: ${seen.join(' | ')}`);
 }
+
+/**
+ * Waits until the focus is on the control or heading called `name`: a new screen hands its
+ * heading the focus once it has drawn its first frame.
+ */
+export async function expectFocusOn(page: Page, name: string): Promise<void> {
+  await page
+    .waitForFunction(
+      (wanted) => {
+        const el = document.activeElement as HTMLElement | null;
+        if (!el || el === document.body) return false;
+        const text = (el.getAttribute('aria-label') ?? el.innerText ?? '').replace(/\s+/g, ' ');
+        return text.trim() === wanted;
+      },
+      name,
+      { timeout: 5_000 },
+    )
+    .catch(async () => {
+      throw new Error(`the focus is on "${await focusedName(page)}", not on "${name}"`);
+    });
+}

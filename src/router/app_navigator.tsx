@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useMemo, type ComponentType } from 'react';
 
 import { appRoutes, type RouteName } from '../common/presentation/navigation/app_routes';
+import { coveredScreenOptions } from './covered_screens';
 import { withScreenHeading } from './screen_heading';
 import { screenTitle } from './screen_titles';
 
@@ -29,6 +30,7 @@ export function AppNavigator({ pages }: { pages: RoutePages }) {
           component={screens[route.name]}
           options={{
             title: screenTitle(route.name),
+            ...coveredScreenOptions,
             ...(route.name === 'AccountConflictRoute'
               ? { animation: 'slide_from_right' as const, animationDuration: 300 }
               : {}),

@@ -2,8 +2,10 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, type ComponentType } from 'react';
 import { AccessibilityInfo, StyleSheet, Text, View } from 'react-native';
 
+import { afterNextFrame } from '../common/presentation/after_next_frame';
 import type { RouteName } from '../common/presentation/navigation/app_routes';
 import { devicePlatform } from '../platform/device_platform';
+import { useHiddenWhileCovered } from './covered_screens';
 import { screenTitle } from './screen_titles';
 
 // The first screen of a start is where the browser puts the reader anyway; only a change
@@ -27,11 +29,19 @@ function ScreenHeading({ title }: { title: string }) {
         AccessibilityInfo.announceForAccessibility(title);
         return;
       }
-      const node = heading.current as unknown as HTMLElement | null;
-      // A dialog or sheet that opened with the screen keeps the focus it took.
-      if (!node || document.querySelector('[aria-modal="true"]')) return;
-      node.setAttribute('tabindex', '-1');
-      node.focus({ preventScroll: true });
+      // Moving the focus works out the new screen's style and layout at once: in the tap's
+      // own task that made it a long one, after the first frame both are already done.
+      const before = document.activeElement;
+      return afterNextFrame(() => {
+        const node = heading.current as unknown as HTMLElement | null;
+        // A dialog or sheet that opened with the screen keeps the focus it took, and a
+        // reader who moved on within that frame is not pulled back.
+        if (!node || document.querySelector('[aria-modal="true"]')) return;
+        const now = document.activeElement;
+        if (now !== before && now !== document.body && now !== null) return;
+        node.setAttribute('tabindex', '-1');
+        node.focus({ preventScroll: true });
+      });
     }, [title]),
   );
   return (
@@ -46,8 +56,10 @@ function ScreenHeading({ title }: { title: string }) {
 /** The route's page with its heading in front of it. */
 export function withScreenHeading(route: RouteName, Page: ComponentType<any>): ComponentType<any> {
   function Screen(props: object) {
+    const screen = useRef<View>(null);
+    useHiddenWhileCovered(screen);
     return (
-      <View style={styles.screen}>
+      <View ref={screen} style={styles.screen}>
         <ScreenHeading title={screenTitle(route)} />
         <Page {...props} />
       </View>

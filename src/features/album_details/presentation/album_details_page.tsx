@@ -17,6 +17,7 @@ import { useSoundPlayer } from '../../../common/presentation/album/use_sound_pla
 import { AlbumDetailsGridView, albumDetailsSideGap } from './album_details_grid_view';
 import { AlbumDetailsShadow } from './album_details_shadow';
 import { albumDetailsAssets } from './album_details_assets';
+import { useSectionsInTurn } from './sections_in_turn';
 
 /** The whole album: all 36 cards in five sections. */
 export function AlbumDetailsPage() {
@@ -38,6 +39,8 @@ export function AlbumDetailsPage() {
     { title: S.current.attack, cards: catalogue.offenseCards },
     { title: S.current.special_cards, cards: catalogue.getSpecialCards() },
   ];
+  // The opening screen shows the first two sections; the others may come a moment later.
+  const shown = useSectionsInTurn(sections.length, 2);
 
   return (
     <View style={styles.page} testID="album-details-page">
@@ -72,7 +75,7 @@ export function AlbumDetailsPage() {
           fontSize={16}
           textAlign="left"
         />
-        {sections.map((section) => (
+        {sections.slice(0, shown).map((section) => (
           <AlbumDetailsGridView key={section.title} title={section.title} cards={section.cards} />
         ))}
         <View style={styles.end} />
