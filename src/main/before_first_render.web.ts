@@ -4,7 +4,7 @@
 // few long tasks. The page shows its own start picture until the first render, so that
 // evaluation can come first, a part per task. The start-up needs every part in any case.
 import { createRoot } from 'react-dom/client';
-import { z } from 'zod';
+import { z } from '../common/domain/util/zod';
 
 import { appConfig } from '../common/domain/app_config/app_config';
 import { EnvInfo } from '../common/domain/app_config/app_environment';

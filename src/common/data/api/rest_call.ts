@@ -1,5 +1,5 @@
 import type { AxiosInstance, AxiosResponse } from 'axios';
-import { z } from 'zod';
+import { z } from '../../domain/util/zod';
 
 import { ApiError } from './api_error';
 import { isJsonContentType, parseWireJson } from './wire/wire_json';

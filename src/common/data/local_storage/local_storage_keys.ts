@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from '../../domain/util/zod';
 
 /**
  * An album or app id as the backend issues them: a UUID, or at most 64 letters, digits,

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from '../util/zod';
 
 /**
  * Build-time settings, read once. Expo inlines `process.env.EXPO_PUBLIC_*` into the

@@ -1,5 +1,5 @@
 import { isLosslessNumber, type LosslessNumber } from 'lossless-json';
-import { z } from 'zod';
+import { z } from '../../../domain/util/zod';
 
 import { parseIsoDateTime } from './iso_date_time';
 
