@@ -78,22 +78,6 @@ describe('GetScrapbookNotifier.fetchScrapbook', () => {
     expect(state()).toMatchObject({ kind: 'loaded', scrapbook: newer });
   });
 
-  it.each([
-    ['the same album keeps the state as it was', () => scrapbookWith([card(1, 'r', true)]), true],
-    ['a changed album replaces it', () => newer, false],
-  ])('a quiet refresh: %s', async (_name, answer, kept) => {
-    const { repository, notifier, state } = setUp();
-    const load = notifier.fetchScrapbook();
-    repository.answer(0, older);
-    await load;
-    const before = state();
-    const refresh = notifier.fetchScrapbook({ showLoading: false });
-    repository.answer(1, answer());
-    await refresh;
-    expect(state() === before).toBe(kept);
-    expect(state()).toMatchObject({ kind: 'loaded', scrapbook: kept ? older : newer });
-  });
-
   it('shows the loading state first on a plain fetch, then the album', async () => {
     const { repository, notifier, state } = setUp();
     const load = notifier.fetchScrapbook();

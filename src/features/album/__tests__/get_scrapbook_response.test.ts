@@ -1,7 +1,6 @@
 import { GetScrapbookResponse } from '../../../common/data/api/responses/get_scrapbook_response';
 import { parseWireJson } from '../../../common/data/api/wire/wire_json';
 import { PlayerCardType } from '../../../common/domain/entities/player_card';
-import { DataValue } from '../../../common/domain/value/data_value';
 import { answerJson } from './album_fixtures';
 
 const card = { id: 1, type: 'regular', collected: true, key: 'card-01', ml_key: '1_normal' };
@@ -122,57 +121,3 @@ function album(patch: Record<string, unknown>): string {
 function rawNumbers(body: string): string {
   return body.replace(/"§([^"]*)"/g, '$1');
 }
-
-describe('equality of a read album', () => {
-  // A refresh whose album equals the one on screen is dropped: a field that equality leaves
-  // out would lose a real change.
-  const full = answerJson(
-    { updated_at: '2022-04-02T10:00:00Z', free_gold: 3 },
-    {
-      account_connected: true,
-      account,
-      notifications: {
-        main: [{ headline: 'Neu', copy: 'Text', icon: 'https://example.com/i.png' }],
-        alert: { headline: 'Achtung', copy: 'Text' },
-      },
-      fragments: [
-        { id: 'f1', key: 'jersey', needed: 10, collected: 2, orderable: false, ordered: false },
-      ],
-      challenges: [
-        {
-          id: 'daily_scan',
-          type: 'daily',
-          headline: 'Karte des Tages',
-          copy: 'Scanne heute eine neue Karte.',
-          icon: 'https://example.com/c.png',
-          gold: 50,
-          points_needed: 1,
-          points: 0,
-          collectable: false,
-          collected: false,
-        },
-      ],
-    },
-  );
-
-  it('tells apart two albums that differ in any one field of any value in it', () => {
-    const seen = new Set<string>();
-    const visit = (value: unknown): void => {
-      if (Array.isArray(value)) return value.forEach(visit);
-      if (!(value instanceof DataValue)) return;
-      const name = String(value).split('(')[0];
-      const copy = () => Object.assign(Object.create(Object.getPrototypeOf(value)), value);
-      expect(value.equals(copy())).toBe(true);
-      for (const [key, field] of Object.entries(value)) {
-        if (key === 'typeName') continue;
-        const changed = copy();
-        changed[key] = new (class Changed {})();
-        expect([name, key, value.equals(changed)]).toEqual([name, key, false]);
-        visit(field);
-      }
-      seen.add(name);
-    };
-    visit(decodeGetScrapbookResponse(full));
-    expect(seen.size).toBeGreaterThanOrEqual(8);
-  });
-});

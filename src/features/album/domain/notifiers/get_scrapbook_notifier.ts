@@ -87,16 +87,12 @@ export class GetScrapbookNotifier {
     }
     await this._handleShowFreeGoldOverlayData(result.value);
     if (ticket !== this.latest) return;
-    // An answer equal to the album on screen keeps the state as it is, so nothing that shows
-    // the album draws itself again (home's start refreshes it once more, most often unchanged).
-    const current = this.state;
-    const unchanged = current.kind === 'loaded' && current.scrapbook.equals(result.value);
-    this.lastGood = unchanged ? current.scrapbook : result.value;
+    this.lastGood = result.value;
     this.failing = false;
     this.announced = false;
     this.backOff.reset();
     this.store.set(unknownAlbumAtom, false);
-    if (!unchanged) this.set(GetScrapbookState.loaded(result.value));
+    this.set(GetScrapbookState.loaded(result.value));
   }
 
   /**
