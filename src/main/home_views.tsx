@@ -13,7 +13,8 @@ export const homeViews: HomeViews = {
   albumTab: <AlbumPage />,
   goldpacksTab: <GoldpackPage />,
   challengesTab: <ChallengesPage />,
-  TrackingDialog: TrackingOnboardingDialog,
+  // Read only when home first opens the dialog, so its module is not evaluated with home.
+  TrackingDialog: (props) => <TrackingOnboardingDialog {...props} />,
   TutorialCloseButton: ExitTutorialButton,
   tutorialPrizeRing: (collected, centre) => (
     <View style={styles.ring}>

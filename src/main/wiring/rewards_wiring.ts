@@ -1,3 +1,5 @@
+import { atom } from 'jotai';
+
 import type { Store } from '../../common/domain/state/store';
 import { getScrapbookNotifier } from '../../features/album/domain/notifiers/get_scrapbook_notifier';
 import { getScrapbookNotifierProvider } from '../../common/domain/album_state/get_scrapbook_state';
@@ -11,7 +13,10 @@ import {
   isUserLoggedInSourceAtom,
 } from '../../features/goldpack/domain/goldpack_ports';
 import { albumStateSourceAtom } from '../../common/domain/album_state/album_state_view';
-import { collectorCatalogueAtom } from '../../features/goldpack/domain/collector_cards';
+import {
+  collectorCatalogueSourceAtom,
+  type CollectorCard,
+} from '../../features/goldpack/domain/collector_cards';
 import { isUserLoggedInAtom } from '../../common/domain/login/login_atoms';
 import { loginNotifierOf } from '../../features/login/domain/login_notifier_provider';
 import { logger } from '../../platform/logger';
@@ -24,18 +29,8 @@ import { logger } from '../../platform/logger';
 export function wireRewards(store: Store): void {
   store.set(albumStateSourceAtom, getScrapbookNotifierProvider);
   store.set(isUserLoggedInSourceAtom, isUserLoggedInAtom);
-  // The collector's case shows cards of the album's catalogue.
-  store.set(
-    collectorCatalogueAtom,
-    store
-      .get(cardsRepositoryProvider)
-      .getAllCards()
-      .map((card) => ({
-        number: card.number,
-        name: card.name,
-        positionText: PositionNames.text(card.position),
-      })),
-  );
+  // The collector's case shows cards of the album's catalogue; the start does not wait for it.
+  store.set(collectorCatalogueSourceAtom, collectorCatalogueOfAlbum);
 
   // The album shows its own failure; whoever reloads only waits for the new state.
   const reloadAlbum = (options?: { showLoading?: boolean }) =>
@@ -55,3 +50,13 @@ export function wireRewards(store: Store): void {
   // A new card can complete a challenge.
   store.set(cardScanningPortAtom, { checkCompletedChallenges, fetchScrapbook: reloadAlbum });
 }
+
+const collectorCatalogueOfAlbum = atom((get): readonly CollectorCard[] =>
+  get(cardsRepositoryProvider)
+    .getAllCards()
+    .map((card) => ({
+      number: card.number,
+      name: card.name,
+      positionText: PositionNames.text(card.position),
+    })),
+);

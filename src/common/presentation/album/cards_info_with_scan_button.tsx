@@ -1,6 +1,6 @@
-import { useIsFocused } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useStore } from 'jotai';
-import { useEffect } from 'react';
+import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AssetImage } from '../assets/asset_image';
@@ -16,27 +16,31 @@ import { CircularCardsIndicator } from './circular_cards_indicator';
 /**
  * The small progress ring and the scan button. The answer to the camera request opens the
  * scan page or the denied page; the row stands on two pages at once (album tab and album
- * details), so only the row on the page in front reacts, and the page opens once.
+ * details), so only the row on the page in front reacts, and the page opens once. The
+ * answer is listened to while the page is in front, without the row keeping the focus as
+ * state: the ring and the button are not drawn again by every navigation.
  */
 export function CardsInfoWithScanButton() {
   const store = useStore();
   const router = useAppRouter();
-  const focused = useIsFocused();
 
-  useEffect(() => {
-    if (!focused) return undefined;
-    return store.sub(cameraPermissionStateAtom, () => {
-      const state = store.get(cameraPermissionStateAtom);
-      store.get(albumActionsPortAtom).closeInAppNotifications();
-      if (state === CameraPermissionState.undertermined) return;
-      const path =
-        state === CameraPermissionState.granted
-          ? '/album/card_scan_tutorial'
-          : '/album/camera_permission_denied';
-      router.pushPath(path).catch(() => undefined);
-      store.set(cameraPermissionStateAtom, CameraPermissionState.undertermined);
-    });
-  }, [focused, store, router]);
+  useFocusEffect(
+    useCallback(
+      () =>
+        store.sub(cameraPermissionStateAtom, () => {
+          const state = store.get(cameraPermissionStateAtom);
+          store.get(albumActionsPortAtom).closeInAppNotifications();
+          if (state === CameraPermissionState.undertermined) return;
+          const path =
+            state === CameraPermissionState.granted
+              ? '/album/card_scan_tutorial'
+              : '/album/camera_permission_denied';
+          router.pushPath(path).catch(() => undefined);
+          store.set(cameraPermissionStateAtom, CameraPermissionState.undertermined);
+        }),
+      [store, router],
+    ),
+  );
 
   return (
     <View style={styles.row}>

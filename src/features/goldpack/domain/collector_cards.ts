@@ -1,5 +1,6 @@
 import { atom } from 'jotai';
 
+import { handedOver } from '../../../common/domain/state/handed_over';
 import { StringExtension } from '../../../common/domain/util/string_extension';
 import { randomCollectorCardIndex } from './random_collector_card';
 
@@ -11,8 +12,16 @@ export interface CollectorCard {
   positionText: string;
 }
 
-/** The card catalogue in number order, the golden fan card last; the album sets it. */
-export const collectorCatalogueAtom = atom<readonly CollectorCard[]>([]);
+const catalogue = handedOver<readonly CollectorCard[]>([]);
+
+/**
+ * Where the catalogue comes from: the wiring plugs in an atom that builds it from the
+ * album's, so it is built the first time a case shows it (once per store), not at start.
+ */
+export const collectorCatalogueSourceAtom = catalogue.source;
+
+/** The card catalogue in number order, the golden fan card last. */
+export const collectorCatalogueAtom = catalogue.value;
 
 /** The first catalogue card, which small rings show inside the case. */
 export const singleCardProvider = atom((get) => get(collectorCatalogueAtom)[0] ?? null);

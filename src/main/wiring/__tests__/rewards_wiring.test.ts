@@ -21,6 +21,13 @@ import { box, loadedAlbum } from '../../../features/goldpack/domain/__tests__/go
 import { loginStateAtom } from '../../../common/domain/login/login_atoms';
 import { LoginState } from '../../../common/domain/login/login_state';
 import { goldAmountProvider } from '../../../common/domain/gold/gold_values';
+import { CardsRepositoryImp } from '../../../common/data/cards/cards_repository_imp';
+import { cardsRepositoryProvider } from '../../../common/domain/album_state/cards_repository_provider';
+import {
+  collectorCatalogueAtom,
+  randomCardStateNotifier,
+  singleCardProvider,
+} from '../../../features/goldpack/domain/collector_cards';
 import { wireRewards } from '../rewards_wiring';
 
 const scrapbookWithGold = (gold: number): Scrapbook => {
@@ -91,5 +98,27 @@ describe('the rewards wiring', () => {
     const { store, challenges } = setUp();
     await start(store);
     expect(challenges.calls.check).toBe(1);
+  });
+});
+
+describe('the collector catalogue the wiring hands over', () => {
+  it('is built from the album catalogue on first read, once, and the same for every reader', () => {
+    const store = createStore();
+    const getAllCards = jest.spyOn(CardsRepositoryImp.prototype, 'getAllCards');
+    wireRewards(store);
+    expect(getAllCards).not.toHaveBeenCalled();
+
+    const first = store.get(collectorCatalogueAtom);
+    const unsubscribe = store.sub(randomCardStateNotifier, () => undefined);
+    expect(store.get(collectorCatalogueAtom)).toBe(first);
+    expect(store.get(singleCardProvider)).toBe(first[0]);
+    expect(getAllCards).toHaveBeenCalledTimes(1);
+    const albumCards = store.get(cardsRepositoryProvider).getAllCards();
+    expect(first.map((card) => [card.number, card.name])).toEqual(
+      albumCards.map((card) => [card.number, card.name]),
+    );
+    expect(first[0]).toMatchObject({ number: 1, positionText: 'TOR' });
+    unsubscribe();
+    getAllCards.mockRestore();
   });
 });
