@@ -3,6 +3,7 @@
 // the first render and the start-up would evaluate the libraries and the start screen in a
 // few long tasks. The page shows its own start picture until the first render, so that
 // evaluation can come first, a part per task. The start-up needs every part in any case.
+import { create as createHttpClient } from 'axios';
 import { createRoot } from 'react-dom/client';
 import { z } from '../common/domain/util/zod';
 
@@ -33,8 +34,9 @@ const parts: (() => unknown)[] = [
   () => require('zod/v4/core'),
   () => z,
   () => [appConfig, EnvInfo],
-  // The HTTP library, for the settings request that follows the wiring.
-  () => require('axios'),
+  // The HTTP library, for the settings request that follows the wiring; by import, as the
+  // app's client takes it (a require reaches the library's other build, a second copy).
+  () => createHttpClient,
 ];
 
 /**
