@@ -49,6 +49,16 @@ function layOut() {
   });
 }
 
+/** A quick swipe to the left over the pager, as a finger makes it. */
+const swipeLeft = () =>
+  act(async () => {
+    fireGestureHandler(getByGestureTestId('tolu-tab-bar-view-pan'), [
+      { translationX: 0, velocityX: 0 },
+      { translationX: -200, velocityX: -900 },
+      { translationX: -200, velocityX: -900 },
+    ]);
+  });
+
 describe('tab bar view', () => {
   it('a change of the home tab from album to challenges plays one sound and moves the pages', async () => {
     const { sounds, switched, holder } = setUp();
@@ -70,13 +80,7 @@ describe('tab bar view', () => {
   it('a swipe ends in the home-tab state, which then only plays the sound', async () => {
     const { sounds, switched, holder } = setUp();
     layOut();
-    await act(async () => {
-      fireGestureHandler(getByGestureTestId('tolu-tab-bar-view-pan'), [
-        { translationX: 0, velocityX: 0 },
-        { translationX: -200, velocityX: -900 },
-        { translationX: -200, velocityX: -900 },
-      ]);
-    });
+    await swipeLeft();
     expect(switched).toEqual([1]);
     expect(sounds).toEqual([1]);
     expect(holder.bar?.controller.index).toBe(1);
@@ -91,13 +95,7 @@ describe('tab bar view', () => {
     expect(StyleSheet.flatten(screen.getByTestId('tolu-tab-bar-view-page-0').props.style)).toEqual(
       expect.objectContaining({ width }),
     );
-    await act(async () => {
-      fireGestureHandler(getByGestureTestId('tolu-tab-bar-view-pan'), [
-        { translationX: 0, velocityX: 0 },
-        { translationX: -200, velocityX: -900 },
-        { translationX: -200, velocityX: -900 },
-      ]);
-    });
+    await swipeLeft();
     expect(switched).toEqual([1]);
   });
 
