@@ -33,7 +33,7 @@ export function wireRewards(store: Store): void {
   store.set(collectorCatalogueSourceAtom, collectorCatalogueOfAlbum);
 
   // The album shows its own failure; whoever reloads only waits for the new state.
-  const reloadAlbum = (options?: { showLoading?: boolean }) =>
+  const reloadAlbum = (options?: { showLoading?: boolean; behindUrgent?: boolean }) =>
     getScrapbookNotifier(store)
       .fetchScrapbook(options)
       .catch((error) => logger.warn('Album reload failed', error));
@@ -42,7 +42,8 @@ export function wireRewards(store: Store): void {
 
   store.set(goldpackPortAtom, (port) => ({
     ...port,
-    fetchScrapbook: () => reloadAlbum(),
+    // The opening page covers every screen that shows the album while the box's reload runs.
+    fetchScrapbook: () => reloadAlbum({ behindUrgent: true }),
     fetchChallengeStatus: checkCompletedChallenges,
     signUp: () => loginNotifierOf(store).signUp(),
   }));

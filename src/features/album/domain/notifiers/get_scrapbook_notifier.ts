@@ -17,6 +17,7 @@ import {
 import { RetryBackOff } from '../../../../common/domain/retry/retry_back_off';
 import { connectivityAtom } from '../../../../common/network/network_notifier';
 import { failureStateAtom } from '../../../../common/domain/failure/failure_state';
+import { publishBehindUrgent } from '../../../../common/domain/state/publish_behind_urgent';
 import { logger } from '../../../../platform/logger';
 
 /** What the album state stores for the home screen's free-gold overlay. */
@@ -69,15 +70,24 @@ export class GetScrapbookNotifier {
     return this.store.get(getScrapbookNotifierProvider);
   }
 
-  private set(state: GetScrapbookState): void {
-    this.store.set(getScrapbookNotifierProvider, state);
+  private set(state: GetScrapbookState, behindUrgent = false): void {
+    const publish = () => this.store.set(getScrapbookNotifierProvider, state);
+    if (behindUrgent) publishBehindUrgent(publish);
+    else publish();
   }
 
-  /** Reloads the album; completes once this fetch's state is set (or it was overtaken). */
-  async fetchScrapbook({ showLoading = true }: { showLoading?: boolean } = {}): Promise<void> {
+  /**
+   * Reloads the album; completes once this fetch's state is set (or it was overtaken).
+   * `behindUrgent` is for a reload whose screens are covered while it runs: their renders
+   * of the loading and the new album may then wait behind what is on top.
+   */
+  async fetchScrapbook({
+    showLoading = true,
+    behindUrgent = false,
+  }: { showLoading?: boolean; behindUrgent?: boolean } = {}): Promise<void> {
     const ticket = ++this.latest;
     this.backOff.cancel();
-    if (showLoading) this.set(GetScrapbookState.loading());
+    if (showLoading) this.set(GetScrapbookState.loading(), behindUrgent);
     this.running++;
     const result = await this.repository.getScrapbook().finally(() => this.running--);
     if (ticket !== this.latest) return;
@@ -92,7 +102,7 @@ export class GetScrapbookNotifier {
     this.announced = false;
     this.backOff.reset();
     this.store.set(unknownAlbumAtom, false);
-    this.set(GetScrapbookState.loaded(result.value));
+    this.set(GetScrapbookState.loaded(result.value), behindUrgent);
   }
 
   /**
