@@ -6,7 +6,6 @@ export function nearestUnbuilt(
   built: ReadonlySet<number>,
 ): number | null {
   for (let step = 1; step < length; step++)
-    for (const i of [low - step, high + step])
-      if (i >= 0 && i < length && !built.has(i)) return i;
+    for (const i of [low - step, high + step]) if (i >= 0 && i < length && !built.has(i)) return i;
   return null;
 }

@@ -71,7 +71,9 @@ describe('the album tab', () => {
       ),
     );
     expect(within(screen.getByTestId('album-cell-4')).queryByText('4')).toBeNull();
-    expect(within(screen.getByTestId('album-cell-4')).getByTestId('static-face-normal')).toBeTruthy();
+    expect(
+      within(screen.getByTestId('album-cell-4')).getByTestId('static-face-normal'),
+    ).toBeTruthy();
   });
 
   it('shows spinners while loading and nothing after a failure, keeping the scan button', async () => {
