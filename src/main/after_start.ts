@@ -38,6 +38,7 @@ export { HomeRoutePage } from './home_route_page';
 export { AccountConflictPage } from '../features/login/presentation/account_conflict_page';
 export * as orderSheetCode from './wiring/order_sheet_code';
 export { ProfilePage } from '../features/profile/presentation/profile_page';
+export { AlbumProfilesBottomSheet } from '../features/profile/presentation/album_profiles_bottom_sheet';
 
 /**
  * The parts of the libraries and of home itself that home reads when it first opens,
