@@ -8,7 +8,7 @@ import {
 
 import type { AppRouter } from '../common/presentation/navigation/app_router';
 import { matchPath, type RouteName } from '../common/presentation/navigation/app_routes';
-import { afterInput } from './after_input';
+import { afterInput } from '../common/presentation/after_input';
 
 type AnyState = NavigationState | PartialState<NavigationState> | undefined;
 
