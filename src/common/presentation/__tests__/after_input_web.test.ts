@@ -13,9 +13,9 @@ function callWhileHandling(type: string | null, run: () => void) {
   }
 }
 
-describe('a push on the web', () => {
+describe('what a tap opens on the web', () => {
   it.each(['click', 'pointerup', 'keydown'])(
-    'made in a %s listener runs in a task of its own',
+    'asked for in a %s listener runs in a task of its own',
     async (type) => {
       let ran = 0;
       let listenerDone = false;
@@ -33,7 +33,7 @@ describe('a push on the web', () => {
     },
   );
 
-  it.each([null, 'popstate', 'message'])('made outside a tap (%s) runs at once', (type) => {
+  it.each([null, 'popstate', 'message'])('asked for outside a tap (%s) runs at once', (type) => {
     const run = jest.fn();
     callWhileHandling(type, run);
     expect(run).toHaveBeenCalledTimes(1);
