@@ -25,6 +25,13 @@ import { GoldpacksTutorialButton } from '../features/home/presentation/goldpacks
 import { Home } from '../features/home/presentation/home';
 import { homeAssets } from '../features/home/presentation/home_assets';
 import { ToluAppBar } from '../features/home/presentation/tolu_app_bar';
+import { TrackingOnboardingDialog } from '../features/onboarding/presentation/tracking_onboarding_dialog';
+import { ToluSwitch } from '../common/presentation/tolu_switch';
+import { ToluTile } from '../common/presentation/tolu_tile';
+import { freeGoldOverlayStatusNotifierOf } from '../features/home/domain/free_gold_overlay_notifier';
+import { cameraPermissionStateAtom } from '../common/domain/permissions/camera_permission_state_provider';
+import { getCampaignStateProvider } from '../common/domain/campaign/campaign_notice';
+import { notificationsNotifierOf } from '../features/push_notifications/domain/notifications_provider';
 import { homeViews } from './home_views';
 
 export { SheetModal } from '../common/presentation/bottom_sheet/sheet_modal';
@@ -46,6 +53,19 @@ export { ProfilePage } from '../features/profile/presentation/profile_page';
  */
 export const homeLibraryParts: (() => unknown)[] = [
   () => scheduleOnRN,
+  // The browser's gesture handlers and the animation library's style sheets come in on the
+  // first gesture a screen attaches and the first animated view it mounts: home's mount
+  // evaluated them all in one long task.
+  /* eslint-disable @typescript-eslint/no-require-imports -- evaluating a module early is the point */
+  () => require('react-native-gesture-handler/lib/module/web_hammer/GestureHandler'),
+  () => require('react-native-gesture-handler/lib/module/web/handlers/PanGestureHandler'),
+  () => require('react-native-gesture-handler/lib/module/web/Gestures'),
+  () => [
+    require('react-native-gesture-handler/lib/module/web/tools/GestureHandlerWebDelegate'),
+    require('react-native-gesture-handler/lib/module/handlers/gestures/GestureDetector/attachHandlers'),
+  ],
+  () => require('react-native-reanimated/lib/module/css/platform'),
+  /* eslint-enable @typescript-eslint/no-require-imports */
   () => [Animated.View, useSharedValue, useAnimatedStyle],
   () => [withTiming, useAnimatedReaction, interpolateColor],
   () => [Gesture.Pan, GestureDetector],
@@ -56,4 +76,12 @@ export const homeLibraryParts: (() => unknown)[] = [
   () => [AlbumList, AlbumCardsPannel, AlbumBottomStack],
   () => [GoldenFanCardWidget, CircularCardsIndicator, AlertDialog],
   () => [GoldpackPageBody, CompletedChallengeResponse],
+  // What home's first effects and its consent dialog read.
+  () => [TrackingOnboardingDialog, ToluSwitch, ToluTile],
+  () => [
+    freeGoldOverlayStatusNotifierOf,
+    cameraPermissionStateAtom,
+    getCampaignStateProvider,
+    notificationsNotifierOf,
+  ],
 ];
