@@ -2,7 +2,9 @@
 // screen (see split_pages.web.tsx). One download, because the bundler puts a module that
 // two downloads share into the start bundle: every screen that uses the animation and
 // gesture libraries is reached from here and from nowhere else.
-import Animated, {
+// Named imports only: a default import is required when this module is evaluated, which put
+// the whole animation library into the task that hands this download over.
+import {
   interpolateColor,
   useAnimatedReaction,
   useAnimatedStyle,
@@ -53,10 +55,17 @@ export { ProfilePage } from '../features/profile/presentation/profile_page';
  */
 export const homeLibraryParts: (() => unknown)[] = [
   () => scheduleOnRN,
+  /* eslint-disable @typescript-eslint/no-require-imports -- evaluating a module early is the point */
+  // The animation library's index evaluated at once was a long task of its own: its shared
+  // core first, then the rest, then the animated view with what it builds on.
+  () => require('react-native-reanimated/lib/module/common'),
+  () => require('react-native-reanimated'),
+  () => require('react-native-reanimated/lib/module/createAnimatedComponent'),
+  () => require('react-native-reanimated/lib/module/component/View'),
+  () => [useSharedValue, useAnimatedStyle],
   // The browser's gesture handlers and the animation library's style sheets come in on the
   // first gesture a screen attaches and the first animated view it mounts: home's mount
   // evaluated them all in one long task.
-  /* eslint-disable @typescript-eslint/no-require-imports -- evaluating a module early is the point */
   () => require('react-native-gesture-handler/lib/module/web_hammer/GestureHandler'),
   () => require('react-native-gesture-handler/lib/module/web/handlers/PanGestureHandler'),
   () => require('react-native-gesture-handler/lib/module/web/Gestures'),
@@ -64,9 +73,11 @@ export const homeLibraryParts: (() => unknown)[] = [
     require('react-native-gesture-handler/lib/module/web/tools/GestureHandlerWebDelegate'),
     require('react-native-gesture-handler/lib/module/handlers/gestures/GestureDetector/attachHandlers'),
   ],
-  () => require('react-native-reanimated/lib/module/css/platform'),
+  () => [
+    require('react-native-reanimated/lib/module/css/utils'),
+    require('react-native-reanimated/lib/module/css/web'),
+  ],
   /* eslint-enable @typescript-eslint/no-require-imports */
-  () => [Animated.View, useSharedValue, useAnimatedStyle],
   () => [withTiming, useAnimatedReaction, interpolateColor],
   () => [Gesture.Pan, GestureDetector],
   // Home's own parts, in small groups: evaluated in the tap that opens home, together they
