@@ -14,7 +14,6 @@ import { BackHandler, StyleSheet, View } from 'react-native';
 
 import type { SheetBehaviour } from './sheet_opener_rules';
 import { useInert } from '../a11y/use_inert';
-import { afterInput } from '../after_input';
 import { useSheetModal } from './sheet_modal_loader';
 
 export interface SheetRequest {
@@ -87,8 +86,7 @@ export function SheetHostProvider({ children }: { children: ReactNode }) {
         });
         const entry: Entry = { id: nextId.current++, request, closed, settle };
         open.current = [...open.current, entry];
-        // Counted open at once (a second ask finds it); drawn after the tap that asked.
-        afterInput(() => setEntries(open.current));
+        setEntries(open.current);
         return closed;
       },
     }),
