@@ -50,12 +50,9 @@ export function Home({ views }: { views: HomeViews }) {
   });
   const homeTab = useAtomValue(homeTabNotifierProvider);
   const tutorialOpen = useAtomValue(isGoldpackTutorialOpenedProvider);
-  const trackingDialogOpen = useAtomValue(trackingDialogOpenAtom);
-  const trackingDialogShown = useShownOnce(trackingDialogOpen);
   const campaign = useAtomValue(campaignGateAtom);
   const blurTarget = useRef<View>(null);
   const pages = useMemo(() => homeTabs.map((tab) => MenuTabExtension.getPage(tab, views)), [views]);
-  const { TrackingDialog } = views;
 
   const [campaignNotices] = useState(() => store.get(homePortAtom).campaignNotices());
 
@@ -116,15 +113,22 @@ export function Home({ views }: { views: HomeViews }) {
         <ToluAppBar />
       </BlurTarget>
       {tutorialOpen ? <GoldpackTutorialOverlay blurTarget={blurTarget} views={views} /> : null}
-      {trackingDialogShown ? (
-        <TrackingDialog
-          visible={trackingDialogOpen}
-          onClose={() => store.set(trackingDialogOpenAtom, false)}
-        />
-      ) : null}
+      <HomeTrackingDialog TrackingDialog={views.TrackingDialog} />
       <UnknownAlbumDialog />
     </View>
   );
+}
+
+/**
+ * The consent dialog reads its own atom: read by home, its opening built the whole of home
+ * (tabs, album grid) a second time in the same pass.
+ */
+function HomeTrackingDialog({ TrackingDialog }: Pick<HomeViews, 'TrackingDialog'>) {
+  const store = useStore();
+  const open = useAtomValue(trackingDialogOpenAtom);
+  const shown = useShownOnce(open);
+  if (!shown) return null;
+  return <TrackingDialog visible={open} onClose={() => store.set(trackingDialogOpenAtom, false)} />;
 }
 
 const styles = StyleSheet.create({
