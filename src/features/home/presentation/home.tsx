@@ -1,5 +1,5 @@
 import { useAtomValue, useStore } from 'jotai';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { hasTrackingPromptAtom } from '../../../common/domain/device_platform';
@@ -126,9 +126,15 @@ export function Home({ views }: { views: HomeViews }) {
 function HomeTrackingDialog({ TrackingDialog }: Pick<HomeViews, 'TrackingDialog'>) {
   const store = useStore();
   const open = useAtomValue(trackingDialogOpenAtom);
-  const shown = useShownOnce(open);
+  // It opens as home's set-up runs, in the pass that puts home on screen: its first build
+  // comes in a background pass after that one, and closing it is not held back.
+  const ready = useDeferredValue(open);
+  const visible = open && ready;
+  const shown = useShownOnce(visible);
   if (!shown) return null;
-  return <TrackingDialog visible={open} onClose={() => store.set(trackingDialogOpenAtom, false)} />;
+  return (
+    <TrackingDialog visible={visible} onClose={() => store.set(trackingDialogOpenAtom, false)} />
+  );
 }
 
 const styles = StyleSheet.create({
