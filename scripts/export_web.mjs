@@ -65,7 +65,7 @@ export function exportWeb(outDir = path.join(root, 'dist'), extraEnv = {}, { qui
   }
   fillAfterStartBundle(outDir);
   fillStartFaces(outDir);
-  eagerCompile.markStartBundleEager(outDir);
+  eagerCompile.markFirstScreensEager(outDir);
   const missing = vendor.vendorFiles.filter((f) => !fs.existsSync(path.join(outDir, 'vendor', f)));
   if (missing.length) throw new Error(`The web build lacks vendor/${missing.join(', vendor/')}.`);
   return outDir;
