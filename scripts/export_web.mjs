@@ -5,6 +5,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { ensureInstall, root } from './ensure_install.mjs';
+import eagerCompile from './eager_compile.js';
 import vendor from './prepare_web_vendor.js';
 import { afterStartPlaceholder, startFaces } from './build_static_splash.mjs';
 import { webBuildEnv } from './web_build_env.mjs';
@@ -64,6 +65,7 @@ export function exportWeb(outDir = path.join(root, 'dist'), extraEnv = {}, { qui
   }
   fillAfterStartBundle(outDir);
   fillStartFaces(outDir);
+  eagerCompile.markFirstScreensEager(outDir);
   const missing = vendor.vendorFiles.filter((f) => !fs.existsSync(path.join(outDir, 'vendor', f)));
   if (missing.length) throw new Error(`The web build lacks vendor/${missing.join(', vendor/')}.`);
   return outDir;

@@ -2,7 +2,9 @@
 // screen (see split_pages.web.tsx). One download, because the bundler puts a module that
 // two downloads share into the start bundle: every screen that uses the animation and
 // gesture libraries is reached from here and from nowhere else.
-import Animated, {
+// Named imports only: a default import is required when this module is evaluated, which put
+// the whole animation library into the task that hands this download over.
+import {
   interpolateColor,
   useAnimatedReaction,
   useAnimatedStyle,
@@ -25,6 +27,13 @@ import { GoldpacksTutorialButton } from '../features/home/presentation/goldpacks
 import { Home } from '../features/home/presentation/home';
 import { homeAssets } from '../features/home/presentation/home_assets';
 import { ToluAppBar } from '../features/home/presentation/tolu_app_bar';
+import { TrackingOnboardingDialog } from '../features/onboarding/presentation/tracking_onboarding_dialog';
+import { ToluSwitch } from '../common/presentation/tolu_switch';
+import { ToluTile } from '../common/presentation/tolu_tile';
+import { freeGoldOverlayStatusNotifierOf } from '../features/home/domain/free_gold_overlay_notifier';
+import { cameraPermissionStateAtom } from '../common/domain/permissions/camera_permission_state_provider';
+import { getCampaignStateProvider } from '../common/domain/campaign/campaign_notice';
+import { notificationsNotifierOf } from '../features/push_notifications/domain/notifications_provider';
 import { homeViews } from './home_views';
 
 export { SheetModal } from '../common/presentation/bottom_sheet/sheet_modal';
@@ -38,6 +47,7 @@ export { HomeRoutePage } from './home_route_page';
 export { AccountConflictPage } from '../features/login/presentation/account_conflict_page';
 export * as orderSheetCode from './wiring/order_sheet_code';
 export { ProfilePage } from '../features/profile/presentation/profile_page';
+export { AlbumProfilesBottomSheet } from '../features/profile/presentation/album_profiles_bottom_sheet';
 
 /**
  * The parts of the libraries and of home itself that home reads when it first opens,
@@ -46,7 +56,29 @@ export { ProfilePage } from '../features/profile/presentation/profile_page';
  */
 export const homeLibraryParts: (() => unknown)[] = [
   () => scheduleOnRN,
-  () => [Animated.View, useSharedValue, useAnimatedStyle],
+  /* eslint-disable @typescript-eslint/no-require-imports -- evaluating a module early is the point */
+  // The animation library's index evaluated at once was a long task of its own: its shared
+  // core first, then the rest, then the animated view with what it builds on.
+  () => require('react-native-reanimated/lib/module/common'),
+  () => require('react-native-reanimated'),
+  () => require('react-native-reanimated/lib/module/createAnimatedComponent'),
+  () => require('react-native-reanimated/lib/module/component/View'),
+  () => [useSharedValue, useAnimatedStyle],
+  // The browser's gesture handlers and the animation library's style sheets come in on the
+  // first gesture a screen attaches and the first animated view it mounts: home's mount
+  // evaluated them all in one long task.
+  () => require('react-native-gesture-handler/lib/module/web_hammer/GestureHandler'),
+  () => require('react-native-gesture-handler/lib/module/web/handlers/PanGestureHandler'),
+  () => require('react-native-gesture-handler/lib/module/web/Gestures'),
+  () => [
+    require('react-native-gesture-handler/lib/module/web/tools/GestureHandlerWebDelegate'),
+    require('react-native-gesture-handler/lib/module/handlers/gestures/GestureDetector/attachHandlers'),
+  ],
+  () => [
+    require('react-native-reanimated/lib/module/css/utils'),
+    require('react-native-reanimated/lib/module/css/web'),
+  ],
+  /* eslint-enable @typescript-eslint/no-require-imports */
   () => [withTiming, useAnimatedReaction, interpolateColor],
   () => [Gesture.Pan, GestureDetector],
   // Home's own parts, in small groups: evaluated in the tap that opens home, together they
@@ -56,4 +88,12 @@ export const homeLibraryParts: (() => unknown)[] = [
   () => [AlbumList, AlbumCardsPannel, AlbumBottomStack],
   () => [GoldenFanCardWidget, CircularCardsIndicator, AlertDialog],
   () => [GoldpackPageBody, CompletedChallengeResponse],
+  // What home's first effects and its consent dialog read.
+  () => [TrackingOnboardingDialog, ToluSwitch, ToluTile],
+  () => [
+    freeGoldOverlayStatusNotifierOf,
+    cameraPermissionStateAtom,
+    getCampaignStateProvider,
+    notificationsNotifierOf,
+  ],
 ];

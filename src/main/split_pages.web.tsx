@@ -4,6 +4,7 @@
 // beside the album, on a first start while the reader is on the onboarding.
 import { localStorageAtom } from '../common/data/local_storage/local_storage_provider';
 import type { Store } from '../common/domain/state/store';
+import { eachWhenIdle } from '../common/presentation/each_when_idle';
 import { fetchSheetModalWith } from '../common/presentation/bottom_sheet/sheet_modal_loader';
 import { fetchPrizesWonOverviewWith } from '../features/goldpack/presentation/goldpacks_prizes_won_overview_loader';
 import { onDemand } from './on_demand';
@@ -21,7 +22,36 @@ function afterStart() {
   return loading;
 }
 
-export const HomeRoutePage = onDemand(() => afterStart().then((m) => m.HomeRoutePage));
+type AfterStart = Awaited<ReturnType<typeof afterStart>>;
+
+let pagesWarmed = false;
+
+/**
+ * Evaluates the pages home leads to, one per idle turn once home is there: evaluated in
+ * the tap that opens them, their modules and styles made that tap a long task at 4×
+ * throttle. The page itself is still built in the tap, after its loading look.
+ */
+function warmPagesFromHome(m: AfterStart): void {
+  if (pagesWarmed) return;
+  pagesWarmed = true;
+  eachWhenIdle(
+    [
+      () => m.AlbumDetailsPage,
+      () => m.AlbumCardProfileRoutePage,
+      () => m.ProfilePage,
+      () => m.SheetModal,
+      () => m.AlbumProfilesBottomSheet,
+    ],
+    5000,
+  );
+}
+
+export const HomeRoutePage = onDemand(() =>
+  afterStart().then((m) => {
+    warmPagesFromHome(m);
+    return m.HomeRoutePage;
+  }),
+);
 export const AlbumDetailsRoutePage = onDemand(() => afterStart().then((m) => m.AlbumDetailsPage));
 export const AlbumCardProfileRoutePage = onDemand(() =>
   afterStart().then((m) => m.AlbumCardProfileRoutePage),

@@ -8,6 +8,7 @@ import {
 
 import type { AppRouter } from '../common/presentation/navigation/app_router';
 import { matchPath, type RouteName } from '../common/presentation/navigation/app_routes';
+import { afterInput } from '../common/presentation/after_input';
 
 type AnyState = NavigationState | PartialState<NavigationState> | undefined;
 
@@ -34,10 +35,13 @@ export function createAppRouter(
 
   function push(name: RouteName, params?: object): Promise<void> {
     if (!ref.isReady()) return Promise.reject(new Error('navigation is not ready'));
-    ref.dispatch(StackActions.push(name, params));
-    const routes = ref.getRootState()?.routes ?? [];
-    const top = routes[routes.length - 1];
-    return top ? whenRemoved(top.key) : Promise.resolve();
+    return new Promise<string | undefined>((resolve) =>
+      afterInput(() => {
+        ref.dispatch(StackActions.push(name, params));
+        const routes = ref.getRootState()?.routes ?? [];
+        resolve(routes[routes.length - 1]?.key);
+      }),
+    ).then((key) => (key ? whenRemoved(key) : undefined));
   }
 
   return {

@@ -1,4 +1,5 @@
 import { useAtomValue } from 'jotai';
+import { memo } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { cardFaceAspectRatio } from '../../../common/presentation/card_faces/static_player';
@@ -17,8 +18,14 @@ export interface AlbumDetailsGridViewProps {
   cards: readonly AlbumCard[];
 }
 
-/** One section of the album details; it vanishes while the album is not loaded. */
-export function AlbumDetailsGridView({ title, cards }: AlbumDetailsGridViewProps) {
+/**
+ * One section of the album details; it vanishes while the album is not loaded. Kept as it
+ * is while the page adds the sections after it.
+ */
+export const AlbumDetailsGridView = memo(function AlbumDetailsGridView({
+  title,
+  cards,
+}: AlbumDetailsGridViewProps) {
   const state = useAtomValue(getScrapbookNotifierProvider);
   // The sections span the screen less the page's side gaps, so each slot's width is known
   // before layout and the card faces need no measuring.
@@ -37,7 +44,7 @@ export function AlbumDetailsGridView({ title, cards }: AlbumDetailsGridViewProps
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   section: { paddingTop: 48 },

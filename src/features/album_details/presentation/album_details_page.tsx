@@ -1,4 +1,5 @@
 import { useAtomValue } from 'jotai';
+import { useMemo } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { ToluBackButton } from '../../../common/presentation/buttons/tolu_back_button';
@@ -32,12 +33,15 @@ export function AlbumDetailsPage() {
     router.navigateBack();
   };
 
+  // The same lists on every render: a section already shown is not built again when the
+  // page adds the next one.
+  const specialCards = useMemo(() => catalogue.getSpecialCards(), [catalogue]);
   const sections = [
     { title: S.current.gate, cards: catalogue.goalkeeperCards },
     { title: S.current.defense, cards: catalogue.defenseCards },
     { title: S.current.midfield, cards: catalogue.midfieldCards },
     { title: S.current.attack, cards: catalogue.offenseCards },
-    { title: S.current.special_cards, cards: catalogue.getSpecialCards() },
+    { title: S.current.special_cards, cards: specialCards },
   ];
   // The opening screen shows the first two sections; the others may come a moment later.
   const shown = useSectionsInTurn(sections.length, 2);

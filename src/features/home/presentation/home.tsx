@@ -1,5 +1,5 @@
 import { useAtomValue, useStore } from 'jotai';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { hasTrackingPromptAtom } from '../../../common/domain/device_platform';
@@ -50,12 +50,9 @@ export function Home({ views }: { views: HomeViews }) {
   });
   const homeTab = useAtomValue(homeTabNotifierProvider);
   const tutorialOpen = useAtomValue(isGoldpackTutorialOpenedProvider);
-  const trackingDialogOpen = useAtomValue(trackingDialogOpenAtom);
-  const trackingDialogShown = useShownOnce(trackingDialogOpen);
   const campaign = useAtomValue(campaignGateAtom);
   const blurTarget = useRef<View>(null);
   const pages = useMemo(() => homeTabs.map((tab) => MenuTabExtension.getPage(tab, views)), [views]);
-  const { TrackingDialog } = views;
 
   const [campaignNotices] = useState(() => store.get(homePortAtom).campaignNotices());
 
@@ -116,14 +113,27 @@ export function Home({ views }: { views: HomeViews }) {
         <ToluAppBar />
       </BlurTarget>
       {tutorialOpen ? <GoldpackTutorialOverlay blurTarget={blurTarget} views={views} /> : null}
-      {trackingDialogShown ? (
-        <TrackingDialog
-          visible={trackingDialogOpen}
-          onClose={() => store.set(trackingDialogOpenAtom, false)}
-        />
-      ) : null}
+      <HomeTrackingDialog TrackingDialog={views.TrackingDialog} />
       <UnknownAlbumDialog />
     </View>
+  );
+}
+
+/**
+ * The consent dialog reads its own atom: read by home, its opening built the whole of home
+ * (tabs, album grid) a second time in the same pass.
+ */
+function HomeTrackingDialog({ TrackingDialog }: Pick<HomeViews, 'TrackingDialog'>) {
+  const store = useStore();
+  const open = useAtomValue(trackingDialogOpenAtom);
+  // It opens as home's set-up runs, in the pass that puts home on screen: its first build
+  // comes in a background pass after that one, and closing it is not held back.
+  const ready = useDeferredValue(open);
+  const visible = open && ready;
+  const shown = useShownOnce(visible);
+  if (!shown) return null;
+  return (
+    <TrackingDialog visible={visible} onClose={() => store.set(trackingDialogOpenAtom, false)} />
   );
 }
 

@@ -1,0 +1,52 @@
+// Asks the browser to compile the code of the first screens while each file streams in. By
+// default V8 only pre-parses a function and compiles it on its first call, on the main
+// thread; most of the start bundle runs before the first screen and most of home's download
+// on a later start before home is up, so each of their modules was parsed twice, the second
+// time in the middle of the start. The hint (a comment the browser reads in a file's first
+// line; other engines ignore it) moves that work to the streaming compile, off the main
+// thread. The downloads asked for on demand (sign-in, the animation player, ...) stay lazy:
+// most visits never run them.
+const fs = require('node:fs');
+const path = require('node:path');
+
+const HINT = '//# allFunctionsCalledOnLoad\n';
+const SCRIPTS = path.join('_expo', 'static', 'js', 'web');
+
+/** The script the page loads first, as the export named it in index.html. */
+function startBundle(outDir) {
+  const html = fs.readFileSync(path.join(outDir, 'index.html'), 'utf8');
+  const src = /<script\b[^>]*\ssrc="\/(_expo\/static\/js\/web\/[^"/]+\.js)"/.exec(html)?.[1];
+  if (!src) throw new Error('The web page names no start bundle.');
+  return path.join(outDir, ...src.split('/'));
+}
+
+/** Home's download, which a later start asks for beside the start bundle. */
+function afterStartBundle(outDir) {
+  const dir = path.join(outDir, SCRIPTS);
+  const file = fs.readdirSync(dir).find((f) => /^after_start-[0-9a-f]+\.js$/.test(f));
+  return file ? path.join(dir, file) : null;
+}
+
+/** Puts the hint at the top of `file` (once), keeping its source map in line. */
+function markEager(file) {
+  const code = fs.readFileSync(file, 'utf8');
+  if (code.startsWith(HINT)) return;
+  fs.writeFileSync(file, HINT + code);
+  const mapFile = `${file}.map`;
+  if (!fs.existsSync(mapFile)) return;
+  const map = JSON.parse(fs.readFileSync(mapFile, 'utf8'));
+  // One more generated line before the first: one more `;` in front of the mappings, or
+  // each section of an index map one line further down.
+  if (Array.isArray(map.sections)) for (const section of map.sections) section.offset.line += 1;
+  else map.mappings = `;${map.mappings}`;
+  fs.writeFileSync(mapFile, JSON.stringify(map));
+}
+
+/** Marks the start bundle and home's download of a web export; gives the files marked. */
+function markFirstScreensEager(outDir) {
+  const files = [startBundle(outDir), afterStartBundle(outDir)].filter(Boolean);
+  for (const file of files) markEager(file);
+  return files;
+}
+
+module.exports = { HINT, markFirstScreensEager };

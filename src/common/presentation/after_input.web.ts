@@ -1,0 +1,26 @@
+// The web build loads this: a tap arrives as one task holding its pointer, focus and click
+// events, and a screen pushed in the click was rendered in that same task; at 4× throttle
+// the two together made one long task. The push now gets a task of its own.
+
+// Only the events a person's tap or key press delivers: a push from anywhere else keeps
+// its order with the code around it.
+const INPUT_EVENTS = new Set(['click', 'pointerup', 'mouseup', 'touchend', 'keydown', 'keyup']);
+
+/**
+ * Runs `run` in a task of its own, right after the browser's turn, when called while an
+ * input event is handled; otherwise at once.
+ */
+export function afterInput(run: () => void): void {
+  // The event being handled, if any: the browser sets it for the length of each listener.
+  const event = (globalThis as { event?: Event }).event;
+  if (!event || !INPUT_EVENTS.has(event.type)) {
+    run();
+    return;
+  }
+  const channel = new MessageChannel();
+  channel.port1.onmessage = () => {
+    channel.port1.close();
+    run();
+  };
+  channel.port2.postMessage(null);
+}
