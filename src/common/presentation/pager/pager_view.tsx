@@ -1,4 +1,4 @@
-import { startTransition, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { memo, startTransition, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
@@ -7,14 +7,20 @@ import { useInert } from '../a11y/use_inert';
 import { whenIdle } from '../when_idle';
 import type { PagerController } from './pager_controller';
 import { Gesture, GestureDetector } from './pager_gesture';
+import { nearestUnbuilt } from './idle_build_order';
 import { dragBounds, swipeTarget } from './swipe_target';
+
+const IDLE_BUILD_WAIT_MS = 300;
 
 export interface PagerViewProps {
   controller: PagerController;
   pages: readonly ReactNode[];
   swipeEnabled: boolean;
-  /** Builds the neighbours of the page on view once it is idle instead of with it. */
-  neighboursWhenIdle?: boolean;
+  /**
+   * Builds the pages beside the one on view once it is idle instead of with it, and then
+   * the others, one page per idle turn.
+   */
+  othersWhenIdle?: boolean;
   /**
    * The width the pager is expected to get, for its first pass: without it the pages are
    * built at width 0 and laid out again once the pager is measured.
@@ -25,16 +31,18 @@ export interface PagerViewProps {
 
 /**
  * Horizontal pages on a gesture and an animated offset, the same on phones and the web.
- * The page at rest and its neighbours are built (with `neighboursWhenIdle`, the
- * neighbours once the page on view is idle); the pages an animation passes through are
- * built as it starts. A page once built stays
+ * The page at rest and its neighbours are built (with `othersWhenIdle`, the
+ * neighbours once the page on view is idle, then the rest); the pages an animation passes
+ * through are built as it starts. A page once built stays
  * mounted, so going back to a tab shows it as it was instead of building it again.
+ * Memoised: an owner that re-renders for its own reasons (home on every tab change) does
+ * not walk the pages again; the pager follows its controller by itself.
  */
-export function PagerView({
+export const PagerView = memo(function PagerView({
   controller,
   pages,
   swipeEnabled,
-  neighboursWhenIdle = false,
+  othersWhenIdle = false,
   initialWidth = 0,
   testID,
 }: PagerViewProps) {
@@ -91,25 +99,27 @@ export function PagerView({
   const rowStyle = useAnimatedStyle(() => ({
     transform: [{ translateX: -position.get() * width }],
   }));
-  const reach = neighboursWhenIdle ? 0 : 1;
+  const reach = othersWhenIdle ? 0 : 1;
   const low = Math.min(window.index, window.rest) - reach;
   const high = Math.max(window.index, window.rest) + reach;
   // Kept as React's state adjusted while rendering: the window's pages join the built ones.
   const added = pages.map((_, i) => i).filter((i) => i >= low && i <= high && !built.has(i));
   if (added.length) setBuilt(new Set([...built, ...added]));
 
-  // A neighbour is only seen once a swipe starts, so it is built after the page on view
-  // is drawn, as a transition React can interrupt and spread over frames: the tap that
-  // showed the page stays one short task.
-  const neighbours = neighboursWhenIdle
-    ? [low - 1, high + 1].filter((i) => i >= 0 && i < length && !built.has(i))
-    : [];
-  const neighboursKey = neighbours.join(',');
+  // A page off view is only seen once a swipe or a tab starts for it, so it is built after
+  // the page on view is drawn, one page per idle turn and nearest first, as a transition
+  // React can interrupt and spread over frames: the tap that shows a page then finds it
+  // built and stays one short task, however far the page is.
+  // A busy page (a video, an animation) may leave no idle time for seconds: the wait is
+  // short, so the pages are ready before a first tap on a tab comes.
+  const due = othersWhenIdle ? nearestUnbuilt(low, high, length, built) : null;
   useEffect(() => {
-    if (!neighboursKey) return undefined;
-    const due = neighboursKey.split(',').map(Number);
-    return whenIdle(() => startTransition(() => setBuilt((old) => new Set([...old, ...due]))));
-  }, [neighboursKey]);
+    if (due === null) return undefined;
+    return whenIdle(
+      () => startTransition(() => setBuilt((old) => new Set([...old, due]))),
+      IDLE_BUILD_WAIT_MS,
+    );
+  }, [due]);
 
   return (
     <GestureDetector gesture={pan} touchAction="pan-y">
@@ -136,7 +146,7 @@ export function PagerView({
       </View>
     </GestureDetector>
   );
-}
+});
 
 /** One page slot: only the page being shown is reachable by Tab and screen readers. */
 function PagerPage(props: { width: number; hidden: boolean; testID: string; children: ReactNode }) {

@@ -84,7 +84,7 @@ export function ToluTabBarView(props: ToluTabBarViewProps) {
         swipeEnabled={props.swipeEnabled}
         // Home's first screen is the album tab; the gold-box tab's chest video and the
         // challenges can wait until it is up.
-        neighboursWhenIdle
+        othersWhenIdle
         initialWidth={screenWidth}
         testID="tolu-tab-bar-view"
       />

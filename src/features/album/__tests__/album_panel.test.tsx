@@ -59,6 +59,23 @@ describe('the album tab', () => {
     expect(screen.getByText('0')).toBeTruthy();
   });
 
+  it('a reload that brings a newly collected card shows its face', async () => {
+    const { store } = await renderAlbum(
+      albumStore(scrapbookWith([card(3, 'r', true), card(4, 'r', false)])),
+    );
+    expect(within(screen.getByTestId('album-cell-4')).getByText('4')).toBeTruthy();
+    await act(async () =>
+      store.set(
+        getScrapbookNotifierProvider,
+        GetScrapbookState.loaded(scrapbookWith([card(3, 'r', true), card(4, 'r', true)])),
+      ),
+    );
+    expect(within(screen.getByTestId('album-cell-4')).queryByText('4')).toBeNull();
+    expect(
+      within(screen.getByTestId('album-cell-4')).getByTestId('static-face-normal'),
+    ).toBeTruthy();
+  });
+
   it('shows spinners while loading and nothing after a failure, keeping the scan button', async () => {
     const setup = albumStore(null);
     setup.store.set(getScrapbookNotifierProvider, GetScrapbookState.loading());

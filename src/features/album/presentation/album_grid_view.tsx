@@ -1,8 +1,12 @@
 import { useAtomValue } from 'jotai';
+import { useDeferredValue, useMemo } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { colors } from '../../../theme/tolu_colors';
-import { getScrapbookNotifierProvider } from '../../../common/domain/album_state/get_scrapbook_state';
+import {
+  getScrapbookNotifierProvider,
+  type GetScrapbookState,
+} from '../../../common/domain/album_state/get_scrapbook_state';
 import { PlayerCardMapper } from '../../../common/domain/album_state/player_card_mapper';
 import { AlbumSmallCardWidget } from './album_small_card_widget';
 import { S } from '../../../l10n/l10n';
@@ -16,7 +20,15 @@ const CELL_RATIO = 0.9038;
  * grid's own width, known from the layout around it, so the cells' faces need no measuring.
  */
 export function AlbumGridView({ width }: { width: number }) {
-  const state = useAtomValue(getScrapbookNotifierProvider);
+  // A reload (a quiet one after a setting, too) rebuilds every cell: drawn as a deferred
+  // render, React spreads that over short turns instead of one long one in the answer's
+  // task. The first pass keeps the old cells, which only stay put if they are the same
+  // elements.
+  const state = useDeferredValue(useAtomValue(getScrapbookNotifierProvider));
+  return useMemo(() => gridOf(state, width), [state, width]);
+}
+
+function gridOf(state: GetScrapbookState, width: number) {
   switch (state.kind) {
     case 'loading':
       return (

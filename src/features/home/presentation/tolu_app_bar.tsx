@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -8,8 +9,11 @@ import { ToluAppBarMiddleButton } from './tolu_app_bar_middle_button';
 /** Home's height reserved for the app bar; the pages extend behind it. */
 export const appBarHeight = 110;
 
-/** Home's transparent app bar: profile on the left, gold on the right, logo in the middle. */
-export function ToluAppBar() {
+/**
+ * Home's transparent app bar: profile on the left, gold on the right, logo in the middle.
+ * Memoised: its parts follow their own state, and home re-renders on each tab change.
+ */
+export const ToluAppBar = memo(function ToluAppBar() {
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.bar, { paddingTop: insets.top }]} pointerEvents="box-none">
@@ -24,7 +28,7 @@ export function ToluAppBar() {
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   bar: { position: 'absolute', top: 0, left: 0, right: 0, height: appBarHeight },

@@ -1,5 +1,5 @@
 import { useStore } from 'jotai';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { AssetImage } from '../../../common/presentation/assets/asset_image';
@@ -13,12 +13,19 @@ export function ToluAppBarMiddleButton() {
   const store = useStore();
   const initial = store.get(homeTabNotifierProvider) === HomeTab.goldpacks ? 1 : 0;
   const value = useState(() => new Animated.Value(initial))[0];
+  // Where the layers are headed: only a move onto or off the gold-box tab changes it;
+  // between the other two tabs a run to where they already stand would redraw them every
+  // frame for nothing.
+  const target = useRef(initial);
 
   useEffect(
     () =>
       store.sub(homeTabNotifierProvider, () => {
+        const next = store.get(homeTabNotifierProvider) === HomeTab.goldpacks ? 1 : 0;
+        if (next === target.current) return;
+        target.current = next;
         Animated.timing(value, {
-          toValue: store.get(homeTabNotifierProvider) === HomeTab.goldpacks ? 1 : 0,
+          toValue: next,
           duration: 240,
           easing: Easing.inOut(Easing.ease),
           useNativeDriver: false,
@@ -33,12 +40,14 @@ export function ToluAppBarMiddleButton() {
       <Animated.View
         style={[styles.layer, { transform: [{ scale: value }] }]}
         pointerEvents="box-none"
+        testID="app-bar-tutorial-layer"
       >
         <GoldpacksTutorialButton />
       </Animated.View>
       <Animated.View
         style={[styles.layer, { transform: [{ scale: logoScale }] }]}
         pointerEvents="none"
+        testID="app-bar-logo-layer"
       >
         <AssetImage asset={kitAssets.standardLogo} width={70} height={70} />
       </Animated.View>

@@ -135,4 +135,22 @@ describe('tab bar view', () => {
       jest.useRealTimers();
     }
   });
+
+  it('from the first page the farther pages follow, one idle turn after another', async () => {
+    const hidden = { includeHiddenElements: true };
+    jest.useFakeTimers();
+    try {
+      setUp();
+      await act(async () => jest.runOnlyPendingTimers());
+      expect(screen.getByText('goldbox page', hidden)).toBeOnTheScreen();
+      expect(screen.queryByText('challenge page', hidden)).toBeNull();
+      // Nobody has left the album tab: the last page is built all the same, so a tap on
+      // its tab finds it ready.
+      await act(async () => jest.runOnlyPendingTimers());
+      expect(screen.getByText('challenge page', hidden)).toBeOnTheScreen();
+      expect(screen.getByText('album page')).toBeVisible();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 });

@@ -1,6 +1,6 @@
 import './home_tab_stubs';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { renderWithApp } from '../../../../../test/render';
 import { GradientMask } from '../../../../platform/gradient_mask';
@@ -22,6 +22,7 @@ import {
 } from '../../domain/free_gold_overlay_notifier';
 import { wireHome } from '../../../../main/wiring/home_wiring';
 import { homeViews } from '../../../../main/home_views';
+import { homeTabNotifierOf } from '../../domain/home_tab_notifier';
 import { Home } from '../home';
 
 const NOT_STARTED = 'Bald ist Anpfiff!';
@@ -118,6 +119,34 @@ describe('home', () => {
     wireHome(store);
     await act(async () => store.get(challengesPortAtom).switchToChallengesTab());
     expect(selectedTab()).toBe('Challenges');
+  });
+
+  it('the logo makes way for the tutorial button on the gold-box tab only', async () => {
+    jest.useFakeTimers();
+    try {
+      const { store } = renderHome();
+      const scale = (testID: string) =>
+        (
+          StyleSheet.flatten(
+            screen.getByTestId(testID, { includeHiddenElements: true }).props.style,
+          ).transform as { scale: number }[]
+        )[0].scale;
+      const shown = () => [scale('app-bar-logo-layer'), scale('app-bar-tutorial-layer')];
+      for (const [tab, logo, tutorial] of [
+        [2, 1, 0],
+        [1, 0, 1],
+        [2, 1, 0],
+        [0, 1, 0],
+        [1, 0, 1],
+        [0, 1, 0],
+      ]) {
+        await act(async () => homeTabNotifierOf(store).switchPage(tab));
+        await act(async () => jest.advanceTimersByTime(500));
+        expect(shown()).toEqual([logo, tutorial]);
+      }
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('shows the balance grouped, and announces a change until the pulse has run', async () => {
