@@ -410,6 +410,8 @@ export const ENDPOINT_CASES: EndpointCase[] = [
       await openPrize(run, 'jersey');
     },
     async broken({ page }) {
+      // The sheet first, so its loading look has had the chance to show before it must go.
+      await expectVisible(page.getByText('Trikot-Code einlösen'));
       await expectHidden(page.getByTestId('jersey-code-loading'));
       if (await page.getByText('Serverfehler').count()) {
         await page.getByText('Schließen').last().click();

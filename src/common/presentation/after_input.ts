@@ -1,4 +1,4 @@
-// Phones load this: a native stack's push costs the tap little, so it runs at once.
+// Phones load this: what a tap opens costs the tap little there, so it runs at once.
 
 /** Runs `run` now. */
 export function afterInput(run: () => void): void {

@@ -1,8 +1,8 @@
 // The web build loads this: a tap arrives as one task holding its pointer, focus and click
-// events, and a screen pushed in the click was rendered in that same task; at 4× throttle
-// the two together made one long task. The push now gets a task of its own.
+// events, and a screen or sheet opened in the click was rendered in that same task; at 4×
+// throttle the two together made one long task. What the tap opens now gets a task of its own.
 
-// Only the events a person's tap or key press delivers: a push from anywhere else keeps
+// Only the events a person's tap or key press delivers: what opens from anywhere else keeps
 // its order with the code around it.
 const INPUT_EVENTS = new Set(['click', 'pointerup', 'mouseup', 'touchend', 'keydown', 'keyup']);
 

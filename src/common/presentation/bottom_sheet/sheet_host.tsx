@@ -14,6 +14,7 @@ import { BackHandler, StyleSheet, View } from 'react-native';
 
 import type { SheetBehaviour } from './sheet_opener_rules';
 import { useInert } from '../a11y/use_inert';
+import { afterInput } from '../after_input';
 import { useSheetModal } from './sheet_modal_loader';
 
 export interface SheetRequest {
@@ -86,7 +87,8 @@ export function SheetHostProvider({ children }: { children: ReactNode }) {
         });
         const entry: Entry = { id: nextId.current++, request, closed, settle };
         open.current = [...open.current, entry];
-        setEntries(open.current);
+        // Counted open at once (a second ask finds it); drawn after the tap that asked.
+        afterInput(() => setEntries(open.current));
         return closed;
       },
     }),
