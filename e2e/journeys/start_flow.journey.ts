@@ -105,7 +105,11 @@ describe('start flow: settings, version check, onboarding and album creation', (
         ),
       );
       assert.equal(albumIds.size, 1);
-      for (const request of later) {
+      // The pictures the answers point at (challenge icons) are fetched by the image view,
+      // as any picture is, not through the backend client and its headers.
+      const calls = later.filter((r) => !r.path.startsWith('/icons/'));
+      assert.ok(calls.length > 0);
+      for (const request of calls) {
         assert.equal(
           request.headers['tolu-app-id'],
           body.app_identifier,
