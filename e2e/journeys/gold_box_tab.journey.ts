@@ -42,7 +42,22 @@ describe('gold boxes on the home screen', () => {
       await admin.queueGoldpacks([{ gold: 100, fragment: null }]);
       await page.clock.install();
       await openGoldBoxTab(page, url, 400);
-      await expectVisible(page.getByText(/Tippe auf die Goldbox, um sie für/));
+      const hint = page.getByText(/Tippe auf die Goldbox, um sie für/);
+      await expectVisible(hint);
+      // The hint is a paragraph at its full size that wraps in its column, not one line
+      // shrunk until it fits.
+      await page.waitForTimeout(1_000);
+      // The paragraph around the matched text (a block: its spans are inline), and the size
+      // of every element in it that draws letters.
+      const { smallest, height } = await hint.evaluate((e) => {
+        const paragraph = e.closest('div') ?? e;
+        const sizes = [paragraph, ...paragraph.querySelectorAll('*')]
+          .filter((n) => [...n.childNodes].some((c) => c.nodeType === 3 && c.textContent?.trim()))
+          .map((n) => parseFloat(getComputedStyle(n).fontSize));
+        return { smallest: Math.min(...sizes), height: paragraph.getBoundingClientRect().height };
+      });
+      assert.equal(smallest, 16);
+      assert.ok(height > 30, `the hint is ${height} px high, not two lines`);
 
       await page.getByTestId('chest-tap-area').click();
       await page.waitForURL((u) => u.pathname === OPENING_PATH);

@@ -31,7 +31,9 @@ export function CollectGoldInfo({ goldAmount }: { goldAmount: number }) {
         color={colors.white}
         emphasisColor={colors.white}
         centered
-        keepLines
+        // The missing-gold text breaks after the amount and keeps its two lines; the tap
+        // text is one sentence that wraps (kept on one line it shrank to a third of its size).
+        keepLines={missing > 0}
       />
     </View>
   );
