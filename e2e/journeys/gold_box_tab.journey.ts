@@ -51,8 +51,10 @@ describe('gold boxes on the home screen', () => {
       // of every element in it that draws letters.
       const { smallest, height } = await hint.evaluate((e) => {
         const paragraph = e.closest('div') ?? e;
-        const sizes = [paragraph, ...paragraph.querySelectorAll('*')]
-          .filter((n) => [...n.childNodes].some((c) => c.nodeType === 3 && c.textContent?.trim()))
+        const sizes = [paragraph, ...Array.from(paragraph.querySelectorAll('*'))]
+          .filter((n) =>
+            Array.from(n.childNodes).some((c) => c.nodeType === 3 && c.textContent?.trim()),
+          )
           .map((n) => parseFloat(getComputedStyle(n).fontSize));
         return { smallest: Math.min(...sizes), height: paragraph.getBoundingClientRect().height };
       });
