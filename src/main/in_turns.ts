@@ -1,4 +1,4 @@
-import { nextTurn } from './next_turn';
+import { nextTurn } from '../common/domain/util/next_turn';
 
 /**
  * Runs each part in a task of its own, in order, so that no single task holds the page for

@@ -7,7 +7,7 @@ import { wireAppInTurns } from './wiring/wire_app';
 import { MyApp } from './my_app';
 import { RootErrorBoundary } from './root_error_boundary';
 import { StartFailureScreen } from './start_failure_screen';
-import { nextTurn } from './next_turn';
+import { nextTurn } from '../common/domain/util/next_turn';
 import { sendStartRequestsAhead } from './send_ahead';
 import { runStartUp, type StartUpStep } from './start_up';
 import { appStartUpSteps } from './start_up_steps';

@@ -1,6 +1,7 @@
 // The web build loads this: a tap arrives as one task holding its pointer, focus and click
 // events, and a screen or sheet opened in the click was rendered in that same task; at 4×
 // throttle the two together made one long task. What the tap opens now gets a task of its own.
+import { nextTurn } from '../domain/util/next_turn';
 
 // Only the events a person's tap or key press delivers: what opens from anywhere else keeps
 // its order with the code around it.
@@ -17,10 +18,5 @@ export function afterInput(run: () => void): void {
     run();
     return;
   }
-  const channel = new MessageChannel();
-  channel.port1.onmessage = () => {
-    channel.port1.close();
-    run();
-  };
-  channel.port2.postMessage(null);
+  void nextTurn().then(run);
 }
