@@ -1,12 +1,12 @@
-import { startTurn } from './start_turn';
+import { nextTurn } from '../common/domain/util/next_turn';
 
 /**
- * Runs the parts in order with a turn for the rest of the page between them, so that no
- * single task holds the page for all of them. A part that throws stops the rest and rejects.
+ * Runs each part in a task of its own, in order, so that no single task holds the page for
+ * all of them. A part that throws stops the rest and rejects.
  */
 export async function inTurns(
   parts: readonly (() => unknown)[],
-  between: () => Promise<void> = startTurn,
+  between: () => Promise<void> = nextTurn,
 ): Promise<void> {
   for (const part of parts) {
     await between();
