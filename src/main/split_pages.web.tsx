@@ -39,6 +39,7 @@ function warmPagesFromHome(m: AfterStart): void {
       () => m.AlbumDetailsPage,
       () => m.AlbumCardProfileRoutePage,
       () => m.ProfilePage,
+      ...m.sheetLibraryParts,
       () => m.SheetModal,
       () => m.AlbumProfilesBottomSheet,
     ],
