@@ -199,6 +199,28 @@ describe('boot and deep links', () => {
   );
 
   journey(
+    'while the settings are on their way, the loading ring of the app turns',
+    async ({ page, url }) => {
+      let release = () => {};
+      const held = new Promise<void>((resolve) => (release = resolve));
+      await page.route('**/backend/api/settings', async (route) => {
+        await held;
+        await route.continue();
+      });
+      await page.goto(url('/'));
+      const ring = page.locator('[data-testid="app-loading"] [role="progressbar"] > div');
+      await expectVisible(ring);
+      const angle = () => ring.evaluate((turning) => getComputedStyle(turning).transform);
+      const first = await angle();
+      await page.waitForTimeout(200);
+      assert.notEqual(await angle(), first, 'the ring stood still');
+
+      release();
+      await expectVisible(page.getByText('Scannen, sammeln, siegen!'));
+    },
+  );
+
+  journey(
     'a page whose code cannot be fetched waits with its loading look, says so, and opens once it can',
     async ({ page, url }) => {
       const afterStart = '**/after_start-*.js';

@@ -1,17 +1,42 @@
 // Web: the dotLottie player itself, fetched by index.web.tsx once a first animation is on
-// screen, so neither its code nor its wasm runtime holds back the first paint. Its runtime
-// is served from our own origin rather than fetched from its CDN.
-import { DotLottie, DotLottieReact, setWasmUrl } from '@lottiefiles/dotlottie-react';
-import { useCallback, useEffect, useState } from 'react';
+// screen, so neither its code nor its wasm runtime holds back the first paint. The runtime
+// is served from our own origin rather than fetched from its CDN, and it runs in one
+// worker for all animations: compiling the runtime, reading an animation and drawing its
+// frames would otherwise be long tasks on the page's own thread, in the middle of taps.
+import { DotLottieWorker } from '@lottiefiles/dotlottie-web';
+import { useEffect, useRef } from 'react';
 
 import type { LottieAnimationProps } from './types';
 
-// Set before any use of the player (a view, a font registration), or it fetches its
-// runtime from a CDN, which fails offline.
-setWasmUrl('/vendor/dotlottie-player.wasm');
+// Every animation shares it, so the runtime is compiled once and the fonts registered in
+// it serve every text layer.
+const WORKER = 'animations';
+
+let workerStarted = false;
+
+/**
+ * Starts the shared worker (it then fetches and compiles the runtime). A font registration
+ * reaches only workers that exist, so it comes first; a facade without a canvas starts it.
+ */
+function startWorker() {
+  if (workerStarted) return;
+  workerStarted = true;
+  // Set before the worker's first use, or it fetches its runtime from a CDN, which fails
+  // offline.
+  DotLottieWorker.setWasmUrl('/vendor/dotlottie-player.wasm');
+  new DotLottieWorker({ workerId: WORKER });
+}
+
+// Its own turn: the module's evaluation is a task of its own already.
+setTimeout(startWorker, 0);
 
 type PlayerProps = Omit<LottieAnimationProps, 'style' | 'testID'>;
 
+/**
+ * The canvas is put in first and the player made for it a frame later: by then the page
+ * has been laid out, so measuring the canvas forces no layout inside the mounting task.
+ * Each player gets a canvas of its own: the worker takes a canvas over for good.
+ */
 export function WebLottiePlayer({
   source,
   autoPlay = true,
@@ -19,28 +44,55 @@ export function WebLottiePlayer({
   resizeMode = 'contain',
   onFinished,
 }: PlayerProps) {
-  const [player, setPlayer] = useState<DotLottie | null>(null);
-  const onRef = useCallback((instance: DotLottie | null) => setPlayer(instance), []);
+  const box = useRef<HTMLDivElement>(null);
+  const finished = useRef(onFinished);
+  useEffect(() => {
+    finished.current = onFinished;
+  }, [onFinished]);
 
   useEffect(() => {
-    if (!player || !onFinished) return undefined;
-    const done = () => onFinished();
-    player.addEventListener('complete', done);
-    return () => player.removeEventListener('complete', done);
-  }, [player, onFinished]);
+    const host = box.current;
+    if (!host) return undefined;
+    const canvas = document.createElement('canvas');
+    canvas.style.width = '100%';
+    canvas.style.height = '100%';
+    host.appendChild(canvas);
+    let player: DotLottieWorker | undefined;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => {
+        startWorker();
+        player = new DotLottieWorker({
+          workerId: WORKER,
+          canvas,
+          data: source as unknown as Record<string, unknown>,
+          autoplay: autoPlay,
+          loop,
+          layout: { fit: resizeMode, align: [0.5, 0.5] },
+        });
+        player.addEventListener('complete', () => finished.current?.());
+      }, 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+      void player?.destroy();
+      canvas.remove();
+    };
+  }, [source, autoPlay, loop, resizeMode]);
 
-  return (
-    <DotLottieReact
-      data={source as unknown as Record<string, unknown>}
-      autoplay={autoPlay}
-      loop={loop}
-      layout={{ fit: resizeMode, align: [0.5, 0.5] }}
-      dotLottieRefCallback={onRef}
-      style={{ width: '100%', height: '100%' }}
-    />
-  );
+  return <div ref={box} style={{ width: '100%', height: '100%', lineHeight: 0 }} />;
 }
 
-export function registerFont(name: string, uri: string): Promise<boolean> {
-  return DotLottie.registerFont(name, uri);
+/**
+ * Registers a font in the worker. Its bytes are fetched here and sent along: the worker
+ * handles its messages side by side, so a font it fetched itself could arrive after an
+ * animation that needs it had been read, and that animation would draw without it.
+ */
+export async function registerFont(name: string, uri: string): Promise<boolean> {
+  const response = await fetch(uri);
+  if (!response.ok) return false;
+  const bytes = await response.arrayBuffer();
+  startWorker();
+  return DotLottieWorker.registerFont(name, bytes);
 }

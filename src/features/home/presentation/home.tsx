@@ -24,6 +24,7 @@ import type { HomeViews } from './home_views';
 import { MenuTabExtension } from './menu_tab_extension';
 import { ToluAppBar } from './tolu_app_bar';
 import { ToluBottomNavigationBar } from './tolu_bottom_navigation_bar';
+import { setUpWhenDrawn } from './set_up_when_drawn';
 import { useHomeListeners } from './use_home_listeners';
 import { UnknownAlbumDialog } from './unknown_album_dialog';
 import { logger } from '../../../platform/logger';
@@ -66,14 +67,19 @@ export function Home({ views }: { views: HomeViews }) {
   }, [campaignNotices]);
 
   // After the listeners are in place, so a notice the set-up computes is shown.
-  useEffect(() => {
-    const plan = homeSetUpPlan(store.get(initialAppRunStateAtom), store.get(hasTrackingPromptAtom));
-    const steps = {
-      ...store.get(homeSetUpStepsAtom),
-      evaluateCampaignState: () => campaignNotices.evaluateState(),
-    };
-    runHomeSetUp(steps, plan, (error, step) => logger.warn(`home set-up: ${step}`, error));
-  }, [store, campaignNotices]);
+  useEffect(
+    () =>
+      setUpWhenDrawn(() => {
+        const run = store.get(initialAppRunStateAtom);
+        const plan = homeSetUpPlan(run, store.get(hasTrackingPromptAtom));
+        const steps = {
+          ...store.get(homeSetUpStepsAtom),
+          evaluateCampaignState: () => campaignNotices.evaluateState(),
+        };
+        runHomeSetUp(steps, plan, (error, step) => logger.warn(`home set-up: ${step}`, error));
+      }),
+    [store, campaignNotices],
+  );
 
   const onTabTapped = (index: number, jumpToAlbum: () => void) => {
     store.get(homePortAtom).playPageFlipSound(index);

@@ -2,6 +2,7 @@ import { useAtomValue } from 'jotai';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { afterInput } from '../../../common/presentation/after_input';
 import { AssetImage } from '../../../common/presentation/assets/asset_image';
 import type { TabBarInput } from '../../../common/presentation/tab_bar_view/tolu_tab_bar_view';
 import { webKeyProps } from '../../../common/presentation/a11y/web_key_props';
@@ -22,9 +23,13 @@ export function ToluBottomNavigationBar(props: ToluBottomNavigationBarProps) {
   const [tabs] = useState<(View | null)[]>(() => []);
   const count = props.titles.length;
 
+  // The pages' re-render and the sound wait for the tap's own events to be handled: in
+  // the same task the two made one long task on the web.
   function choose(i: number) {
-    props.controller.animateTo(i);
-    props.onTabTapped(i);
+    afterInput(() => {
+      props.controller.animateTo(i);
+      props.onTabTapped(i);
+    });
   }
 
   // The keys of the tab pattern: Space chooses like Enter (the browser's press only knows

@@ -1,0 +1,5 @@
+/** Starts home's set-up at once: the phones draw the first frame beside the script. */
+export function setUpWhenDrawn(run: () => void): () => void {
+  run();
+  return () => undefined;
+}

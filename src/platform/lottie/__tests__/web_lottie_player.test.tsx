@@ -1,0 +1,131 @@
+/**
+ * @jest-environment jsdom
+ */
+// The web player hands animations and fonts to a worker: what it sends there must be
+// usable from a worker (a font's bytes, the worker already running, a canvas not yet
+// handed over), and what the app relies on (the end of a run, the cleanup) must come back.
+import { act, createElement } from 'react';
+import { createRoot, type Root } from 'react-dom/client';
+
+type Made = { config: Record<string, unknown>; listeners: Map<string, () => void> };
+const log: string[] = [];
+const made: Made[] = [];
+const destroyed: Made[] = [];
+
+jest.mock('@lottiefiles/dotlottie-web', () => ({
+  DotLottieWorker: class {
+    static setWasmUrl(url: string) {
+      log.push(`wasm ${url}`);
+    }
+    static async registerFont(name: string, source: unknown) {
+      log.push(`font ${name} ${source instanceof ArrayBuffer ? 'bytes' : String(source)}`);
+      return true;
+    }
+    entry: Made;
+    constructor(config: Record<string, unknown>) {
+      this.entry = { config, listeners: new Map() };
+      log.push(`worker ${String(config.workerId)}${config.canvas ? ' with canvas' : ''}`);
+      if (config.canvas) made.push(this.entry);
+    }
+    addEventListener(type: string, listener: () => void) {
+      this.entry.listeners.set(type, listener);
+    }
+    async destroy() {
+      destroyed.push(this.entry);
+    }
+  },
+}));
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- after the mock, as the chunk loads
+const player = require('../web_lottie_player') as typeof import('../web_lottie_player');
+
+const album = { nm: 'album', layers: [] } as never;
+const other = { nm: 'other', layers: [] } as never;
+
+let root: Root;
+let host: HTMLDivElement;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  host = document.createElement('div');
+  document.body.appendChild(host);
+  root = createRoot(host);
+});
+
+afterEach(() => {
+  act(() => root.unmount());
+  host.remove();
+  jest.useRealTimers();
+});
+
+function show(props: Parameters<typeof player.WebLottiePlayer>[0]) {
+  act(() => root.render(createElement(player.WebLottiePlayer, props)));
+}
+
+function nextFrames() {
+  act(() => jest.advanceTimersByTime(100));
+}
+
+describe('the web animation player', () => {
+  it('sends a font to the running worker as bytes, fetched before any animation needs it', async () => {
+    const bytes = new ArrayBuffer(4);
+    const fetched: string[] = [];
+    globalThis.fetch = jest.fn(async (uri: string) => {
+      fetched.push(uri);
+      return uri.includes('missing')
+        ? ({ ok: false } as Response)
+        : ({ ok: true, arrayBuffer: async () => bytes } as unknown as Response);
+    }) as unknown as typeof fetch;
+    await expect(player.registerFont('QEVSans', '/assets/fonts/qev.ttf')).resolves.toBe(true);
+    const font = log.findIndex((l) => l.startsWith('font'));
+    expect(log[font]).toBe('font QEVSans bytes');
+    // The runtime's address is set and the worker exists before the font is sent.
+    expect(log.slice(0, font)).toEqual(['wasm /vendor/dotlottie-player.wasm', 'worker animations']);
+    await expect(player.registerFont('Other', '/assets/fonts/missing.ttf')).resolves.toBe(false);
+    expect(fetched).toEqual(['/assets/fonts/qev.ttf', '/assets/fonts/missing.ttf']);
+    expect(log.filter((l) => l.startsWith('font'))).toHaveLength(1);
+  });
+
+  it('draws in the shared worker after the first frame and reports the end of a run', () => {
+    const onFinished = jest.fn();
+    show({ source: album, autoPlay: true, loop: false, resizeMode: 'cover', onFinished });
+    expect(made).toHaveLength(0);
+    nextFrames();
+    expect(made).toHaveLength(1);
+    const { config, listeners } = made[0];
+    expect(config).toMatchObject({
+      workerId: 'animations',
+      data: album,
+      autoplay: true,
+      loop: false,
+      layout: { fit: 'cover', align: [0.5, 0.5] },
+    });
+    expect(host.querySelector('canvas')).toBe(config.canvas);
+    listeners.get('complete')?.();
+    expect(onFinished).toHaveBeenCalledTimes(1);
+  });
+
+  it('gives a new animation a canvas of its own and ends the old player', () => {
+    made.length = 0;
+    show({ source: album });
+    nextFrames();
+    show({ source: other });
+    nextFrames();
+    expect(made.map((m) => (m.config.data as { nm: string }).nm)).toEqual(['album', 'other']);
+    // A canvas handed to the worker cannot be handed over again.
+    expect(made[1].config.canvas).not.toBe(made[0].config.canvas);
+    expect(destroyed).toContain(made[0]);
+    expect(host.querySelectorAll('canvas')).toHaveLength(1);
+    act(() => root.render(null));
+    expect(destroyed).toContain(made[1]);
+    expect(host.querySelector('canvas')).toBeNull();
+  });
+
+  it('makes no player for a view gone before its first frame', () => {
+    made.length = 0;
+    show({ source: album });
+    act(() => root.render(null));
+    nextFrames();
+    expect(made).toHaveLength(0);
+  });
+});
