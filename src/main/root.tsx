@@ -7,9 +7,9 @@ import { wireAppInTurns } from './wiring/wire_app';
 import { MyApp } from './my_app';
 import { RootErrorBoundary } from './root_error_boundary';
 import { StartFailureScreen } from './start_failure_screen';
-import { nextTurn } from '../common/domain/util/next_turn';
 import { sendStartRequestsAhead } from './send_ahead';
 import { runStartUp, type StartUpStep } from './start_up';
+import { startTurn } from './start_turn';
 import { appStartUpSteps } from './start_up_steps';
 import { crashReports } from '../platform/crash_reports';
 import { useAppFonts } from '../platform/fonts';
@@ -23,10 +23,10 @@ export function Root({ steps = appStartUpSteps() }: { steps?: StartUpStep[] }) {
   const fontsReady = useAppFonts(fontFiles);
 
   useEffect(() => {
-    // Each start-up step, each wiring and the app's first render come in their own turns,
+    // The start-up steps, the wirings and the app's first render give the page its turns,
     // and the render may pause for input: no single task holds the page for the whole
     // start. The loading screen stays until the app's first screen is ready.
-    runStartUp(steps, crashReports.report, nextTurn)
+    runStartUp(steps, crashReports.report, startTurn)
       .then(() =>
         wireAppInTurns(appStore)
           .then(() => installDebugHooks(appStore))
@@ -36,7 +36,7 @@ export function Root({ steps = appStartUpSteps() }: { steps?: StartUpStep[] }) {
           }),
       )
       .then(() => sendStartRequestsAhead(appStore))
-      .then(nextTurn)
+      .then(startTurn)
       .then(
         () => startTransition(() => setPhase('running')),
         // A failed step was reported by the start-up itself.

@@ -84,8 +84,15 @@ export function WebLottiePlayer({
   return <div ref={box} style={{ width: '100%', height: '100%', lineHeight: 0 }} />;
 }
 
-/** `uri` may be relative: the worker runs from a blob address, where it would not resolve. */
-export function registerFont(name: string, uri: string): Promise<boolean> {
+/**
+ * Registers a font in the worker. Its bytes are fetched here and sent along: the worker
+ * handles its messages side by side, so a font it fetched itself could arrive after an
+ * animation that needs it had been read, and that animation would draw without it.
+ */
+export async function registerFont(name: string, uri: string): Promise<boolean> {
+  const response = await fetch(uri);
+  if (!response.ok) return false;
+  const bytes = await response.arrayBuffer();
   startWorker();
-  return DotLottieWorker.registerFont(name, new URL(uri, document.baseURI).href);
+  return DotLottieWorker.registerFont(name, bytes);
 }

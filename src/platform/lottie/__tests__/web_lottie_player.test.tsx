@@ -2,14 +2,10 @@
  * @jest-environment jsdom
  */
 // The web player hands animations and fonts to a worker: what it sends there must be
-// usable from a worker (full font addresses, the worker already running, a canvas not yet
+// usable from a worker (a font's bytes, the worker already running, a canvas not yet
 // handed over), and what the app relies on (the end of a run, the cleanup) must come back.
-import { TextEncoder } from 'node:util';
 import { act, createElement } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
-
-// Expo's URL stand-in, which the test runner puts in place of the page's, needs it; jsdom lacks it.
-Object.assign(globalThis, { TextEncoder });
 
 type Made = { config: Record<string, unknown>; listeners: Map<string, () => void> };
 const log: string[] = [];
@@ -21,8 +17,8 @@ jest.mock('@lottiefiles/dotlottie-web', () => ({
     static setWasmUrl(url: string) {
       log.push(`wasm ${url}`);
     }
-    static async registerFont(name: string, source: string) {
-      log.push(`font ${name} ${source}`);
+    static async registerFont(name: string, source: unknown) {
+      log.push(`font ${name} ${source instanceof ArrayBuffer ? 'bytes' : String(source)}`);
       return true;
     }
     entry: Made;
@@ -71,12 +67,23 @@ function nextFrames() {
 }
 
 describe('the web animation player', () => {
-  it('registers a font in the running worker with an address a worker can fetch', async () => {
-    await player.registerFont('QEVSans', '/assets/fonts/qev.ttf');
+  it('sends a font to the running worker as bytes, fetched before any animation needs it', async () => {
+    const bytes = new ArrayBuffer(4);
+    const fetched: string[] = [];
+    globalThis.fetch = jest.fn(async (uri: string) => {
+      fetched.push(uri);
+      return uri.includes('missing')
+        ? ({ ok: false } as Response)
+        : ({ ok: true, arrayBuffer: async () => bytes } as unknown as Response);
+    }) as unknown as typeof fetch;
+    await expect(player.registerFont('QEVSans', '/assets/fonts/qev.ttf')).resolves.toBe(true);
     const font = log.findIndex((l) => l.startsWith('font'));
-    expect(log[font]).toBe('font QEVSans http://localhost/assets/fonts/qev.ttf');
+    expect(log[font]).toBe('font QEVSans bytes');
     // The runtime's address is set and the worker exists before the font is sent.
     expect(log.slice(0, font)).toEqual(['wasm /vendor/dotlottie-player.wasm', 'worker animations']);
+    await expect(player.registerFont('Other', '/assets/fonts/missing.ttf')).resolves.toBe(false);
+    expect(fetched).toEqual(['/assets/fonts/qev.ttf', '/assets/fonts/missing.ttf']);
+    expect(log.filter((l) => l.startsWith('font'))).toHaveLength(1);
   });
 
   it('draws in the shared worker after the first frame and reports the end of a run', () => {
