@@ -1,8 +1,9 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- evaluating a module early is what this file is for */
 // The web build loads this: it fetches home's code apart and evaluates modules on first use.
-import { useEffect } from 'react';
+import { useEffect, useLayoutEffect } from 'react';
 
 import { whenIdle } from '../common/presentation/when_idle';
+import { firstScreenShown } from './first_screen_pace.web';
 import { fetchHomeCode } from './split_pages';
 
 // What home fetches and evaluates when it first opens after the onboarding: at 4× throttle
@@ -17,6 +18,8 @@ const afterFetch: (() => unknown)[] = [
  * it. A failed fetch (no connection) is left to home's own load.
  */
 export function useHomeLibrariesWhileReading(): void {
+  // The first step is a first start's first screen: React's own pace again once it is laid out.
+  useLayoutEffect(firstScreenShown, []);
   useEffect(() => {
     let live = true;
     let cancel = () => {};
