@@ -172,6 +172,13 @@ module.exports = defineConfig([
             "MemberExpression[object.property.name='Platform'][property.name=/^(OS|Version|select|constants)$/]",
           message: platformFacts,
         },
+        {
+          // The web build leaves the animation library's preset sheet empty.
+          selector:
+            "JSXOpeningElement[name.object.name='Animated'] > JSXAttribute[name.name=/^(entering|exiting|layout)$/]",
+          message:
+            'No layout animations: their presets are not loaded on the web (see no_layout_animation_styles.web.ts).',
+        },
       ],
     },
   },

@@ -50,6 +50,12 @@ export { ProfilePage } from '../features/profile/presentation/profile_page';
 export { AlbumProfilesBottomSheet } from '../features/profile/presentation/album_profiles_bottom_sheet';
 
 /**
+ * What the first sheet reads beyond its own module: the gesture library's index, with every
+ * component it re-exports, was evaluated in the tap that opened the first sheet.
+ */
+export const sheetLibraryParts: (() => unknown)[] = [() => [Gesture, GestureDetector]];
+
+/**
  * The parts of the libraries and of home itself that home reads when it first opens,
  * heaviest first-use work first, one entry per idle turn. A module is evaluated when one
  * of its exports is first read.

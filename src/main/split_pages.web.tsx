@@ -7,6 +7,7 @@ import type { Store } from '../common/domain/state/store';
 import { eachWhenIdle } from '../common/presentation/each_when_idle';
 import { fetchSheetModalWith } from '../common/presentation/bottom_sheet/sheet_modal_loader';
 import { fetchPrizesWonOverviewWith } from '../features/goldpack/presentation/goldpacks_prizes_won_overview_loader';
+import { skipLayoutAnimationPresets } from './no_layout_animation_styles.web';
 import { onDemand } from './on_demand';
 import { preloadModalFocus } from '../platform/modal_focus';
 
@@ -15,6 +16,7 @@ let loading: Promise<typeof import('./after_start')> | null = null;
 /** One fetch for everyone who asks; a failed one is tried again by the next ask. */
 function afterStart() {
   preloadModalFocus();
+  skipLayoutAnimationPresets();
   loading ??= import('./after_start').catch((error: unknown) => {
     loading = null;
     throw error;
@@ -39,6 +41,7 @@ function warmPagesFromHome(m: AfterStart): void {
       () => m.AlbumDetailsPage,
       () => m.AlbumCardProfileRoutePage,
       () => m.ProfilePage,
+      ...m.sheetLibraryParts,
       () => m.SheetModal,
       () => m.AlbumProfilesBottomSheet,
     ],

@@ -71,7 +71,13 @@ export const lottieAssets = {
       Object.entries(fonts).map(([name, module]) => {
         let done = registered.get(name);
         if (!done) {
-          done = registerFont(name, Asset.fromModule(module).uri).catch(() => false);
+          // A font that could not be fetched is forgotten, so the next card face asks again.
+          done = registerFont(name, Asset.fromModule(module).uri)
+            .catch(() => false)
+            .then((ok) => {
+              if (!ok) registered.delete(name);
+              return ok;
+            });
           registered.set(name, done);
         }
         return done;

@@ -1,6 +1,8 @@
 import { useStore } from 'jotai';
 import { useMemo } from 'react';
 
+import { initialAppRunStateAtom } from '../../../common/domain/app_start/initial_app_run_state';
+import { nextTurn } from '../../../common/domain/util/next_turn';
 import { afterInput } from '../../../common/presentation/after_input';
 import { ToluButton } from '../../../common/presentation/buttons/tolu_button';
 import { S } from '../../../l10n/l10n';
@@ -24,15 +26,20 @@ export function OnboardingStepPageFour() {
   const store = useStore();
   const router = useAppRouter();
   // The start over is built after the tap's own events, so a second tap can still come
-  // in before it: only the first one starts it.
+  // in before it: only the first one starts it. The album's request goes out first and the
+  // fresh splash route follows a turn later: built together, they made one long task.
   const createScrapbookAndResetApp = useMemo(
     () =>
       onlyOnce(() =>
         afterInput(() => {
           const port = store.get(onboardingPortAtom);
           port.resetFirstRun();
-          router.replaceAll(['SplashRoute']);
           port.createAlbum();
+          void nextTurn().then(() => {
+            // An album made within that turn has already sent this page to the start.
+            if (store.get(initialAppRunStateAtom).kind !== 'home')
+              router.replaceAll(['SplashRoute']);
+          });
         }),
       ),
     [store, router],
