@@ -1,12 +1,8 @@
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Animated, Easing, View } from 'react-native';
-import Svg, { Circle } from 'react-native-svg';
 
 import { devicePlatform } from '../../platform/device_platform';
-
-/** The theme's primary colour (the toolkit's standard red swatch), which spinners take. */
-const primary = '#F44336';
-const size = 36;
+import { MATERIAL_RING_SIZE as size, MaterialRingFace } from './material_ring_face';
 
 /**
  * The platform's own circular progress indicator: the small grey spinner on iOS, the
@@ -38,8 +34,6 @@ function MaterialRing({ strokeWidth, label }: { strokeWidth: number; label: stri
     spin.start();
     return () => spin.stop();
   }, [turn]);
-  const r = (size - strokeWidth) / 2;
-  const circumference = 2 * Math.PI * r;
   const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
   return (
     <View
@@ -48,19 +42,7 @@ function MaterialRing({ strokeWidth, label }: { strokeWidth: number; label: stri
       style={{ width: size, height: size }}
     >
       <Animated.View style={{ width: size, height: size, transform: [{ rotate }] }}>
-        <Svg width={size} height={size}>
-          {/* Three quarters of the ring, the gap turning with it. */}
-          <Circle
-            cx={size / 2}
-            cy={size / 2}
-            r={r}
-            stroke={primary}
-            strokeWidth={strokeWidth}
-            strokeLinecap="square"
-            fill="none"
-            strokeDasharray={`${circumference * 0.75} ${circumference}`}
-          />
-        </Svg>
+        <MaterialRingFace strokeWidth={strokeWidth} />
       </Animated.View>
     </View>
   );

@@ -3,11 +3,8 @@
 // took more than half of the main thread while the start's loading look was up. A style-sheet
 // animation turns the ring on the compositor and leaves the main thread to the start.
 import { StyleSheet, View } from 'react-native';
-import Svg, { Circle } from 'react-native-svg';
 
-/** The theme's primary colour (the toolkit's standard red swatch), which spinners take. */
-const primary = '#F44336';
-const size = 36;
+import { MATERIAL_RING_SIZE as size, MaterialRingFace } from './material_ring_face';
 
 /** The material ring, here with a thin stroke (the material default is 4). */
 export function AdaptiveProgressIndicator({
@@ -18,24 +15,10 @@ export function AdaptiveProgressIndicator({
   /** What a screen reader says the spinner is. */
   label: string;
 }) {
-  const r = (size - strokeWidth) / 2;
-  const circumference = 2 * Math.PI * r;
   return (
     <View accessibilityRole="progressbar" accessibilityLabel={label} style={styles.box}>
       <View style={[styles.box, styles.turning]}>
-        <Svg width={size} height={size}>
-          {/* Three quarters of the ring, the gap turning with it. */}
-          <Circle
-            cx={size / 2}
-            cy={size / 2}
-            r={r}
-            stroke={primary}
-            strokeWidth={strokeWidth}
-            strokeLinecap="square"
-            fill="none"
-            strokeDasharray={`${circumference * 0.75} ${circumference}`}
-          />
-        </Svg>
+        <MaterialRingFace strokeWidth={strokeWidth} />
       </View>
     </View>
   );
