@@ -16,10 +16,11 @@ export function SplashBody({
   onboarding: ComponentType;
 }) {
   const store = useStore();
-  const state = useAtomValue(initialAppRunStateAtom);
-  // Home is built in a deferred render, which yields to the browser between its slices,
-  // behind the loading look, instead of in one task that holds the page until home is up.
-  const homeBuilt = useDeferredValue(state.kind === 'home', false);
+  const current = useAtomValue(initialAppRunStateAtom);
+  // Home is built in a render that yields to the browser between its slices, behind the
+  // loading look, instead of in one task that holds the page until home is up.
+  const deferred = useDeferredValue(current);
+  const state = current.kind === 'home' ? deferred : current;
   // While the album that onboarding just asked for is being made, its id is not stored
   // yet: the start waits for it instead of offering the first step again.
   const albumComing = useAtomValue(albumStateAtom).kind === 'loading';
@@ -30,7 +31,7 @@ export function SplashBody({
 
   switch (state.kind) {
     case 'home':
-      return homeBuilt ? <Home /> : <AppLoading />;
+      return <Home />;
     case 'onboarding':
       return albumComing ? <AppLoading /> : <Onboarding />;
     case 'initial':
