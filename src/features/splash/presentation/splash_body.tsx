@@ -1,5 +1,5 @@
 import { useAtomValue, useStore } from 'jotai';
-import { useDeferredValue, useEffect, type ComponentType } from 'react';
+import { useEffect, type ComponentType } from 'react';
 
 import { albumStateAtom } from '../../../common/domain/album_state/album_state_view';
 import { initialAppRunNotifierOf } from '../domain/initial_app_run_provider';
@@ -16,11 +16,7 @@ export function SplashBody({
   onboarding: ComponentType;
 }) {
   const store = useStore();
-  const current = useAtomValue(initialAppRunStateAtom);
-  // Home is built in a render that yields to the browser between its slices, behind the
-  // loading look, instead of in one task that holds the page until home is up.
-  const deferred = useDeferredValue(current);
-  const state = current.kind === 'home' ? deferred : current;
+  const state = useAtomValue(initialAppRunStateAtom);
   // While the album that onboarding just asked for is being made, its id is not stored
   // yet: the start waits for it instead of offering the first step again.
   const albumComing = useAtomValue(albumStateAtom).kind === 'loading';
