@@ -32,6 +32,29 @@ setTimeout(startWorker, 0);
 
 type PlayerProps = Omit<LottieAnimationProps, 'style' | 'testID'>;
 
+const RELEASE_RETRY_MS = 100;
+const RELEASE_TRIES = 50;
+
+/**
+ * Ends a player for good. Its `destroy` does nothing until the worker has answered the
+ * player's creation, and a page left quickly (a card opened and closed at once) ends its
+ * player before that: the player would then be made after all and keep its detached
+ * canvas observed, its handler registered and its animation in the worker. So it is asked
+ * again until it reports its end; a worker that never answers is given up on after a while.
+ */
+function release(player: DotLottieWorker) {
+  let ended = false;
+  player.addEventListener('destroy', () => {
+    ended = true;
+  });
+  const attempt = (triesLeft: number) => {
+    // Its end is reported before its first await, so `ended` is known right after the call.
+    void player.destroy();
+    if (!ended && triesLeft > 1) setTimeout(() => attempt(triesLeft - 1), RELEASE_RETRY_MS);
+  };
+  attempt(RELEASE_TRIES);
+}
+
 /**
  * The canvas is put in first and the player made for it a frame later: by then the page
  * has been laid out, so measuring the canvas forces no layout inside the mounting task.
@@ -76,7 +99,7 @@ export function WebLottiePlayer({
     return () => {
       cancelAnimationFrame(frame);
       clearTimeout(timer);
-      void player?.destroy();
+      if (player) release(player);
       canvas.remove();
     };
   }, [source, autoPlay, loop, resizeMode]);

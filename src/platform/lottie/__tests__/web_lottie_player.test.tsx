@@ -7,10 +7,17 @@
 import { act, createElement } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 
-type Made = { config: Record<string, unknown>; listeners: Map<string, () => void> };
+type Made = {
+  config: Record<string, unknown>;
+  listeners: Map<string, () => void>;
+  created: boolean;
+};
 const log: string[] = [];
 const made: Made[] = [];
 const destroyed: Made[] = [];
+// As the real worker facade: until the worker has answered a player's creation, ending it
+// does nothing.
+let mockAnswerAtOnce = true;
 
 jest.mock('@lottiefiles/dotlottie-web', () => ({
   DotLottieWorker: class {
@@ -23,7 +30,7 @@ jest.mock('@lottiefiles/dotlottie-web', () => ({
     }
     entry: Made;
     constructor(config: Record<string, unknown>) {
-      this.entry = { config, listeners: new Map() };
+      this.entry = { config, listeners: new Map(), created: mockAnswerAtOnce };
       log.push(`worker ${String(config.workerId)}${config.canvas ? ' with canvas' : ''}`);
       if (config.canvas) made.push(this.entry);
     }
@@ -31,6 +38,9 @@ jest.mock('@lottiefiles/dotlottie-web', () => ({
       this.entry.listeners.set(type, listener);
     }
     async destroy() {
+      if (!this.entry.created) return;
+      this.entry.created = false;
+      this.entry.listeners.get('destroy')?.();
       destroyed.push(this.entry);
     }
   },
@@ -119,6 +129,26 @@ describe('the web animation player', () => {
     act(() => root.render(null));
     expect(destroyed).toContain(made[1]);
     expect(host.querySelector('canvas')).toBeNull();
+  });
+
+  it('ends a player whose view went away before the worker had made it', () => {
+    made.length = 0;
+    destroyed.length = 0;
+    mockAnswerAtOnce = false;
+    try {
+      show({ source: album });
+      nextFrames();
+      act(() => root.render(null));
+      expect(destroyed).toHaveLength(0);
+      // The worker answers late: the player exists now and must still end.
+      made[0].created = true;
+      nextFrames();
+      expect(destroyed).toEqual([made[0]]);
+      nextFrames();
+      expect(destroyed).toHaveLength(1);
+    } finally {
+      mockAnswerAtOnce = true;
+    }
   });
 
   it('makes no player for a view gone before its first frame', () => {
