@@ -56,6 +56,28 @@ function release(player: DotLottieWorker) {
 }
 
 /**
+ * Freezes the player while its canvas is out of view (a covered page stays mounted on the
+ * web). The player's own watch is left off: it takes a canvas up again when the worker
+ * reports the animation loaded after the player was ended, and then holds it for good;
+ * this one ends with the view.
+ */
+function freezeWhileHidden(canvas: HTMLCanvasElement, player: DotLottieWorker): () => void {
+  if (typeof IntersectionObserver === 'undefined') return () => undefined;
+  let frozen = false;
+  const observer = new IntersectionObserver(
+    (entries) => {
+      const hidden = !entries[entries.length - 1].isIntersecting;
+      if (hidden === frozen) return;
+      frozen = hidden;
+      void (hidden ? player.freeze() : player.unfreeze());
+    },
+    { threshold: 0 },
+  );
+  observer.observe(canvas);
+  return () => observer.disconnect();
+}
+
+/**
  * The canvas is put in first and the player made for it a frame later: by then the page
  * has been laid out, so measuring the canvas forces no layout inside the mounting task.
  * Each player gets a canvas of its own: the worker takes a canvas over for good.
@@ -81,6 +103,7 @@ export function WebLottiePlayer({
     canvas.style.height = '100%';
     host.appendChild(canvas);
     let player: DotLottieWorker | undefined;
+    let unwatch: (() => void) | undefined;
     let timer: ReturnType<typeof setTimeout> | undefined;
     const frame = requestAnimationFrame(() => {
       timer = setTimeout(() => {
@@ -92,13 +115,16 @@ export function WebLottiePlayer({
           autoplay: autoPlay,
           loop,
           layout: { fit: resizeMode, align: [0.5, 0.5] },
+          renderConfig: { freezeOnOffscreen: false },
         });
         player.addEventListener('complete', () => finished.current?.());
+        unwatch = freezeWhileHidden(canvas, player);
       }, 0);
     });
     return () => {
       cancelAnimationFrame(frame);
       clearTimeout(timer);
+      unwatch?.();
       if (player) release(player);
       canvas.remove();
     };

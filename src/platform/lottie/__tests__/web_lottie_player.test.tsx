@@ -37,6 +37,12 @@ jest.mock('@lottiefiles/dotlottie-web', () => ({
     addEventListener(type: string, listener: () => void) {
       this.entry.listeners.set(type, listener);
     }
+    async freeze() {
+      log.push('freeze');
+    }
+    async unfreeze() {
+      log.push('unfreeze');
+    }
     async destroy() {
       if (!this.entry.created) return;
       this.entry.created = false;
@@ -148,6 +154,38 @@ describe('the web animation player', () => {
       expect(destroyed).toHaveLength(1);
     } finally {
       mockAnswerAtOnce = true;
+    }
+  });
+
+  it('holds an animation still while its view is out of sight, and stops watching it when gone', () => {
+    const watched: { report: (shown: boolean) => void; target?: Element; live: boolean }[] = [];
+    globalThis.IntersectionObserver = class {
+      entry: (typeof watched)[number];
+      constructor(callback: (entries: { isIntersecting: boolean }[]) => void) {
+        this.entry = { report: (shown) => callback([{ isIntersecting: shown }]), live: true };
+        watched.push(this.entry);
+      }
+      observe(target: Element) {
+        this.entry.target = target;
+      }
+      disconnect() {
+        this.entry.live = false;
+      }
+    } as unknown as typeof IntersectionObserver;
+    try {
+      made.length = 0;
+      show({ source: album });
+      nextFrames();
+      // The player's own watch would keep the canvas after the player ended.
+      expect(made[0].config.renderConfig).toEqual({ freezeOnOffscreen: false });
+      expect(watched[0].target).toBe(made[0].config.canvas);
+      log.length = 0;
+      [true, false, false, true].forEach((shown) => watched[0].report(shown));
+      expect(log).toEqual(['freeze', 'unfreeze']);
+      act(() => root.render(null));
+      expect(watched[0].live).toBe(false);
+    } finally {
+      delete (globalThis as { IntersectionObserver?: unknown }).IntersectionObserver;
     }
   });
 
