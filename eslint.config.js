@@ -177,7 +177,7 @@ module.exports = defineConfig([
           selector:
             "JSXOpeningElement[name.object.name='Animated'] > JSXAttribute[name.name=/^(entering|exiting|layout)$/]",
           message:
-            'No layout animations: their presets are not loaded on the web (see no_layout_animation_styles.web.ts).',
+            'No layout animations: their presets are not loaded on the web (see src/platform/animation_presets).',
         },
       ],
     },

@@ -7,8 +7,8 @@ import type { Store } from '../common/domain/state/store';
 import { eachWhenIdle } from '../common/presentation/each_when_idle';
 import { fetchSheetModalWith } from '../common/presentation/bottom_sheet/sheet_modal_loader';
 import { fetchPrizesWonOverviewWith } from '../features/goldpack/presentation/goldpacks_prizes_won_overview_loader';
-import { skipLayoutAnimationPresets } from './no_layout_animation_styles.web';
 import { onDemand } from './on_demand';
+import { skipLayoutAnimationPresets } from '../platform/animation_presets';
 import { preloadModalFocus } from '../platform/modal_focus';
 
 let loading: Promise<typeof import('./after_start')> | null = null;
