@@ -32,6 +32,51 @@ setTimeout(startWorker, 0);
 
 type PlayerProps = Omit<LottieAnimationProps, 'style' | 'testID'>;
 
+const RELEASE_RETRY_MS = 100;
+const RELEASE_TRIES = 50;
+
+/**
+ * Ends a player for good. Its `destroy` does nothing until the worker has answered the
+ * player's creation, and a page left quickly (a card opened and closed at once) ends its
+ * player before that: the player would then be made after all and keep its detached
+ * canvas observed, its handler registered and its animation in the worker. So it is asked
+ * again until it reports its end; a worker that never answers is given up on after a while.
+ */
+function release(player: DotLottieWorker) {
+  let ended = false;
+  player.addEventListener('destroy', () => {
+    ended = true;
+  });
+  const attempt = (triesLeft: number) => {
+    // Its end is reported before its first await, so `ended` is known right after the call.
+    void player.destroy();
+    if (!ended && triesLeft > 1) setTimeout(() => attempt(triesLeft - 1), RELEASE_RETRY_MS);
+  };
+  attempt(RELEASE_TRIES);
+}
+
+/**
+ * Freezes the player while its canvas is out of view (a covered page stays mounted on the
+ * web). The player's own watch is left off: it takes a canvas up again when the worker
+ * reports the animation loaded after the player was ended, and then holds it for good;
+ * this one ends with the view.
+ */
+function freezeWhileHidden(canvas: HTMLCanvasElement, player: DotLottieWorker): () => void {
+  if (typeof IntersectionObserver === 'undefined') return () => undefined;
+  let frozen = false;
+  const observer = new IntersectionObserver(
+    (entries) => {
+      const hidden = !entries[entries.length - 1].isIntersecting;
+      if (hidden === frozen) return;
+      frozen = hidden;
+      void (hidden ? player.freeze() : player.unfreeze());
+    },
+    { threshold: 0 },
+  );
+  observer.observe(canvas);
+  return () => observer.disconnect();
+}
+
 /**
  * The canvas is put in first and the player made for it a frame later: by then the page
  * has been laid out, so measuring the canvas forces no layout inside the mounting task.
@@ -58,6 +103,7 @@ export function WebLottiePlayer({
     canvas.style.height = '100%';
     host.appendChild(canvas);
     let player: DotLottieWorker | undefined;
+    let unwatch: (() => void) | undefined;
     let timer: ReturnType<typeof setTimeout> | undefined;
     const frame = requestAnimationFrame(() => {
       timer = setTimeout(() => {
@@ -69,14 +115,17 @@ export function WebLottiePlayer({
           autoplay: autoPlay,
           loop,
           layout: { fit: resizeMode, align: [0.5, 0.5] },
+          renderConfig: { freezeOnOffscreen: false },
         });
         player.addEventListener('complete', () => finished.current?.());
+        unwatch = freezeWhileHidden(canvas, player);
       }, 0);
     });
     return () => {
       cancelAnimationFrame(frame);
       clearTimeout(timer);
-      void player?.destroy();
+      unwatch?.();
+      if (player) release(player);
       canvas.remove();
     };
   }, [source, autoPlay, loop, resizeMode]);

@@ -7,10 +7,17 @@
 import { act, createElement } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 
-type Made = { config: Record<string, unknown>; listeners: Map<string, () => void> };
+type Made = {
+  config: Record<string, unknown>;
+  listeners: Map<string, () => void>;
+  created: boolean;
+};
 const log: string[] = [];
 const made: Made[] = [];
 const destroyed: Made[] = [];
+// As the real worker facade: until the worker has answered a player's creation, ending it
+// does nothing.
+let mockAnswerAtOnce = true;
 
 jest.mock('@lottiefiles/dotlottie-web', () => ({
   DotLottieWorker: class {
@@ -23,14 +30,23 @@ jest.mock('@lottiefiles/dotlottie-web', () => ({
     }
     entry: Made;
     constructor(config: Record<string, unknown>) {
-      this.entry = { config, listeners: new Map() };
+      this.entry = { config, listeners: new Map(), created: mockAnswerAtOnce };
       log.push(`worker ${String(config.workerId)}${config.canvas ? ' with canvas' : ''}`);
       if (config.canvas) made.push(this.entry);
     }
     addEventListener(type: string, listener: () => void) {
       this.entry.listeners.set(type, listener);
     }
+    async freeze() {
+      log.push('freeze');
+    }
+    async unfreeze() {
+      log.push('unfreeze');
+    }
     async destroy() {
+      if (!this.entry.created) return;
+      this.entry.created = false;
+      this.entry.listeners.get('destroy')?.();
       destroyed.push(this.entry);
     }
   },
@@ -119,6 +135,58 @@ describe('the web animation player', () => {
     act(() => root.render(null));
     expect(destroyed).toContain(made[1]);
     expect(host.querySelector('canvas')).toBeNull();
+  });
+
+  it('ends a player whose view went away before the worker had made it', () => {
+    made.length = 0;
+    destroyed.length = 0;
+    mockAnswerAtOnce = false;
+    try {
+      show({ source: album });
+      nextFrames();
+      act(() => root.render(null));
+      expect(destroyed).toHaveLength(0);
+      // The worker answers late: the player exists now and must still end.
+      made[0].created = true;
+      nextFrames();
+      expect(destroyed).toEqual([made[0]]);
+      nextFrames();
+      expect(destroyed).toHaveLength(1);
+    } finally {
+      mockAnswerAtOnce = true;
+    }
+  });
+
+  it('holds an animation still while its view is out of sight, and stops watching it when gone', () => {
+    const watched: { report: (shown: boolean) => void; target?: Element; live: boolean }[] = [];
+    globalThis.IntersectionObserver = class {
+      entry: (typeof watched)[number];
+      constructor(callback: (entries: { isIntersecting: boolean }[]) => void) {
+        this.entry = { report: (shown) => callback([{ isIntersecting: shown }]), live: true };
+        watched.push(this.entry);
+      }
+      observe(target: Element) {
+        this.entry.target = target;
+      }
+      disconnect() {
+        this.entry.live = false;
+      }
+    } as unknown as typeof IntersectionObserver;
+    try {
+      made.length = 0;
+      show({ source: album });
+      nextFrames();
+      // The player's own watch would keep the canvas after the player ended.
+      expect(made[0].config.renderConfig).toEqual({ freezeOnOffscreen: false });
+      expect(watched[0].target).toBe(made[0].config.canvas);
+      log.length = 0;
+      [true, false, false, true].forEach((shown) => watched[0].report(shown));
+      expect(log).toEqual(['freeze', 'unfreeze']);
+      act(() => root.render(null));
+      expect(watched[0].live).toBe(false);
+    } finally {
+      delete (globalThis as { IntersectionObserver?: unknown }).IntersectionObserver;
+    }
   });
 
   it('makes no player for a view gone before its first frame', () => {
