@@ -12,12 +12,12 @@ const path = require('node:path');
 const HINT = '//# allFunctionsCalledOnLoad\n';
 const SCRIPTS = path.join('_expo', 'static', 'js', 'web');
 
-/** The script the page loads first, as the export named it in index.html. */
-function startBundle(outDir) {
+/** The scripts the page loads first (the start bundle, maybe in parts), as the export named them. */
+function startBundles(outDir) {
   const html = fs.readFileSync(path.join(outDir, 'index.html'), 'utf8');
-  const src = /<script\b[^>]*\ssrc="\/(_expo\/static\/js\/web\/[^"/]+\.js)"/.exec(html)?.[1];
-  if (!src) throw new Error('The web page names no start bundle.');
-  return path.join(outDir, ...src.split('/'));
+  const srcs = [...html.matchAll(/<script\b[^>]*\ssrc="\/(_expo\/static\/js\/web\/[^"/]+\.js)"/g)];
+  if (srcs.length === 0) throw new Error('The web page names no start bundle.');
+  return srcs.map((src) => path.join(outDir, ...src[1].split('/')));
 }
 
 /** Home's download, which a later start asks for beside the start bundle. */
@@ -44,7 +44,7 @@ function markEager(file) {
 
 /** Marks the start bundle and home's download of a web export; gives the files marked. */
 function markFirstScreensEager(outDir) {
-  const files = [startBundle(outDir), afterStartBundle(outDir)].filter(Boolean);
+  const files = [...startBundles(outDir), afterStartBundle(outDir)].filter(Boolean);
   for (const file of files) markEager(file);
   return files;
 }

@@ -6,6 +6,7 @@ import { fileURLToPath } from 'node:url';
 
 import { ensureInstall, root } from './ensure_install.mjs';
 import eagerCompile from './eager_compile.js';
+import startBundle from './split_start_bundle.js';
 import vendor from './prepare_web_vendor.js';
 import { afterStartPlaceholder, startFaces } from './build_static_splash.mjs';
 import { webBuildEnv } from './web_build_env.mjs';
@@ -65,6 +66,8 @@ export function exportWeb(outDir = path.join(root, 'dist'), extraEnv = {}, { qui
   }
   fillAfterStartBundle(outDir);
   fillStartFaces(outDir);
+  // Two files compile side by side while they stream in; more gained nothing measurable.
+  startBundle.splitStartBundle(outDir, 2);
   eagerCompile.markFirstScreensEager(outDir);
   const missing = vendor.vendorFiles.filter((f) => !fs.existsSync(path.join(outDir, 'vendor', f)));
   if (missing.length) throw new Error(`The web build lacks vendor/${missing.join(', vendor/')}.`);

@@ -77,6 +77,7 @@ declare global {
   interface Window {
     __blankCovers: number;
     __panelAt: number;
+    __spinnerBeforePanel: boolean;
   }
 }
 
@@ -195,6 +196,25 @@ describe('boot and deep links', () => {
       assert.equal(hinted.length, 1);
       assert.ok(afterStart(new URL(hinted[0] as string, url('/')).toString()), String(hinted[0]));
       assert.equal(asked.length, 1, asked.join('\n'));
+    },
+  );
+
+  journey(
+    'a later start goes from the loading look straight to home, with no page spinner between',
+    async ({ page, context, url }) => {
+      // Every change of the page counts: a spinner drawn for a single frame is a flash too.
+      await page.addInitScript({
+        content: `window.__spinnerBeforePanel = false;
+          new MutationObserver((_, observer) => {
+            if (document.querySelector('[data-testid="album-panel"]')) return observer.disconnect();
+            if (document.querySelector('[data-testid="route-loading"]'))
+              window.__spinnerBeforePanel = true;
+          }).observe(document, { childList: true, subtree: true });`,
+      });
+      await installAlbum(admin, context, { signedIn: false, album: { collectedCards: [5] } });
+      await page.goto(url('/'));
+      await expectVisible(page.getByTestId('album-panel'));
+      assert.equal(await page.evaluate(() => window.__spinnerBeforePanel), false);
     },
   );
 

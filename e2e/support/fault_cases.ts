@@ -133,9 +133,13 @@ export const ENDPOINT_CASES: EndpointCase[] = [
       await breakIt();
       await page.goto(url('/'));
     },
-    async broken({ page }) {
+    async broken({ page, admin }) {
       // The announcement is a bonus: without it home works as ever.
       await expectVisible(page.getByTestId('album-cell-5').getByTestId('static-face-normal'));
+      // Home asks once its first frame is drawn, which can be after the album is on screen:
+      // the fault must have met that ask before it is cleared, or this page gets the
+      // announcement the backend gives only once, and the reload below finds none.
+      await waitForRequests(page, admin, 'GET', '/challenges/check', 1);
       await expectHidden(page.getByText('Gut gemacht!'), 2_000);
     },
     async recovered({ page, fault }) {

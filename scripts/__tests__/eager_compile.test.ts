@@ -43,6 +43,23 @@ describe('the code of the first screens is marked for eager compiling', () => {
     expect(read(ON_DEMAND)).toBe('signIn();\n');
   });
 
+  it('marks each file of a start bundle the page loads in parts', () => {
+    const dir = exportDir();
+    const second = '_expo/static/js/web/index-89abcdef.js';
+    fs.writeFileSync(path.join(dir, second), '__d(function(){more()});\n');
+    const page = path.join(dir, 'index.html');
+    const html = fs.readFileSync(page, 'utf8');
+    fs.writeFileSync(
+      page,
+      html.replace('</body>', `<script src="/${second}" defer></script></body>`),
+    );
+    markFirstScreensEager(dir);
+    expect(fs.readFileSync(path.join(dir, BUNDLE), 'utf8')).toBe(HINT + CODE);
+    expect(fs.readFileSync(path.join(dir, second), 'utf8')).toBe(
+      `${HINT}__d(function(){more()});\n`,
+    );
+  });
+
   it.each([
     ['a plain map', PLAIN_MAP, { ...PLAIN_MAP, mappings: ';;IAMG' }],
     [

@@ -12,15 +12,20 @@ import { skipLayoutAnimationPresets } from '../platform/animation_presets';
 import { preloadModalFocus } from '../platform/modal_focus';
 
 let loading: Promise<typeof import('./after_start')> | null = null;
+/** The code after start once it has arrived. */
+let arrived: typeof import('./after_start') | null = null;
 
 /** One fetch for everyone who asks; a failed one is tried again by the next ask. */
 function afterStart() {
   preloadModalFocus();
   skipLayoutAnimationPresets();
-  loading ??= import('./after_start').catch((error: unknown) => {
-    loading = null;
-    throw error;
-  });
+  loading ??= import('./after_start').then(
+    (m) => (arrived = m),
+    (error: unknown) => {
+      loading = null;
+      throw error;
+    },
+  );
   return loading;
 }
 
@@ -49,11 +54,16 @@ function warmPagesFromHome(m: AfterStart): void {
   );
 }
 
-export const HomeRoutePage = onDemand(() =>
-  afterStart().then((m) => {
-    warmPagesFromHome(m);
-    return m.HomeRoutePage;
-  }),
+function homeFrom(m: AfterStart) {
+  warmPagesFromHome(m);
+  return m.HomeRoutePage;
+}
+
+// Home's code is fetched ahead on a later start and while the reader is on the onboarding:
+// home then draws straight over the start's loading look, not after a page spinner first.
+export const HomeRoutePage = onDemand(
+  () => afterStart().then(homeFrom),
+  () => (arrived ? homeFrom(arrived) : null),
 );
 export const AlbumDetailsRoutePage = onDemand(() => afterStart().then((m) => m.AlbumDetailsPage));
 export const AlbumCardProfileRoutePage = onDemand(() =>

@@ -5,6 +5,7 @@ import { albumStateAtom } from '../../../common/domain/album_state/album_state_v
 import { initialAppRunNotifierOf } from '../domain/initial_app_run_provider';
 import { initialAppRunStateAtom } from '../../../common/domain/app_start/initial_app_run_state';
 import { AppLoading } from './app_loading';
+import { useHomeBuilt } from './use_home_built';
 import { assertNever } from '../../../common/domain/util/assert_never';
 
 /** Runs the first-run check once, then shows home or the first onboarding step. */
@@ -17,6 +18,8 @@ export function SplashBody({
 }) {
   const store = useStore();
   const state = useAtomValue(initialAppRunStateAtom);
+  // Home takes over straight from the loading look once it is built: no other page between.
+  const homeBuilt = useHomeBuilt(state.kind === 'home');
   // While the album that onboarding just asked for is being made, its id is not stored
   // yet: the start waits for it instead of offering the first step again.
   const albumComing = useAtomValue(albumStateAtom).kind === 'loading';
@@ -27,7 +30,7 @@ export function SplashBody({
 
   switch (state.kind) {
     case 'home':
-      return <Home />;
+      return homeBuilt ? <Home /> : <AppLoading />;
     case 'onboarding':
       return albumComing ? <AppLoading /> : <Onboarding />;
     case 'initial':
