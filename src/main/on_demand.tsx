@@ -1,5 +1,14 @@
 import { useStore } from 'jotai';
-import { lazy, Suspense, useEffect, useSyncExternalStore, type ComponentType } from 'react';
+import {
+  lazy,
+  Suspense,
+  useDeferredValue,
+  useEffect,
+  useState,
+  useSyncExternalStore,
+  type ComponentType,
+} from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import type { Store } from '../common/domain/state/store';
 import { NoConnectionBottomSheet } from '../common/presentation/bottom_sheet/no_connection_bottom_sheet';
@@ -69,17 +78,29 @@ function alreadyHere<T>(value: T): Promise<T> {
   return handOver as unknown as Promise<T>;
 }
 
+/** How a page whose code may have been fetched ahead takes it over. */
+export interface FetchedAhead<P> {
+  /** The page's code once it has arrived, before the page's first showing; else null. */
+  fetched: () => ComponentType<P> | null;
+  /**
+   * For a page a tap opens: with its code here, the tap draws only the page's bare
+   * backdrop and the page is built in a deferred render, which yields between its slices.
+   */
+  builtAfterTap?: boolean;
+}
+
 /**
  * A page whose code is fetched the first time it is shown (the web build splits it off),
  * with the loading look meanwhile. When the fetch fails the page keeps its loading look,
  * the no-connection notice opens once, and the page appears when a later try succeeds.
- * `fetched` gives the page's code when it has arrived before the page's first showing
- * (fetched ahead): the page then draws at once, without its loading look in between.
+ * With `ahead`, code that has arrived before the page's first showing is handed over at
+ * once: no loading look for a wait that is not there.
  */
 export function onDemand<P extends object>(
   load: () => Promise<ComponentType<P>>,
-  fetched?: () => ComponentType<P> | null,
+  ahead?: FetchedAhead<P>,
 ): ComponentType<P> {
+  const fetched = ahead?.fetched;
   const code = pageCode(load);
   let store: Store | null = null;
   const Lazy = lazy(() => {
@@ -107,5 +128,14 @@ export function onDemand<P extends object>(
       </Suspense>
     );
   };
-  return Page;
+  if (!ahead?.builtAfterTap) return Page;
+
+  const BuiltAfterTap = (props: P) => {
+    const [here] = useState(() => ahead.fetched() !== null);
+    const built = useDeferredValue(true, false);
+    return here && !built ? <View style={styles.backdrop} /> : <Page {...props} />;
+  };
+  return BuiltAfterTap;
 }
+
+const styles = StyleSheet.create({ backdrop: { flex: 1 } });
