@@ -63,30 +63,17 @@ function pageCode<T>(load: () => Promise<T>) {
   };
 }
 
-/** Hands the code over while React asks for it, so the page draws in that same render. */
-function alreadyHere<T>(value: T): Promise<T> {
-  const handOver = { then: (take: (value: T) => unknown) => take(value) };
-  return handOver as unknown as Promise<T>;
-}
-
 /**
  * A page whose code is fetched the first time it is shown (the web build splits it off),
  * with the loading look meanwhile. When the fetch fails the page keeps its loading look,
  * the no-connection notice opens once, and the page appears when a later try succeeds.
- * `fetched` gives the page's code when it has arrived before the page's first showing
- * (fetched ahead): the page then draws at once, without its loading look in between.
  */
 export function onDemand<P extends object>(
   load: () => Promise<ComponentType<P>>,
-  fetched?: () => ComponentType<P> | null,
 ): ComponentType<P> {
   const code = pageCode(load);
   let store: Store | null = null;
-  const Lazy = lazy(() => {
-    const here = fetched?.();
-    if (here) return alreadyHere({ default: here });
-    return code.fetch(store as Store).then((page) => ({ default: page }));
-  });
+  const Lazy = lazy(async () => ({ default: await code.fetch(store as Store) }));
 
   function Loading() {
     const failed = useSyncExternalStore(code.subscribe, code.hasFailed);

@@ -2,11 +2,14 @@
 // animation and gesture libraries, which a first start does not need before its first
 // onboarding step. They come as one download after the first screen: on a later start
 // beside the album, on a first start while the reader is on the onboarding.
+import type { ComponentType } from 'react';
+
 import { localStorageAtom } from '../common/data/local_storage/local_storage_provider';
 import type { Store } from '../common/domain/state/store';
 import { eachWhenIdle } from '../common/presentation/each_when_idle';
 import { fetchSheetModalWith } from '../common/presentation/bottom_sheet/sheet_modal_loader';
 import { fetchPrizesWonOverviewWith } from '../features/goldpack/presentation/goldpacks_prizes_won_overview_loader';
+import { withCodeFetchedAhead } from './fetched_ahead.web';
 import { onDemand } from './on_demand';
 import { skipLayoutAnimationPresets } from '../platform/animation_presets';
 import { preloadModalFocus } from '../platform/modal_focus';
@@ -61,23 +64,29 @@ function homeFrom(m: AfterStart) {
 
 // Home's code is fetched ahead on a later start and while the reader is on the onboarding:
 // home then draws straight over the start's loading look, not after a page spinner first.
-export const HomeRoutePage = onDemand(
-  () => afterStart().then(homeFrom),
-  () => (arrived ? homeFrom(arrived) : null),
+export const HomeRoutePage = withCodeFetchedAhead(
+  onDemand(() => afterStart().then(homeFrom)),
+  { fetched: () => (arrived ? homeFrom(arrived) : null) },
 );
-export const AlbumDetailsRoutePage = onDemand(() => afterStart().then((m) => m.AlbumDetailsPage));
-export const AlbumCardProfileRoutePage = onDemand(() =>
-  afterStart().then((m) => m.AlbumCardProfileRoutePage),
-);
-export const GoldpackRewardDetailsPage = onDemand(() =>
-  afterStart().then((m) => m.GoldpackRewardDetailsPage),
-);
-export const CameraPermissionDeniedPage = onDemand(() =>
-  afterStart().then((m) => m.CameraPermissionDeniedPage),
-);
-export const CardScanPage = onDemand(() => afterStart().then((m) => m.CardScanPage));
-export const AccountConflictPage = onDemand(() => afterStart().then((m) => m.AccountConflictPage));
-export const ProfilePage = onDemand(() => afterStart().then((m) => m.ProfilePage));
+
+/**
+ * A page of the code after start, opened by a tap: once home has brought the code, the
+ * page shows no loading look, whose reveal React holds back for at least 300 ms.
+ */
+function tapPage<P extends object>(pick: (m: AfterStart) => ComponentType<P>): ComponentType<P> {
+  return withCodeFetchedAhead(
+    onDemand(() => afterStart().then(pick)),
+    { fetched: () => (arrived ? pick(arrived) : null), builtAfterTap: true },
+  );
+}
+
+export const AlbumDetailsRoutePage = tapPage((m) => m.AlbumDetailsPage);
+export const AlbumCardProfileRoutePage = tapPage((m) => m.AlbumCardProfileRoutePage);
+export const GoldpackRewardDetailsPage = tapPage((m) => m.GoldpackRewardDetailsPage);
+export const CameraPermissionDeniedPage = tapPage((m) => m.CameraPermissionDeniedPage);
+export const CardScanPage = tapPage((m) => m.CardScanPage);
+export const AccountConflictPage = tapPage((m) => m.AccountConflictPage);
+export const ProfilePage = tapPage((m) => m.ProfilePage);
 
 /** The order sheets the prize screens and the album open. */
 export const orderSheets = () => afterStart().then((m) => m.orderSheetCode);

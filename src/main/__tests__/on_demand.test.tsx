@@ -75,20 +75,3 @@ describe('a page fetched on demand', () => {
     expect(pageShown()).toBe(true);
   });
 });
-
-describe('a page whose code was fetched ahead', () => {
-  it.each([
-    ['arrived', Profile, 0],
-    ['not arrived yet', null, 1],
-  ] as const)('draws %s code without or after its fetch', async (_, ahead, fetches) => {
-    const load = jest.fn(async () => Profile);
-    const Page = onDemand(load, () => ahead);
-    renderWithApp(<Page name="Anna" />, { store: createStore() });
-    // Drawn in the first render when the code is here: never the loading look in between.
-    expect(pageShown()).toBe(ahead !== null);
-    expect(screen.queryByTestId('route-loading') !== null).toBe(ahead === null);
-    await settle();
-    expect(pageShown()).toBe(true);
-    expect(load).toHaveBeenCalledTimes(fetches);
-  });
-});
