@@ -17,5 +17,5 @@ export function main(): void {
   // The web sign-in window comes back to a page of the app; that page only passes the
   // answer on, and must not start a second app (with its own requests) in the window.
   if (completeLoginRedirect()) registerRootComponent(LoginRedirectPage);
-  else beforeFirstRender(() => registerRootComponent(Root));
+  else beforeFirstRender(Root, registerRootComponent);
 }

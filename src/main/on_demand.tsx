@@ -1,14 +1,5 @@
 import { useStore } from 'jotai';
-import {
-  lazy,
-  Suspense,
-  useDeferredValue,
-  useEffect,
-  useState,
-  useSyncExternalStore,
-  type ComponentType,
-} from 'react';
-import { StyleSheet, View } from 'react-native';
+import { lazy, Suspense, useEffect, useSyncExternalStore, type ComponentType } from 'react';
 
 import type { Store } from '../common/domain/state/store';
 import { NoConnectionBottomSheet } from '../common/presentation/bottom_sheet/no_connection_bottom_sheet';
@@ -72,42 +63,17 @@ function pageCode<T>(load: () => Promise<T>) {
   };
 }
 
-/** Hands the code over while React asks for it, so the page draws in that same render. */
-function alreadyHere<T>(value: T): Promise<T> {
-  const handOver = { then: (take: (value: T) => unknown) => take(value) };
-  return handOver as unknown as Promise<T>;
-}
-
-/** How a page whose code may have been fetched ahead takes it over. */
-export interface FetchedAhead<P> {
-  /** The page's code once it has arrived, before the page's first showing; else null. */
-  fetched: () => ComponentType<P> | null;
-  /**
-   * For a page a tap opens: with its code here, the tap draws only the page's bare
-   * backdrop and the page is built in a deferred render, which yields between its slices.
-   */
-  builtAfterTap?: boolean;
-}
-
 /**
  * A page whose code is fetched the first time it is shown (the web build splits it off),
  * with the loading look meanwhile. When the fetch fails the page keeps its loading look,
  * the no-connection notice opens once, and the page appears when a later try succeeds.
- * With `ahead`, code that has arrived before the page's first showing is handed over at
- * once: no loading look for a wait that is not there.
  */
 export function onDemand<P extends object>(
   load: () => Promise<ComponentType<P>>,
-  ahead?: FetchedAhead<P>,
 ): ComponentType<P> {
-  const fetched = ahead?.fetched;
   const code = pageCode(load);
   let store: Store | null = null;
-  const Lazy = lazy(() => {
-    const here = fetched?.();
-    if (here) return alreadyHere({ default: here });
-    return code.fetch(store as Store).then((page) => ({ default: page }));
-  });
+  const Lazy = lazy(async () => ({ default: await code.fetch(store as Store) }));
 
   function Loading() {
     const failed = useSyncExternalStore(code.subscribe, code.hasFailed);
@@ -128,14 +94,5 @@ export function onDemand<P extends object>(
       </Suspense>
     );
   };
-  if (!ahead?.builtAfterTap) return Page;
-
-  const BuiltAfterTap = (props: P) => {
-    const [here] = useState(() => ahead.fetched() !== null);
-    const built = useDeferredValue(true, false);
-    return here && !built ? <View style={styles.backdrop} /> : <Page {...props} />;
-  };
-  return BuiltAfterTap;
+  return Page;
 }
-
-const styles = StyleSheet.create({ backdrop: { flex: 1 } });

@@ -9,6 +9,7 @@ import type { Store } from '../common/domain/state/store';
 import { eachWhenIdle } from '../common/presentation/each_when_idle';
 import { fetchSheetModalWith } from '../common/presentation/bottom_sheet/sheet_modal_loader';
 import { fetchPrizesWonOverviewWith } from '../features/goldpack/presentation/goldpacks_prizes_won_overview_loader';
+import { withCodeFetchedAhead } from './fetched_ahead.web';
 import { onDemand } from './on_demand';
 import { skipLayoutAnimationPresets } from '../platform/animation_presets';
 import { preloadModalFocus } from '../platform/modal_focus';
@@ -63,19 +64,20 @@ function homeFrom(m: AfterStart) {
 
 // Home's code is fetched ahead on a later start and while the reader is on the onboarding:
 // home then draws straight over the start's loading look, not after a page spinner first.
-export const HomeRoutePage = onDemand(() => afterStart().then(homeFrom), {
-  fetched: () => (arrived ? homeFrom(arrived) : null),
-});
+export const HomeRoutePage = withCodeFetchedAhead(
+  onDemand(() => afterStart().then(homeFrom)),
+  { fetched: () => (arrived ? homeFrom(arrived) : null) },
+);
 
 /**
  * A page of the code after start, opened by a tap: once home has brought the code, the
  * page shows no loading look, whose reveal React holds back for at least 300 ms.
  */
 function tapPage<P extends object>(pick: (m: AfterStart) => ComponentType<P>): ComponentType<P> {
-  return onDemand(() => afterStart().then(pick), {
-    fetched: () => (arrived ? pick(arrived) : null),
-    builtAfterTap: true,
-  });
+  return withCodeFetchedAhead(
+    onDemand(() => afterStart().then(pick)),
+    { fetched: () => (arrived ? pick(arrived) : null), builtAfterTap: true },
+  );
 }
 
 export const AlbumDetailsRoutePage = tapPage((m) => m.AlbumDetailsPage);

@@ -75,24 +75,3 @@ describe('a page fetched on demand', () => {
     expect(pageShown()).toBe(true);
   });
 });
-
-describe('a page whose code was fetched ahead', () => {
-  it.each([
-    ['home, its code arrived', Profile, false, 0],
-    ['home, its code not arrived yet', null, false, 1],
-    ['a tapped page, its code arrived', Profile, true, 0],
-    ['a tapped page, its code not arrived yet', null, true, 1],
-  ] as const)(
-    '%s: the loading look only while the code is fetched',
-    async (_, here, tapped, fetches) => {
-      const load = jest.fn(async () => Profile);
-      const Page = onDemand(load, { fetched: () => here, builtAfterTap: tapped });
-      renderWithApp(<Page name="Anna" />, { store: createStore() });
-      expect(pageShown()).toBe(here !== null);
-      expect(screen.queryByTestId('route-loading') !== null).toBe(here === null);
-      await settle();
-      expect(pageShown()).toBe(true);
-      expect(load).toHaveBeenCalledTimes(fetches);
-    },
-  );
-});
