@@ -1,6 +1,11 @@
 // The web build loads this: a tap arrives as one task holding its pointer, focus and click
 // events, and a screen or sheet opened in the click was rendered in that same task; at 4×
-// throttle the two together made one long task. What the tap opens now gets a task of its own.
+// throttle the two together made one long task. What the tap opens now gets a task of its own,
+// and the renders it asks for are built in slices (a transition): a sheet or home after a
+// tab change then holds the page only for its commit. The stack's own renders stay whole
+// either way, as it publishes its state through an external store.
+import { startTransition } from 'react';
+
 import { nextTurn } from '../domain/util/next_turn';
 
 // Only the events a person's tap or key press delivers: what opens from anywhere else keeps
@@ -18,5 +23,5 @@ export function afterInput(run: () => void): void {
     run();
     return;
   }
-  void nextTurn().then(run);
+  void nextTurn().then(() => startTransition(run));
 }

@@ -12,7 +12,6 @@ import {
 import { atom, useSetAtom } from 'jotai';
 import { BackHandler, StyleSheet, View } from 'react-native';
 
-import { publishBehindUrgent } from '../../domain/state/publish_behind_urgent';
 import type { SheetBehaviour } from './sheet_opener_rules';
 import { useInert } from '../a11y/use_inert';
 import { afterInput } from '../after_input';
@@ -88,9 +87,8 @@ export function SheetHostProvider({ children }: { children: ReactNode }) {
         });
         const entry: Entry = { id: nextId.current++, request, closed, settle };
         open.current = [...open.current, entry];
-        // Counted open at once (a second ask finds it); drawn after the tap that asked,
-        // its build in slices so that only the sheet's commit is one task on the web.
-        afterInput(() => publishBehindUrgent(() => setEntries(open.current)));
+        // Counted open at once (a second ask finds it); drawn after the tap that asked.
+        afterInput(() => setEntries(open.current));
         return closed;
       },
     }),

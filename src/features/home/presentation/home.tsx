@@ -3,7 +3,6 @@ import { useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { hasTrackingPromptAtom } from '../../../common/domain/device_platform';
-import { publishBehindUrgent } from '../../../common/domain/state/publish_behind_urgent';
 import { useSheetHost } from '../../../common/presentation/bottom_sheet/sheet_host';
 import { useShownOnce } from '../../../common/presentation/dialogs/use_shown_once';
 import { ToluTabBarView } from '../../../common/presentation/tab_bar_view/tolu_tab_bar_view';
@@ -107,10 +106,7 @@ export function Home({ views }: { views: HomeViews }) {
           pages={pages}
           padding={tabBarPadding}
           homeTab={HomeTabValues.index(homeTab)}
-          // Home reads the tab: its rebuild comes in slices while the pages slide over.
-          switchPage={(index) =>
-            publishBehindUrgent(() => homeTabNotifierOf(store).switchPage(index))
-          }
+          switchPage={(index) => homeTabNotifierOf(store).switchPage(index)}
           playPageFlipSound={(index) => store.get(homePortAtom).playPageFlipSound(index)}
           swipeEnabled={isTabSwipeEnabled(campaign)}
           renderTabBar={(input) => (
