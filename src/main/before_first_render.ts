@@ -1,13 +1,8 @@
 // Phones load this: their bundle is evaluated before the app is asked for its root, and the
 // root must be registered at once.
-import type { ComponentType } from 'react';
+import type { StartOutcome } from './start_app';
 
-import type { Root } from './root';
-
-/** Registers the root at once. */
-export function beforeFirstRender(
-  root: typeof Root,
-  register: (root: ComponentType) => void,
-): void {
-  register(root);
+/** Renders the root at once. */
+export function beforeFirstRender(render: (started?: StartOutcome) => void): void {
+  render();
 }

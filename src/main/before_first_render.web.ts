@@ -4,7 +4,7 @@
 // few long tasks. The page shows its own start picture until the first render, so that
 // evaluation can come first, a part per task. The start-up needs every part in any case.
 import { create as createHttpClient } from 'axios';
-import { createElement, startTransition, type ComponentType } from 'react';
+import { startTransition } from 'react';
 import { createRoot } from 'react-dom/client';
 import { z } from '../common/domain/util/zod';
 
@@ -16,7 +16,7 @@ import { S } from '../l10n/l10n';
 import { useAppFonts } from '../platform/fonts';
 import { fontFiles } from '../theme/fonts';
 import { inTurns } from './in_turns';
-import { startApp, type Root } from './root';
+import { startApp, type StartOutcome } from './start_app';
 import { appStartUpSteps } from './start_up_steps';
 
 /**
@@ -49,14 +49,11 @@ const parts: (() => unknown)[] = [
  * root's loading look would only draw the same picture again, at the cost of a render and
  * its commit in the middle of the start.
  */
-export function beforeFirstRender(
-  root: typeof Root,
-  register: (root: ComponentType) => void,
-): void {
+export function beforeFirstRender(render: (started?: StartOutcome) => void): void {
   void inTurns(parts)
     .catch(() => undefined)
     .then(() => startApp(appStartUpSteps()))
     // As a transition, the app's first render comes in slices like any later one; as the
     // root's first render it would build the whole first screen in one long task.
-    .then((started) => startTransition(() => register(() => createElement(root, { started }))));
+    .then((started) => startTransition(() => render(started)));
 }
