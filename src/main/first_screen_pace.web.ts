@@ -3,14 +3,11 @@
 // to build the first screen while only the loading look is on view.
 import { unstable_forceFrameRate } from 'scheduler';
 
-// 100 ms slices from the app's first render on. Before the first screen the page takes no
-// input (it shows its own start picture, then the loading look), and each slice given back
-// costs a frame of it; at 45 ms a first start spent about a third of its render in those
-// frames. A slice may run over by one component; start tasks stay under the 200 ms allowed.
-const START_SLICES_PER_SECOND = 10;
-// Home's own first build on a later start keeps 45 ms slices: its larger parts would run a
-// 100 ms slice far over.
-const HOME_SLICES_PER_SECOND = 22;
+// 100 ms slices. Before the first screen the page takes no input (it shows its own start
+// picture, then the loading look), and each slice given back costs a frame of it; at 45 ms
+// a first start spent about a third of its render in those frames. A slice may run over by
+// one component, and start tasks stay well under the 200 ms allowed them.
+const SLICES_PER_SECOND = 10;
 // React's own pace again.
 const DEFAULT = 0;
 // A start whose first screen never says it is there (a deep link, the update notice) gets
@@ -27,7 +24,7 @@ function backToNormal(): void {
 
 /** Sets the pace of the renders that build the start's first screen; returns the reset. */
 export function paceFirstScreen(): () => void {
-  unstable_forceFrameRate(HOME_SLICES_PER_SECOND);
+  unstable_forceFrameRate(SLICES_PER_SECOND);
   return backToNormal;
 }
 
@@ -37,7 +34,7 @@ export function paceFirstScreen(): () => void {
  */
 export function paceUntilFirstScreen(): void {
   if (hold !== null) return;
-  unstable_forceFrameRate(START_SLICES_PER_SECOND);
+  unstable_forceFrameRate(SLICES_PER_SECOND);
   hold = setTimeout(backToNormal, HOLD_LIMIT_MS);
 }
 

@@ -1,8 +1,7 @@
 import { firstScreenShown, paceFirstScreen, paceUntilFirstScreen } from '../first_screen_pace.web';
 
-// The start's slices of 100 ms and home's of 45 ms, as React's frame rates.
+// The start's slices of 100 ms, as React's frame rate.
 const START_RATE = 10;
-const HOME_RATE = 22;
 const mockRates: number[] = [];
 jest.mock('scheduler', () => ({ unstable_forceFrameRate: (fps: number) => mockRates.push(fps) }));
 
@@ -39,6 +38,6 @@ describe('the web start pace', () => {
     reset();
     jest.advanceTimersByTime(10_000);
     firstScreenShown();
-    expect(mockRates).toEqual([START_RATE, HOME_RATE, 0]);
+    expect(mockRates).toEqual([START_RATE, START_RATE, 0]);
   });
 });
