@@ -3,11 +3,8 @@
 // to build the first screen while only the loading look is on view.
 import { unstable_forceFrameRate } from 'scheduler';
 
-// 100 ms slices. Before the first screen the page takes no input (it shows its own start
-// picture, then the loading look), and each slice given back costs a frame of it; at 45 ms
-// a first start spent about a third of its render in those frames. A slice may run over by
-// one component, and start tasks stay well under the 200 ms allowed them.
-const SLICES_PER_SECOND = 10;
+// 45 ms slices: still each under the 50 ms a task may take before it counts as long.
+const SLICES_PER_SECOND = 22;
 // React's own pace again.
 const DEFAULT = 0;
 // A start whose first screen never says it is there (a deep link, the update notice) gets

@@ -1,7 +1,5 @@
 import { firstScreenShown, paceFirstScreen, paceUntilFirstScreen } from '../first_screen_pace.web';
 
-// The start's slices of 100 ms, as React's frame rate.
-const START_RATE = 10;
 const mockRates: number[] = [];
 jest.mock('scheduler', () => ({ unstable_forceFrameRate: (fps: number) => mockRates.push(fps) }));
 
@@ -18,18 +16,18 @@ describe('the web start pace', () => {
   it('holds the longer slices from the first render until the first screen says it is there', () => {
     paceUntilFirstScreen();
     paceUntilFirstScreen();
-    expect(mockRates).toEqual([START_RATE]);
+    expect(mockRates).toEqual([22]);
     firstScreenShown();
     firstScreenShown();
-    expect(mockRates).toEqual([START_RATE, 0]);
+    expect(mockRates).toEqual([22, 0]);
   });
 
   it('gives React its own pace back after a while when no first screen says so', () => {
     paceUntilFirstScreen();
     jest.advanceTimersByTime(4999);
-    expect(mockRates).toEqual([START_RATE]);
+    expect(mockRates).toEqual([22]);
     jest.advanceTimersByTime(1);
-    expect(mockRates).toEqual([START_RATE, 0]);
+    expect(mockRates).toEqual([22, 0]);
   });
 
   it("home's own pace, once over, also ends the hold", () => {
@@ -38,6 +36,6 @@ describe('the web start pace', () => {
     reset();
     jest.advanceTimersByTime(10_000);
     firstScreenShown();
-    expect(mockRates).toEqual([START_RATE, START_RATE, 0]);
+    expect(mockRates).toEqual([22, 22, 0]);
   });
 });
