@@ -4,7 +4,6 @@
 // few long tasks. The page shows its own start picture until the first render, so that
 // evaluation can come first, a part per task. The start-up needs every part in any case.
 import { create as createHttpClient } from 'axios';
-import { startTransition } from 'react';
 import { createRoot } from 'react-dom/client';
 import { z } from '../common/domain/util/zod';
 
@@ -16,8 +15,6 @@ import { S } from '../l10n/l10n';
 import { useAppFonts } from '../platform/fonts';
 import { fontFiles } from '../theme/fonts';
 import { inTurns } from './in_turns';
-import { startApp, type StartOutcome } from './start_app';
-import { appStartUpSteps } from './start_up_steps';
 
 /**
  * In the order the start reads them. The web build turns an import of a react-native view
@@ -43,17 +40,11 @@ const parts: (() => unknown)[] = [
 ];
 
 /**
- * Renders the root once the parts it reads first are evaluated and the start is done. A part
- * that fails leaves its error to the start or the render, which meet it again where the app
- * reports it. The page's own start picture stays on view until then: a first render of the
- * root's loading look would only draw the same picture again, at the cost of a render and
- * its commit in the middle of the start.
+ * Renders the root once the parts it reads first are evaluated. A part that fails leaves its
+ * error to the render, which meets it again where the app reports it.
  */
-export function beforeFirstRender(render: (started?: StartOutcome) => void): void {
+export function beforeFirstRender(render: () => void): void {
   void inTurns(parts)
     .catch(() => undefined)
-    .then(() => startApp(appStartUpSteps()))
-    // As a transition, the app's first render comes in slices like any later one; as the
-    // root's first render it would build the whole first screen in one long task.
-    .then((started) => startTransition(() => render(started)));
+    .then(render);
 }

@@ -1,5 +1,4 @@
 import { registerRootComponent } from 'expo';
-import { createElement } from 'react';
 
 import { beforeFirstRender } from './before_first_render';
 import { LoginRedirectPage } from './login_redirect_page';
@@ -18,8 +17,5 @@ export function main(): void {
   // The web sign-in window comes back to a page of the app; that page only passes the
   // answer on, and must not start a second app (with its own requests) in the window.
   if (completeLoginRedirect()) registerRootComponent(LoginRedirectPage);
-  else
-    beforeFirstRender((started) =>
-      registerRootComponent(started ? () => createElement(Root, { started }) : Root),
-    );
+  else beforeFirstRender(() => registerRootComponent(Root));
 }

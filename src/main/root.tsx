@@ -2,11 +2,14 @@ import { startTransition, useEffect, useState } from 'react';
 
 import { AppLoading } from '../features/splash/presentation/app_loading';
 import { appStore } from './app_store';
+import { installDebugHooks } from './debug_hooks';
+import { wireAppInTurns } from './wiring/wire_app';
 import { MyApp } from './my_app';
 import { RootErrorBoundary } from './root_error_boundary';
 import { StartFailureScreen } from './start_failure_screen';
-import { startApp, type StartOutcome } from './start_app';
-import type { StartUpStep } from './start_up';
+import { nextTurn } from '../common/domain/util/next_turn';
+import { sendStartRequestsAhead } from './send_ahead';
+import { runStartUp, type StartUpStep } from './start_up';
 import { appStartUpSteps } from './start_up_steps';
 import { crashReports } from '../platform/crash_reports';
 import { useAppFonts } from '../platform/fonts';
@@ -15,25 +18,30 @@ import { fontFiles } from '../theme/fonts';
 type Phase = 'starting' | 'running' | 'failed';
 
 /** Runs start-up, then the app; any failure ends on the plain error screen. */
-export function Root({
-  steps = appStartUpSteps(),
-  started,
-}: {
-  steps?: StartUpStep[];
-  /** The start as it ended before this root was first drawn; without it the root starts. */
-  started?: StartOutcome;
-}) {
-  const [phase, setPhase] = useState<Phase>(started ?? 'starting');
+export function Root({ steps = appStartUpSteps() }: { steps?: StartUpStep[] }) {
+  const [phase, setPhase] = useState<Phase>('starting');
   const fontsReady = useAppFonts(fontFiles);
 
   useEffect(() => {
-    if (started !== undefined) return;
     // Each start-up step, each wiring and the app's first render come in their own turns,
     // and the render may pause for input: no single task holds the page for the whole
     // start. The loading screen stays until the app's first screen is ready.
-    void startApp(steps).then((outcome) =>
-      outcome === 'running' ? startTransition(() => setPhase('running')) : setPhase('failed'),
-    );
+    runStartUp(steps, crashReports.report, nextTurn)
+      .then(() =>
+        wireAppInTurns(appStore)
+          .then(() => installDebugHooks(appStore))
+          .catch((error: unknown) => {
+            crashReports.report(error, 'wiring');
+            throw error;
+          }),
+      )
+      .then(() => sendStartRequestsAhead(appStore))
+      .then(nextTurn)
+      .then(
+        () => startTransition(() => setPhase('running')),
+        // A failed step was reported by the start-up itself.
+        () => setPhase('failed'),
+      );
     // Start-up runs once per process.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -60,19 +60,4 @@ describe('the root', () => {
     expect(screen.queryByText('die App')).toBeNull();
     expect(crashReports.report).toHaveBeenCalledTimes(1);
   });
-
-  it.each([
-    ['running', 'die App'],
-    ['failed', failureTitle],
-  ] as const)(
-    'given a start that already ended %s, draws its screen at once and starts nothing again',
-    (started, shown) => {
-      const step = jest.fn();
-      render(<Root steps={[{ name: 'env', run: step }]} started={started} />);
-      expect(screen.getByText(shown)).toBeTruthy();
-      expect(screen.queryByLabelText('Wird geladen')).toBeNull();
-      expect(step).not.toHaveBeenCalled();
-      expect(wireAppInTurns).not.toHaveBeenCalled();
-    },
-  );
 });
