@@ -19,11 +19,13 @@ describe('the app with the keyboard only', () => {
       await page.clock.install();
       await page.goto(url('/'));
       await expectVisible(page.getByText('Scannen, sammeln, siegen!'));
-      for (let step = 0; step < 3; step += 1) {
+      // Each step is read before the next Tab: pressed before the next step is up, Tab only
+      // goes round the step still on view.
+      for (const next of ['Die Jagd nach Gold', 'Erspiele dir Goldboxen', '5.000 Gewinne!']) {
         await tabTo(page, 'Weiter');
         await page.keyboard.press('Enter');
+        await expectVisible(page.getByText(next));
       }
-      await expectVisible(page.getByText('5.000 Gewinne!'));
       // A new screen takes the focus to its heading, not to the page body.
       await expectFocusOn(page, 'Einführung, Schritt 4 von 4');
       assert.match(await page.title(), /^Einführung, Schritt 4 von 4 – /);
