@@ -69,6 +69,12 @@ const standIns = [
     file: path.join(__dirname, 'metro', 'navigation_stack_routers.js'),
   },
   {
+    from: /node_modules[\\/]@react-navigation[\\/]elements[\\/]lib[\\/]module[\\/]SafeAreaProviderCompat\.js$/,
+    request: './useFrameSize.js',
+    platforms: ['web'],
+    file: path.join(__dirname, 'metro', 'navigation_frame_size.js'),
+  },
+  {
     from: /node_modules[\\/]@react-navigation[\\/]elements[\\/]lib[\\/]module[\\/]/,
     request: 'color',
     platforms: ['web'],
