@@ -5,7 +5,7 @@
 // resize observer alone: its first report arrives after the browser's own layout, and until
 // then the frame the stack starts with (the window's) stands. The hook that reads the size
 // is the library's own, through the same named context.
-import { createElement, useEffect, useMemo, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import { getNamedContext } from '../node_modules/@react-navigation/elements/lib/module/getNamedContext.js';
 
@@ -51,16 +51,17 @@ function throttled(listener) {
   return { call, stop: () => clearTimeout(timer) };
 }
 
-export function FrameSizeProvider({ initialFrame, render }) {
-  const frameRef = useRef({ width: initialFrame.width, height: initialFrame.height });
-  const listeners = useRef(new Set());
-  const context = useMemo(() => {
-    const subscribe = (listener) => {
-      listeners.current.add(listener);
-      return () => listeners.current.delete(listener);
-    };
-    return {
-      getCurrent: () => frameRef.current,
+/** The size the stack's screens read, and who to tell when it changes. */
+function frameStore(initialFrame) {
+  let frame = { width: initialFrame.width, height: initialFrame.height };
+  const listeners = new Set();
+  const subscribe = (listener) => {
+    listeners.add(listener);
+    return () => listeners.delete(listener);
+  };
+  return {
+    context: {
+      getCurrent: () => frame,
       subscribe,
       subscribeThrottled: (listener) => {
         const { call, stop } = throttled(listener);
@@ -70,29 +71,31 @@ export function FrameSizeProvider({ initialFrame, render }) {
           stop();
         };
       },
-    };
-  }, []);
-  const onChange = useRef((frame) => {
-    const current = frameRef.current;
-    if (current.width === frame.width && current.height === frame.height) return;
-    frameRef.current = { width: frame.width, height: frame.height };
-    listeners.current.forEach((listener) => listener());
-  }).current;
+    },
+    onChange: ({ width, height }) => {
+      if (frame.width === width && frame.height === height) return;
+      frame = { width, height };
+      listeners.forEach((listener) => listener());
+    },
+  };
+}
+
+export function FrameSizeProvider({ initialFrame, render }) {
+  const [store] = useState(() => frameStore(initialFrame));
   const element = useRef(null);
   useEffect(() => {
     const node = element.current;
     if (node == null) return undefined;
     const observer = new ResizeObserver(([entry]) => {
-      if (entry) onChange({ width: entry.contentRect.width, height: entry.contentRect.height });
+      if (entry) store.onChange(entry.contentRect);
     });
     observer.observe(node);
     return () => observer.disconnect();
-  }, [onChange]);
-  const onLayout = (event) => onChange(event.nativeEvent.layout);
-  return createElement(
-    FrameContext.Provider,
-    { value: context },
-    createElement('div', { ref: element, style: listenerStyle }),
-    render({ ref: null, onLayout }),
+  }, [store]);
+  return (
+    <FrameContext.Provider value={store.context}>
+      <div ref={element} style={listenerStyle} />
+      {render({ ref: null, onLayout: (event) => store.onChange(event.nativeEvent.layout) })}
+    </FrameContext.Provider>
   );
 }
