@@ -13,6 +13,7 @@ import {
   scrapbookRepositorySourceAtom,
 } from '../features/album/domain/scrapbook_repository';
 import { withScrapbookSentAhead } from '../features/album/domain/scrapbook_sent_ahead';
+import { freshStartTurn } from './start_turn.web';
 
 const sentFor = new WeakSet<Store>();
 
@@ -51,8 +52,12 @@ function sendScrapbookRequestAhead(store: Store): void {
 /**
  * Sends the start's requests as soon as the repositories are wired: the settings, and on
  * a later start the album. The splash page and its first-run check take their answers.
+ * Settles in a later task: the requests leave only once their headers are read and the
+ * client's interceptors have run, each a promise step, and a wiring run meanwhile in the
+ * same task would come before each of those steps and hold them back until all are done.
  */
-export function sendStartRequestsAhead(store: Store): void {
+export function sendStartRequestsAhead(store: Store): Promise<void> {
   sendSettingsRequestAhead(store);
   sendScrapbookRequestAhead(store);
+  return freshStartTurn();
 }
