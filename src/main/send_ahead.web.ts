@@ -1,5 +1,6 @@
 // The web build loads this: the splash page mounts only after the app's first render, which
 // on a throttled phone browser is more than half a second after the repositories are wired.
+// The phones send the splash page's requests when it asks, on iOS after the tracking question.
 import { localStorageAtom } from '../common/data/local_storage/local_storage_provider';
 import type { LocalStorage } from '../common/data/local_storage/local_storage';
 import { getScrapbookNotifierProvider } from '../common/domain/album_state/get_scrapbook_state';

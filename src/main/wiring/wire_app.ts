@@ -12,7 +12,6 @@ import { wireSettings } from './settings_wiring';
 import { wireStartFlow } from './start_flow_wiring';
 import { wireCodeAfterStart } from '../split_pages';
 import { inTurns } from '../in_turns';
-import { sendStartRequestsAhead } from '../send_ahead';
 
 /**
  * Fills every port through which one feature reaches another, once, after start-up and
@@ -41,10 +40,8 @@ export function wireApp(store: Store): void {
 
 /**
  * The same wirings in the same order, each in a task of its own: the first use of each
- * evaluates the features it connects, together too long a task for one turn. The start's
- * requests go out once the repositories are in, their answers on the way meanwhile.
+ * evaluates the features it connects, together too long a task for one turn.
  */
 export function wireAppInTurns(store: Store): Promise<void> {
-  const [repositories, ...rest] = wirings.map((wire) => () => wire(store));
-  return inTurns([repositories, () => sendStartRequestsAhead(store), ...rest]);
+  return inTurns(wirings.map((wire) => () => wire(store)));
 }
