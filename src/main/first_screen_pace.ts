@@ -4,3 +4,6 @@
 export function paceFirstScreen(): () => void {
   return () => undefined;
 }
+
+/** Paces the renders from the app's first render on; the phones keep their own pace. */
+export function paceUntilFirstScreen(): void {}

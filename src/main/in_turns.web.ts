@@ -5,7 +5,8 @@ import { startTurn } from './start_turn.web';
 
 /**
  * Runs the parts in order with a turn for the rest of the page between them, so that no
- * single task holds the page for all of them. A part that throws stops the rest and rejects.
+ * single task holds the page for all of them. A part that throws stops the rest and rejects;
+ * a part that gives a promise is waited for.
  */
 export async function inTurns(
   parts: readonly (() => unknown)[],
@@ -13,6 +14,6 @@ export async function inTurns(
 ): Promise<void> {
   for (const part of parts) {
     await between();
-    part();
+    await part();
   }
 }

@@ -8,7 +8,7 @@ import { MyApp } from './my_app';
 import { RootErrorBoundary } from './root_error_boundary';
 import { StartFailureScreen } from './start_failure_screen';
 import { nextTurn } from '../common/domain/util/next_turn';
-import { sendStartRequestsAhead } from './send_ahead';
+import { paceUntilFirstScreen } from './first_screen_pace';
 import { runStartUp, type StartUpStep } from './start_up';
 import { appStartUpSteps } from './start_up_steps';
 import { crashReports } from '../platform/crash_reports';
@@ -35,7 +35,7 @@ export function Root({ steps = appStartUpSteps() }: { steps?: StartUpStep[] }) {
             throw error;
           }),
       )
-      .then(() => sendStartRequestsAhead(appStore))
+      .then(paceUntilFirstScreen)
       .then(nextTurn)
       .then(
         () => startTransition(() => setPhase('running')),

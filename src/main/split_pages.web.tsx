@@ -11,6 +11,7 @@ import { fetchSheetModalWith } from '../common/presentation/bottom_sheet/sheet_m
 import { fetchPrizesWonOverviewWith } from '../features/goldpack/presentation/goldpacks_prizes_won_overview_loader';
 import { withCodeFetchedAhead } from './fetched_ahead.web';
 import { onDemand } from './on_demand';
+import { sendStartRequestsAhead } from './send_ahead.web';
 import { skipLayoutAnimationPresets } from '../platform/animation_presets';
 import { preloadModalFocus } from '../platform/modal_focus';
 
@@ -94,9 +95,11 @@ export const orderSheets = () => afterStart().then((m) => m.orderSheetCode);
 /**
  * Hands the code fetched after start to the pieces that wait for it. An installation that
  * has its album opens on home: its code is fetched at once, beside the start's settings
- * and version check, instead of after them.
+ * and version check, instead of after them. The start's requests go first, with the
+ * repositories just wired; settles once they are on their way.
  */
-export function wireCodeAfterStart(store: Store): void {
+export function wireCodeAfterStart(store: Store): Promise<void> {
+  const requestsSent = sendStartRequestsAhead(store);
   fetchSheetModalWith(() => afterStart().then((m) => m.SheetModal));
   fetchPrizesWonOverviewWith(() => afterStart().then((m) => m.GoldpacksOpeningPrizesWonOverview));
   store
@@ -104,6 +107,7 @@ export function wireCodeAfterStart(store: Store): void {
     .getScrapbookId()
     .then((id) => (id === null ? undefined : preloadHome()))
     .catch(() => {});
+  return requestsSent;
 }
 
 /** Fetches home's code; settles either way, a failed fetch is tried again when home shows. */

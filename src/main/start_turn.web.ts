@@ -9,6 +9,13 @@ export const START_TASK_BUDGET_MS = 60;
 
 let taskStart = -Infinity;
 
+/** Settles in a later task, whose budget counts from then. */
+export function freshStartTurn(): Promise<void> {
+  return nextTurn().then(() => {
+    taskStart = performance.now();
+  });
+}
+
 /**
  * Settles at once while the current task is young, else in a later task. A task started
  * after `taskStart` is younger than the time since, so the check never lets a task overrun.

@@ -39,6 +39,9 @@ export function createHttpClient(options: HttpClientOptions): AxiosInstance {
     transformResponse: [(data: unknown) => data],
     // Every status resolves; the REST call decides what counts as success.
     validateStatus: () => true,
+    // Our backends read no XSRF cookie. In a browser with the async cookie store, looking
+    // for one before each same-origin request holds the request back until a later task.
+    withXSRFToken: false,
     adapter: options.adapter,
   });
   // Axios runs request interceptors last-registered first: the logger goes on last.

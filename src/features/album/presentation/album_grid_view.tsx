@@ -1,5 +1,5 @@
 import { useAtomValue } from 'jotai';
-import { useDeferredValue, useMemo } from 'react';
+import { useDeferredValue, useMemo, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { colors } from '../../../theme/tolu_colors';
@@ -11,6 +11,7 @@ import { PlayerCardMapper } from '../../../common/domain/album_state/player_card
 import { AlbumSmallCardWidget } from './album_small_card_widget';
 import { S } from '../../../l10n/l10n';
 import { assertNever } from '../../../common/domain/util/assert_never';
+import { deepEquals } from '../../../common/domain/value/data_value';
 
 const COLUMNS = 6;
 const CELL_RATIO = 0.9038;
@@ -20,12 +21,31 @@ const CELL_RATIO = 0.9038;
  * grid's own width, known from the layout around it, so the cells' faces need no measuring.
  */
 export function AlbumGridView({ width }: { width: number }) {
-  // A reload (a quiet one after a setting, too) rebuilds every cell: drawn as a deferred
-  // render, React spreads that over short turns instead of one long one in the answer's
-  // task. The first pass keeps the old cells, which only stay put if they are the same
-  // elements.
-  const state = useDeferredValue(useAtomValue(getScrapbookNotifierProvider));
-  return useMemo(() => gridOf(state, width), [state, width]);
+  const state = useCellsState(useAtomValue(getScrapbookNotifierProvider));
+  // A reload that changed the cards rebuilds every cell: drawn as a deferred render, React
+  // spreads that over short turns instead of one long one in the answer's task. The first
+  // pass keeps the old cells, which only stay put if they are the same elements.
+  const deferred = useDeferredValue(state);
+  return useMemo(() => gridOf(deferred, width), [deferred, width]);
+}
+
+/**
+ * The album state the cells were built from, kept while a newer one leaves the cards as
+ * they were: the quiet reload after a setting's send changes the album, not its cards,
+ * and its commit of every cell again held the page for a long task.
+ */
+function useCellsState(state: GetScrapbookState): GetScrapbookState {
+  const [built, setBuilt] = useState(state);
+  if (built !== state && !sameCells(built, state)) {
+    setBuilt(state);
+    return state;
+  }
+  return built;
+}
+
+function sameCells(a: GetScrapbookState, b: GetScrapbookState): boolean {
+  if (a.kind !== 'loaded' || b.kind !== 'loaded') return a.kind === b.kind;
+  return deepEquals(a.scrapbook.album?.cards ?? [], b.scrapbook.album?.cards ?? []);
 }
 
 function gridOf(state: GetScrapbookState, width: number) {

@@ -1,4 +1,4 @@
-import { useAtomValue, useStore } from 'jotai';
+import { atom, useAtomValue, useStore } from 'jotai';
 import { useEffect, type ComponentType } from 'react';
 
 import { albumStateAtom } from '../../../common/domain/album_state/album_state_view';
@@ -7,6 +7,10 @@ import { initialAppRunStateAtom } from '../../../common/domain/app_start/initial
 import { AppLoading } from './app_loading';
 import { useHomeBuilt } from './use_home_built';
 import { assertNever } from '../../../common/domain/util/assert_never';
+
+// Only whether the album is being made: read whole, each reload of the album (a setting's
+// quiet one, too) built home again from here.
+const albumComingAtom = atom((get) => get(albumStateAtom).kind === 'loading');
 
 /** Runs the first-run check once, then shows home or the first onboarding step. */
 export function SplashBody({
@@ -22,7 +26,7 @@ export function SplashBody({
   const homeBuilt = useHomeBuilt(state.kind === 'home');
   // While the album that onboarding just asked for is being made, its id is not stored
   // yet: the start waits for it instead of offering the first step again.
-  const albumComing = useAtomValue(albumStateAtom).kind === 'loading';
+  const albumComing = useAtomValue(albumComingAtom);
 
   useEffect(() => {
     void initialAppRunNotifierOf(store).checkIfFirstRun();
