@@ -120,15 +120,11 @@ function velocityX(samples: readonly PointerSample[]): number {
 }
 
 /**
- * Follows the primary pointer on `element` for the pan `gesture()` gives at the time; one
- * pointer at a time. `touchAction` is what the browser still does with a touch by itself.
- * Returns the stop.
+ * Follows the primary pointer on `element` for `pan`; one pointer at a time. `touchAction`
+ * is what the browser still does with a touch by itself. Returns the stop.
  */
-export function followPointers(
-  element: HTMLElement,
-  touchAction: string,
-  gesture: () => WebPan,
-): () => void {
+export function followPointers(element: HTMLElement, touchAction: string, pan: WebPan): () => void {
+  const gesture = () => pan;
   // As the gesture library left the view: a drag moves the pages instead of selecting the
   // texts on them, and a vertical move still scrolls.
   const before = { userSelect: element.style.userSelect, touchAction: element.style.touchAction };

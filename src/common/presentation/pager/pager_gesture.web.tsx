@@ -1,7 +1,8 @@
 // The web build loads this: the pager's swipe runs on the browser's own pointer events. The
 // gesture library's web detector evaluated its handler classes and attached them in the
 // commit that put home on screen, and took part in every tap on home after that.
-import { cloneElement, useEffect, useRef, useState, type ReactElement, type Ref } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { createWebPan, followPointers, type WebPan } from './web_pan';
 
@@ -14,28 +15,30 @@ export interface WebGestureDetectorProps {
   gesture: WebPan;
   /** What the browser still does by itself with a touch on the view (scrolls, zooms). */
   touchAction?: string;
-  children: ReactElement<{ ref?: Ref<HTMLElement> }>;
+  children: ReactNode;
 }
 
-/** Follows `gesture` on its child's element: the child must be a single view. */
+/**
+ * Follows `gesture` on a view around its child, which fills it. The listeners come with
+ * the effects after the first paint: taken in the commit, they held the first frame back.
+ */
 export function GestureDetector({
   gesture,
   touchAction = 'none',
   children,
 }: WebGestureDetectorProps) {
-  const [element, setElement] = useState<HTMLElement | null>(null);
-  // The newest gesture answers the next pointer: a rebuilt one (swipe turned off) is not
-  // a reason to listen again.
-  const latest = useRef(gesture);
-  useEffect(() => {
-    latest.current = gesture;
-  }, [gesture]);
+  const node = useRef<View>(null);
   const enabled = gesture.config.enabled;
-
   useEffect(() => {
+    const element = node.current as unknown as HTMLElement | null;
     if (!element || !enabled) return undefined;
-    return followPointers(element, touchAction, () => latest.current);
-  }, [element, enabled, touchAction]);
-
-  return cloneElement(children, { ref: setElement });
+    return followPointers(element, touchAction, gesture);
+  }, [gesture, enabled, touchAction]);
+  return (
+    <View ref={node} style={styles.fill}>
+      {children}
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
