@@ -23,11 +23,6 @@ export function ToluErrorDialogHost() {
   }, [controller]);
 
   const top = dialogs[dialogs.length - 1];
-  // No modal until the first failure: mounted hidden at the start it costs the first screen
-  // its module and its render for nothing. Once there it stays, so a closing dialog fades out.
-  const [shownOnce, setShownOnce] = useState(false);
-  if (top !== undefined && !shownOnce) setShownOnce(true);
-  if (top === undefined && !shownOnce) return null;
   return (
     <Modal transparent visible={top !== undefined} animationType="fade" onRequestClose={() => {}}>
       <View style={styles.barrier}>

@@ -5,7 +5,16 @@ import { AppFailure } from '../../../domain/failure/failure';
 import { showToluError } from '../show_tolu_error';
 import { ToluErrorDialogHost } from '../tolu_error_dialog_host';
 
-describe('ToluErrorDialogHost', () => {
+// The web's host mounts its modal only with the first failure. (By its file: lint resolves
+// the plain name to the web's file too.)
+const { ToluErrorDialogHost: WebToluErrorDialogHost } = jest.requireActual<
+  typeof import('../tolu_error_dialog_host.web')
+>('../tolu_error_dialog_host.web');
+
+describe.each([
+  ['phones', ToluErrorDialogHost],
+  ['web', WebToluErrorDialogHost],
+])('ToluErrorDialogHost (%s)', (_platform, ToluErrorDialogHost) => {
   it('stays open when the close action does not close it', () => {
     renderWithApp(<ToluErrorDialogHost />);
     const onClose = jest.fn();
@@ -28,5 +37,15 @@ describe('ToluErrorDialogHost', () => {
     await act(() => Promise.resolve());
     expect(screen.queryByText('Serverfehler')).toBeNull();
     expect(gone).toBe(true);
+  });
+
+  it('shows a failure that comes after the first one was closed', async () => {
+    renderWithApp(<ToluErrorDialogHost />);
+    act(() => void showToluError(new AppFailure('Erster Fehler', null), (d) => d.close()));
+    fireEvent.press(screen.getByText('Schließen'));
+    await act(() => Promise.resolve());
+    expect(screen.queryByText('Erster Fehler')).toBeNull();
+    act(() => void showToluError(new AppFailure('Zweiter Fehler', null), (d) => d.close()));
+    expect(screen.getByText('Zweiter Fehler')).toBeTruthy();
   });
 });
