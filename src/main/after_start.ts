@@ -56,9 +56,10 @@ export { AlbumProfilesBottomSheet } from '../features/profile/presentation/album
 export const sheetLibraryParts: (() => unknown)[] = [() => [Gesture, GestureDetector]];
 
 /**
- * The parts of the libraries and of home itself that home reads when it first opens,
- * heaviest first-use work first, one entry per idle turn. A module is evaluated when one
- * of its exports is first read.
+ * The parts of the libraries and of home itself that home and what it leads to read when
+ * first used, heaviest first-use work first, one entry per idle turn. A module is evaluated
+ * when one of its exports is first read. On the web home's pager and ring use neither
+ * library: there they are warmed for the sheets, the tabs' pages and the pages a tap opens.
  */
 export const homeLibraryParts: (() => unknown)[] = [
   () => scheduleOnRN,

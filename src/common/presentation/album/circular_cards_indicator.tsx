@@ -1,7 +1,5 @@
 import { useAtomValue, useStore } from 'jotai';
-import { useEffect } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
-import Animated, { useAnimatedProps, useSharedValue, withTiming } from 'react-native-reanimated';
 import Svg, { LinearGradient, Path, Stop } from 'react-native-svg';
 
 import { useIsSmallScreen } from '../../device_type';
@@ -11,9 +9,8 @@ import { shouldshowGoldenFanCardProvider } from '../../domain/album_state/fan_ca
 import { getScrapbookNotifierProvider } from '../../domain/album_state/get_scrapbook_state';
 import { albumActionsPortAtom } from '../../domain/album_state/album_actions_port';
 import { arcPath, percentageModifier, ringValues } from './progress_ring_arc';
+import { FilledArc, useRingFill } from './ring_fill';
 import { S } from '../../../l10n/l10n';
-
-const AnimatedPath = Animated.createAnimatedComponent(Path);
 
 interface RingLook {
   diameter: number;
@@ -39,12 +36,7 @@ function Ring({ look, onTap }: { look: RingLook; onTap?: () => void }) {
   const { diameter: d, strokeWidth: w, start, sweep } = look;
   const r = (d - w) / 2;
   const length = (Math.PI * r * sweep) / 180;
-  const progress = useSharedValue(0);
-  const fraction = max > 0 ? value / max : 0;
-  useEffect(() => {
-    progress.value = withTiming(fraction, { duration: 600 });
-  }, [fraction, progress]);
-  const arcProps = useAnimatedProps(() => ({ strokeDashoffset: length * (1 - progress.value) }));
+  const arcFill = useRingFill(max > 0 ? value / max : 0, length);
 
   if (state.kind === 'loading')
     return (
@@ -76,14 +68,14 @@ function Ring({ look, onTap }: { look: RingLook; onTap?: () => void }) {
           <Stop offset="1" stopColor="#d7c89b" />
         </LinearGradient>
         <Path d={path} stroke={look.trackColor} strokeWidth={w} fill="none" strokeLinecap="round" />
-        <AnimatedPath
+        <FilledArc
           d={path}
           stroke={`url(#ring-${look.id})`}
           strokeWidth={w}
           fill="none"
           strokeLinecap="round"
           strokeDasharray={`${length} ${length}`}
-          animatedProps={arcProps}
+          {...arcFill}
         />
       </Svg>
       <View style={styles.labels} pointerEvents="none">

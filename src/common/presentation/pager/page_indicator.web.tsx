@@ -1,11 +1,10 @@
 // The web build loads this: the same dots, each setting its own width and colour as the
-// page position moves, without the animation library (see pager_controller.web.ts).
+// page position moves, without the animation library (see page_motion.web.tsx).
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../../../theme/tolu_colors';
 // Named with its suffix: the phones' type-check reads this file too.
-import type { PagerController } from './pager_controller.web';
 import type { PagePosition } from './page_position.web';
 
 const dot = 6;
@@ -61,7 +60,8 @@ export function PageIndicator({
   controller,
   count,
 }: {
-  controller: PagerController;
+  /** The web's pager controller: its position is the web's page position. */
+  controller: { readonly position: PagePosition };
   count: number;
 }) {
   return (

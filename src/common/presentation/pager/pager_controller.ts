@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { useSharedValue, withTiming, type SharedValue } from 'react-native-reanimated';
-import { scheduleOnRN } from 'react-native-worklets';
+
+import { animatePosition, usePagePosition, type PagePosition } from './page_motion';
 
 type Listener = () => void;
 
@@ -13,7 +13,7 @@ export interface PagerController {
   readonly length: number;
   readonly index: number;
   readonly indexIsChanging: boolean;
-  readonly position: SharedValue<number>;
+  readonly position: PagePosition;
   animateTo(index: number): void;
   /** Moves to a page at once, without animation (a running one is dropped). */
   jumpTo(index: number): void;
@@ -27,7 +27,7 @@ const animationMs = 300;
 
 export function createPagerController(
   length: number,
-  position: SharedValue<number>,
+  position: PagePosition,
   initialIndex = 0,
 ): PagerController {
   let index = initialIndex;
@@ -57,11 +57,7 @@ export function createPagerController(
       index = next;
       changing = true;
       notify();
-      position.set(
-        withTiming(next, { duration: animationMs }, (finished) => {
-          if (finished) scheduleOnRN(animationDone, next);
-        }),
-      );
+      animatePosition(position, next, animationMs, animationDone);
     },
     jumpTo(target) {
       const next = Math.max(0, Math.min(length - 1, Math.round(target)));
@@ -86,7 +82,7 @@ export function createPagerController(
 
 /** A controller that lives as long as the calling element, starting at `initialIndex`. */
 export function usePagerController(length: number, initialIndex = 0): PagerController {
-  const position = useSharedValue(initialIndex);
+  const position = usePagePosition(initialIndex);
   const [controller] = useState(() => createPagerController(length, position, initialIndex));
   return controller;
 }

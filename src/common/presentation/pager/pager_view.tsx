@@ -1,10 +1,9 @@
 import { memo, startTransition, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
-import { scheduleOnRN } from 'react-native-worklets';
 
 import { useInert } from '../a11y/use_inert';
 import { whenIdle } from '../when_idle';
+import { animatePosition, PagerRow, usePagePosition } from './page_motion';
 import type { PagerController } from './pager_controller';
 import { Gesture, GestureDetector } from './pager_gesture';
 import { nearestUnbuilt } from './idle_build_order';
@@ -48,9 +47,9 @@ export const PagerView = memo(function PagerView({
 }: PagerViewProps) {
   const [width, setWidth] = useState(initialWidth);
   const [window, setWindow] = useState(() => ({ index: controller.index, rest: controller.index }));
-  const start = useSharedValue(0);
+  const start = usePagePosition(0);
   // Read by the gesture, which is not rebuilt when the width is measured.
-  const pageWidth = useSharedValue(initialWidth);
+  const pageWidth = usePagePosition(initialWidth);
   const position = controller.position;
   const length = pages.length;
   // Pages built before and still kept, beside those of the current window.
@@ -87,18 +86,11 @@ export const PagerView = memo(function PagerView({
         .onEnd((e) => {
           const w = pageWidth.get();
           const target = swipeTarget(start.get(), e.translationX, e.velocityX, w, length);
-          position.set(
-            withTiming(target, { duration: 250 }, (finished) => {
-              if (finished) scheduleOnRN(onSettled, target);
-            }),
-          );
+          animatePosition(position, target, 250, onSettled);
         }),
     [swipeEnabled, length, start, pageWidth, position, onSettled, testID],
   );
 
-  const rowStyle = useAnimatedStyle(() => ({
-    transform: [{ translateX: -position.get() * width }],
-  }));
   const reach = othersWhenIdle ? 0 : 1;
   const low = Math.min(window.index, window.rest) - reach;
   const high = Math.max(window.index, window.rest) + reach;
@@ -131,7 +123,7 @@ export const PagerView = memo(function PagerView({
           setWidth(e.nativeEvent.layout.width);
         }}
       >
-        <Animated.View style={[styles.row, { width: width * length }, rowStyle]}>
+        <PagerRow position={position} width={width} style={[styles.row, { width: width * length }]}>
           {pages.map((page, i) => (
             <PagerPage
               key={i}
@@ -142,7 +134,7 @@ export const PagerView = memo(function PagerView({
               {(i >= low && i <= high) || built.has(i) ? page : null}
             </PagerPage>
           ))}
-        </Animated.View>
+        </PagerRow>
       </View>
     </GestureDetector>
   );
