@@ -1,6 +1,6 @@
 import type { LinkingOptions } from '@react-navigation/native';
 
-import { appRoutes, type RouteName } from '../common/presentation/navigation/app_routes';
+import { routeScreens } from './route_screens';
 
 /**
  * Each route's path becomes its browser URL, so deep links and the browser's back and
@@ -9,9 +9,7 @@ import { appRoutes, type RouteName } from '../common/presentation/navigation/app
 export function linkingConfig(
   prefixes: string[],
 ): LinkingOptions<Record<string, object | undefined>> {
-  const screens = Object.fromEntries(
-    appRoutes.map((r) => [r.name, r.path.replace(/^\//, '')]),
-  ) as Record<RouteName, string>;
+  const screens = routeScreens();
   // Route names are checked by the table; the container itself is untyped.
   return { prefixes, config: { initialRouteName: 'SplashRoute', screens } };
 }

@@ -5,7 +5,7 @@
 // through the patterns as before.
 import { getStateFromPath, type LinkingOptions } from '@react-navigation/native';
 
-import { appRoutes, type RouteName } from '../common/presentation/navigation/app_routes';
+import { routeScreens } from './route_screens';
 
 const START_PATH = '/';
 
@@ -16,9 +16,7 @@ const START_PATH = '/';
 export function linkingConfig(
   prefixes: string[],
 ): LinkingOptions<Record<string, object | undefined>> {
-  const screens = Object.fromEntries(
-    appRoutes.map((r) => [r.name, r.path.replace(/^\//, '')]),
-  ) as Record<RouteName, string>;
+  const screens = routeScreens();
   let firstRead = true;
   return {
     prefixes,
