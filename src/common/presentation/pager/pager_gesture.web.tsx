@@ -30,7 +30,7 @@ export function GestureDetector({
   const node = useRef<View>(null);
   const enabled = gesture.config.enabled;
   useEffect(() => {
-    const element = node.current as unknown as HTMLElement | null;
+    const element = node.current;
     if (!element || !enabled) return undefined;
     return followPointers(element, touchAction, gesture);
   }, [gesture, enabled, touchAction]);

@@ -1,3 +1,5 @@
+import { followPointerDrags, type PointerSample } from '../../../platform/pointer_drag';
+
 /** What a horizontal drag tells its callbacks, in pixels and pixels per second. */
 export interface WebPanEvent {
   translationX: number;
@@ -50,12 +52,7 @@ export function createWebPan(): WebPan {
   return pan;
 }
 
-export interface PointerSample {
-  x: number;
-  y: number;
-  /** Milliseconds. */
-  t: number;
-}
+export type { PointerSample };
 
 // The speed of a release is read over its last stretch; a pointer held still this long
 // before it is lifted is released at rest.
@@ -123,49 +120,9 @@ function velocityX(samples: readonly PointerSample[]): number {
  * Follows the primary pointer on `element` for `pan`; one pointer at a time. `touchAction`
  * is what the browser still does with a touch by itself. Returns the stop.
  */
-export function followPointers(element: HTMLElement, touchAction: string, pan: WebPan): () => void {
+export function followPointers(element: unknown, touchAction: string, pan: WebPan): () => void {
   const gesture = () => pan;
-  // As the gesture library left the view: a drag moves the pages instead of selecting the
-  // texts on them, and a vertical move still scrolls.
-  const before = { userSelect: element.style.userSelect, touchAction: element.style.touchAction };
-  element.style.userSelect = 'none';
-  element.style.setProperty('-webkit-user-select', 'none');
-  element.style.touchAction = touchAction;
-  let drag: { id: number; tracker: ReturnType<typeof panTracker> } | null = null;
-  const sample = (e: PointerEvent): PointerSample => ({
-    x: e.clientX,
-    y: e.clientY,
-    t: e.timeStamp,
-  });
-
-  const onDown = (e: PointerEvent) => {
-    if (drag !== null || !e.isPrimary || e.button !== 0 || !gesture().config.enabled) return;
-    drag = { id: e.pointerId, tracker: panTracker(gesture, sample(e)) };
-  };
-  const onMove = (e: PointerEvent) => {
-    if (drag === null || e.pointerId !== drag.id) return;
-    const wasActive = drag.tracker.active;
-    drag.tracker.move(sample(e));
-    if (drag.tracker.failed) drag = null;
-    // A pan keeps its pointer when the finger leaves the pager.
-    else if (!wasActive && drag.tracker.active) element.setPointerCapture?.(e.pointerId);
-  };
-  const onUp = (e: PointerEvent) => {
-    if (drag === null || e.pointerId !== drag.id) return;
-    drag.tracker.up(sample(e));
-    drag = null;
-  };
-  element.addEventListener('pointerdown', onDown);
-  element.addEventListener('pointermove', onMove);
-  element.addEventListener('pointerup', onUp);
-  element.addEventListener('pointercancel', onUp);
-  return () => {
-    element.removeEventListener('pointerdown', onDown);
-    element.removeEventListener('pointermove', onMove);
-    element.removeEventListener('pointerup', onUp);
-    element.removeEventListener('pointercancel', onUp);
-    element.style.userSelect = before.userSelect;
-    element.style.setProperty('-webkit-user-select', before.userSelect);
-    element.style.touchAction = before.touchAction;
-  };
+  return followPointerDrags(element, touchAction, (first) =>
+    pan.config.enabled ? panTracker(gesture, first) : null,
+  );
 }
