@@ -20,11 +20,16 @@ function startBundles(outDir) {
   return srcs.map((src) => path.join(outDir, ...src[1].split('/')));
 }
 
-/** Home's download, which a later start asks for beside the start bundle. */
-function afterStartBundle(outDir) {
+/**
+ * Home's download, which a later start asks for beside the start bundle, and the rest of
+ * the code after start, which most of what home leads to runs.
+ */
+function afterStartBundles(outDir) {
   const dir = path.join(outDir, SCRIPTS);
-  const file = fs.readdirSync(dir).find((f) => /^after_start-[0-9a-f]+\.js$/.test(f));
-  return file ? path.join(dir, file) : null;
+  return fs
+    .readdirSync(dir)
+    .filter((f) => /^after_start(_rest)?-[0-9a-f]+\.js$/.test(f))
+    .map((f) => path.join(dir, f));
 }
 
 /** Puts the hint at the top of `file` (once), keeping its source map in line. */
@@ -44,7 +49,7 @@ function markEager(file) {
 
 /** Marks the start bundle and home's download of a web export; gives the files marked. */
 function markFirstScreensEager(outDir) {
-  const files = [...startBundles(outDir), afterStartBundle(outDir)].filter(Boolean);
+  const files = [...startBundles(outDir), ...afterStartBundles(outDir)];
   for (const file of files) markEager(file);
   return files;
 }

@@ -5,6 +5,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { ensureInstall, root } from './ensure_install.mjs';
+import afterStart from './split_after_start.js';
 import eagerCompile from './eager_compile.js';
 import startBundle from './split_start_bundle.js';
 import vendor from './prepare_web_vendor.js';
@@ -64,6 +65,7 @@ export function exportWeb(outDir = path.join(root, 'dist'), extraEnv = {}, { qui
     if (quiet) process.stderr.write(`${error.stdout ?? ''}${error.stderr ?? ''}`);
     throw error;
   }
+  afterStart.splitAfterStart(outDir);
   fillAfterStartBundle(outDir);
   fillStartFaces(outDir);
   // Two files compile side by side while they stream in; more gained nothing measurable.

@@ -11,6 +11,7 @@ const { HINT, markFirstScreensEager } = require('../eager_compile.js') as {
 const BUNDLE = '_expo/static/js/web/index-0123abcd.js';
 const CODE = '__d(function(){start()});\n__d(function(){later()});\n';
 const AFTER_START = '_expo/static/js/web/after_start-4567ef.js';
+const AFTER_START_REST = '_expo/static/js/web/after_start_rest-cdef01.js';
 const ON_DEMAND = '_expo/static/js/web/expo_open_id_client-89ab.js';
 
 // A plain map (line 2 of the bundle from line 7 of the source) and an index map of one section.
@@ -26,19 +27,21 @@ function exportDir({ withMap }: { withMap?: object } = {}) {
   );
   fs.writeFileSync(path.join(dir, BUNDLE), CODE);
   fs.writeFileSync(path.join(dir, AFTER_START), 'home();\n');
+  fs.writeFileSync(path.join(dir, AFTER_START_REST), 'pages();\n');
   fs.writeFileSync(path.join(dir, ON_DEMAND), 'signIn();\n');
   if (withMap) fs.writeFileSync(path.join(dir, `${BUNDLE}.map`), JSON.stringify(withMap));
   return dir;
 }
 
 describe('the code of the first screens is marked for eager compiling', () => {
-  it("puts the hint on the first line of the start bundle and of home's download, once each", () => {
+  it('puts the hint on the first line of the start bundle and of both downloads after start, once each', () => {
     const dir = exportDir();
     markFirstScreensEager(dir);
     markFirstScreensEager(dir);
     const read = (file: string) => fs.readFileSync(path.join(dir, file), 'utf8');
     expect(read(BUNDLE)).toBe(HINT + CODE);
     expect(read(AFTER_START)).toBe(`${HINT}home();\n`);
+    expect(read(AFTER_START_REST)).toBe(`${HINT}pages();\n`);
     // Code asked for on demand stays lazy.
     expect(read(ON_DEMAND)).toBe('signIn();\n');
   });

@@ -1,41 +1,10 @@
-// The web build fetches this module and all it imports as one download after the first
-// screen (see split_pages.web.tsx). One download, because the bundler puts a module that
-// two downloads share into the start bundle: every screen that uses the animation and
-// gesture libraries is reached from here and from nowhere else.
-// Named imports only: a default import is required when this module is evaluated, which put
-// the whole animation library into the task that hands this download over.
-import {
-  interpolateColor,
-  useAnimatedReaction,
-  useAnimatedStyle,
-  useSharedValue,
-  withTiming,
-} from 'react-native-reanimated';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
-import { scheduleOnRN } from 'react-native-worklets';
-
-import { CompletedChallengeResponse } from '../common/data/api/responses/completed_challenge_response';
-import { CircularCardsIndicator } from '../common/presentation/album/circular_cards_indicator';
-import { GoldenFanCardWidget } from '../common/presentation/album/golden_fan_card_widget';
-import { AlertDialog } from '../common/presentation/dialogs/alert_dialog';
-import { CollectGoldButton } from '../common/presentation/gold/collect_gold_button';
-import { AlbumBottomStack } from '../features/album/presentation/album_bottom_stack';
-import { AlbumCardsPannel } from '../features/album/presentation/album_cards_pannel';
-import { AlbumList } from '../features/album/presentation/album_list';
-import { GoldpackPageBody } from '../features/goldpack/presentation/goldpack_page_body';
-import { GoldpacksTutorialButton } from '../features/home/presentation/goldpacks_tutorial_button';
-import { Home } from '../features/home/presentation/home';
-import { homeAssets } from '../features/home/presentation/home_assets';
-import { ToluAppBar } from '../features/home/presentation/tolu_app_bar';
-import { TrackingOnboardingDialog } from '../features/onboarding/presentation/tracking_onboarding_dialog';
-import { ToluSwitch } from '../common/presentation/tolu_switch';
-import { ToluTile } from '../common/presentation/tolu_tile';
-import { freeGoldOverlayStatusNotifierOf } from '../features/home/domain/free_gold_overlay_notifier';
-import { cameraPermissionStateAtom } from '../common/domain/permissions/camera_permission_state_provider';
-import { getCampaignStateProvider } from '../common/domain/campaign/campaign_notice';
-import { notificationsNotifierOf } from '../features/push_notifications/domain/notifications_provider';
-import { homeViews } from './home_views';
-
+// The web build fetches this module and all it imports after the first screen (see
+// split_pages.web.tsx). One download, because the bundler puts a module that two downloads
+// share into the start bundle: every screen that uses the animation and gesture libraries
+// is reached from here and from nowhere else. The export then moves what home's page cannot
+// reach into a download of its own (scripts/split_after_start.js), which checks that this
+// module only re-exports by name: each export is read when first used, so home's page is
+// the only one read before the rest has arrived.
 export { SheetModal } from '../common/presentation/bottom_sheet/sheet_modal';
 export { AlbumDetailsPage } from '../features/album_details/presentation/album_details_page';
 export { AlbumCardProfileRoutePage } from '../features/album_player_profile/presentation/album_card_profile_route_page';
@@ -44,63 +13,11 @@ export { CardScanPage } from '../features/card_scanning/presentation/card_scan_p
 export { GoldpackRewardDetailsPage } from '../features/goldpack/presentation/goldpack_reward_details_page';
 export { GoldpacksOpeningPrizesWonOverview } from '../features/goldpack/presentation/goldpacks_opening_prizes_won_overview';
 export { HomeRoutePage } from './home_route_page';
+export { ChallengesPage } from '../features/challenges/presentation/challenges_page';
+export { GoldpackPage } from '../features/goldpack/presentation/goldpack_page';
 export { AccountConflictPage } from '../features/login/presentation/account_conflict_page';
-export * as orderSheetCode from './wiring/order_sheet_code';
 export { ProfilePage } from '../features/profile/presentation/profile_page';
 export { AlbumProfilesBottomSheet } from '../features/profile/presentation/album_profiles_bottom_sheet';
 
-/**
- * What the first sheet reads beyond its own module: the gesture library's index, with every
- * component it re-exports, was evaluated in the tap that opened the first sheet.
- */
-export const sheetLibraryParts: (() => unknown)[] = [() => [Gesture, GestureDetector]];
-
-/**
- * The parts of the libraries and of home itself that home and what it leads to read when
- * first used, heaviest first-use work first, one entry per idle turn. A module is evaluated
- * when one of its exports is first read. On the web home's pager and ring use neither
- * library: there they are warmed for the sheets, the tabs' pages and the pages a tap opens.
- */
-export const homeLibraryParts: (() => unknown)[] = [
-  () => scheduleOnRN,
-  /* eslint-disable @typescript-eslint/no-require-imports -- evaluating a module early is the point */
-  // The animation library's index evaluated at once was a long task of its own: its shared
-  // core first, then the rest, then the animated view with what it builds on.
-  () => require('react-native-reanimated/lib/module/common'),
-  () => require('react-native-reanimated'),
-  () => require('react-native-reanimated/lib/module/createAnimatedComponent'),
-  () => require('react-native-reanimated/lib/module/component/View'),
-  () => [useSharedValue, useAnimatedStyle],
-  // The browser's gesture handlers and the animation library's style sheets come in on the
-  // first gesture a screen attaches and the first animated view it mounts: home's mount
-  // evaluated them all in one long task.
-  () => require('react-native-gesture-handler/lib/module/web_hammer/GestureHandler'),
-  () => require('react-native-gesture-handler/lib/module/web/handlers/PanGestureHandler'),
-  () => require('react-native-gesture-handler/lib/module/web/Gestures'),
-  () => [
-    require('react-native-gesture-handler/lib/module/web/tools/GestureHandlerWebDelegate'),
-    require('react-native-gesture-handler/lib/module/handlers/gestures/GestureDetector/attachHandlers'),
-  ],
-  () => [
-    require('react-native-reanimated/lib/module/css/utils'),
-    require('react-native-reanimated/lib/module/css/web'),
-  ],
-  /* eslint-enable @typescript-eslint/no-require-imports */
-  () => [withTiming, useAnimatedReaction, interpolateColor],
-  () => [Gesture.Pan, GestureDetector],
-  // Home's own parts, in small groups: evaluated in the tap that opens home, together they
-  // made a long task of their own at 4× throttle.
-  () => [homeViews, Home, homeAssets],
-  () => [ToluAppBar, GoldpacksTutorialButton, CollectGoldButton],
-  () => [AlbumList, AlbumCardsPannel, AlbumBottomStack],
-  () => [GoldenFanCardWidget, CircularCardsIndicator, AlertDialog],
-  () => [GoldpackPageBody, CompletedChallengeResponse],
-  // What home's first effects and its consent dialog read.
-  () => [TrackingOnboardingDialog, ToluSwitch, ToluTile],
-  () => [
-    freeGoldOverlayStatusNotifierOf,
-    cameraPermissionStateAtom,
-    getCampaignStateProvider,
-    notificationsNotifierOf,
-  ],
-];
+export { orderSheetCode } from './wiring/order_sheet_code_namespace';
+export { homeLibraryParts, sheetLibraryParts } from './first_use_parts';

@@ -2,17 +2,16 @@ import { StyleSheet, View } from 'react-native';
 
 import { AlbumPage } from '../features/album/presentation/album_page';
 import { ExitTutorialButton } from '../features/card_scanning/presentation/exit_tutorial_button';
-import { ChallengesPage } from '../features/challenges/presentation/challenges_page';
-import { GoldpackPage } from '../features/goldpack/presentation/goldpack_page';
 import { PrizeView } from '../features/goldpack/presentation/prize_view';
 import type { HomeViews } from '../features/home/presentation/home_views';
 import { TrackingOnboardingDialog } from '../features/onboarding/presentation/tracking_onboarding_dialog';
+import { ChallengesTab, GoldpacksTab } from './home_tabs';
 
 /** The other features' parts home shows; made once, so every home screen keeps the same pages. */
 export const homeViews: HomeViews = {
   albumTab: <AlbumPage />,
-  goldpacksTab: <GoldpackPage />,
-  challengesTab: <ChallengesPage />,
+  goldpacksTab: <GoldpacksTab />,
+  challengesTab: <ChallengesTab />,
   // Read only when home first opens the dialog, so its module is not evaluated with home.
   TrackingDialog: (props) => <TrackingOnboardingDialog {...props} />,
   TutorialCloseButton: ExitTutorialButton,

@@ -1,39 +1,67 @@
 // The web build loads this: home, album details, the rare pages and the sheets bring the
 // animation and gesture libraries, which a first start does not need before its first
-// onboarding step. They come as one download after the first screen: on a later start
-// beside the album, on a first start while the reader is on the onboarding.
-import type { ComponentType } from 'react';
+// onboarding step. They come after the first screen, in two downloads: home's part and the
+// rest (see after_start_rest.ts). A later start asks for home's part beside the album and
+// for the rest once home is drawn; a first start for both while the reader is on the
+// onboarding.
+import { useEffect, type ComponentType } from 'react';
 
 import { localStorageAtom } from '../common/data/local_storage/local_storage_provider';
 import type { Store } from '../common/domain/state/store';
+import { afterNextFrame } from '../common/presentation/after_next_frame';
 import { eachWhenIdle } from '../common/presentation/each_when_idle';
 import { fetchSheetModalWith } from '../common/presentation/bottom_sheet/sheet_modal_loader';
+import { whenIdle } from '../common/presentation/when_idle';
 import { fetchPrizesWonOverviewWith } from '../features/goldpack/presentation/goldpacks_prizes_won_overview_loader';
 import { withCodeFetchedAhead } from './fetched_ahead.web';
 import { onDemand } from './on_demand';
 import { sendStartRequestsAhead } from './send_ahead.web';
+import { fetchHomeTabsWith } from './home_tabs.web';
 import { skipLayoutAnimationPresets } from '../platform/animation_presets';
 import { preloadModalFocus } from '../platform/modal_focus';
 
-let loading: Promise<typeof import('./after_start')> | null = null;
-/** The code after start once it has arrived. */
-let arrived: typeof import('./after_start') | null = null;
+type AfterStart = typeof import('./after_start');
 
-/** One fetch for everyone who asks; a failed one is tried again by the next ask. */
-function afterStart() {
-  preloadModalFocus();
+let homeLoading: Promise<AfterStart> | null = null;
+let homeArrived: AfterStart | null = null;
+let allLoading: Promise<AfterStart> | null = null;
+let allArrived: AfterStart | null = null;
+
+/**
+ * Home's part: home's page and what it reads. The other exports of `after_start` are
+ * defined by the rest only. One fetch for everyone who asks; a failed one is tried again
+ * by the next ask.
+ */
+function homeCode(): Promise<AfterStart> {
   skipLayoutAnimationPresets();
-  loading ??= import('./after_start').then(
-    (m) => (arrived = m),
+  homeLoading ??= import('./after_start').then(
+    (m) => (homeArrived = m),
     (error: unknown) => {
-      loading = null;
+      homeLoading = null;
       throw error;
     },
   );
-  return loading;
+  return homeLoading;
 }
 
-type AfterStart = Awaited<ReturnType<typeof afterStart>>;
+/** All of the code after start: every export of `after_start` may be read. */
+function codeAfterStart(): Promise<AfterStart> {
+  preloadModalFocus();
+  allLoading ??= Promise.all([homeCode(), import('./after_start_rest')]).then(
+    ([m]) => (allArrived = m),
+    (error: unknown) => {
+      allLoading = null;
+      throw error;
+    },
+  );
+  return allLoading;
+}
+
+/** Home's part once it has arrived; null before. */
+const arrivedHomeCode = (): AfterStart | null => homeArrived;
+
+/** All of the code after start once it has arrived; null before. */
+const arrivedCodeAfterStart = (): AfterStart | null => allArrived;
 
 let pagesWarmed = false;
 
@@ -58,16 +86,40 @@ function warmPagesFromHome(m: AfterStart): void {
   );
 }
 
-function homeFrom(m: AfterStart) {
-  warmPagesFromHome(m);
-  return m.HomeRoutePage;
+let drawnHome: ComponentType | null = null;
+
+/**
+ * Home's page, which asks for the rest of the code after start once its first frame is
+ * drawn: asked for beside home's part, it shared the line and the main thread with what
+ * draws home.
+ */
+function homeFrom(m: AfterStart): ComponentType {
+  const Page = m.HomeRoutePage;
+  drawnHome ??= function HomeThenTheRest() {
+    useEffect(
+      () =>
+        afterNextFrame(() =>
+          whenIdle(() => {
+            codeAfterStart().then(warmPagesFromHome, () => {});
+          }),
+        ),
+      [],
+    );
+    return <Page />;
+  };
+  return drawnHome;
 }
 
 // Home's code is fetched ahead on a later start and while the reader is on the onboarding:
 // home then draws straight over the start's loading look, not after a page spinner first.
 export const HomeRoutePage = withCodeFetchedAhead(
-  onDemand(() => afterStart().then(homeFrom)),
-  { fetched: () => (arrived ? homeFrom(arrived) : null) },
+  onDemand(() => homeCode().then(homeFrom)),
+  {
+    fetched: () => {
+      const m = arrivedHomeCode();
+      return m ? homeFrom(m) : null;
+    },
+  },
 );
 
 /**
@@ -76,8 +128,14 @@ export const HomeRoutePage = withCodeFetchedAhead(
  */
 function tapPage<P extends object>(pick: (m: AfterStart) => ComponentType<P>): ComponentType<P> {
   return withCodeFetchedAhead(
-    onDemand(() => afterStart().then(pick)),
-    { fetched: () => (arrived ? pick(arrived) : null), builtAfterTap: true },
+    onDemand(() => codeAfterStart().then(pick)),
+    {
+      fetched: () => {
+        const m = arrivedCodeAfterStart();
+        return m ? pick(m) : null;
+      },
+      builtAfterTap: true,
+    },
   );
 }
 
@@ -90,7 +148,7 @@ export const AccountConflictPage = tapPage((m) => m.AccountConflictPage);
 export const ProfilePage = tapPage((m) => m.ProfilePage);
 
 /** The order sheets the prize screens and the album open. */
-export const orderSheets = () => afterStart().then((m) => m.orderSheetCode);
+export const orderSheets = () => codeAfterStart().then((m) => m.orderSheetCode);
 
 /**
  * Hands the code fetched after start to the pieces that wait for it. An installation that
@@ -100,8 +158,11 @@ export const orderSheets = () => afterStart().then((m) => m.orderSheetCode);
  */
 export function wireCodeAfterStart(store: Store): Promise<void> {
   const requestsSent = sendStartRequestsAhead(store);
-  fetchSheetModalWith(() => afterStart().then((m) => m.SheetModal));
-  fetchPrizesWonOverviewWith(() => afterStart().then((m) => m.GoldpacksOpeningPrizesWonOverview));
+  fetchSheetModalWith(() => codeAfterStart().then((m) => m.SheetModal));
+  fetchHomeTabsWith({ fetch: codeAfterStart, fetched: arrivedCodeAfterStart });
+  fetchPrizesWonOverviewWith(() =>
+    codeAfterStart().then((m) => m.GoldpacksOpeningPrizesWonOverview),
+  );
   store
     .get(localStorageAtom)
     .getScrapbookId()
@@ -112,7 +173,7 @@ export function wireCodeAfterStart(store: Store): Promise<void> {
 
 /** Fetches home's code; settles either way, a failed fetch is tried again when home shows. */
 export function preloadHome(): Promise<void> {
-  return afterStart().then(
+  return homeCode().then(
     () => {},
     () => {},
   );
@@ -123,5 +184,5 @@ export function preloadHome(): Promise<void> {
  * parts home reads first, each to be evaluated in a turn of its own.
  */
 export function fetchHomeCode(): Promise<(() => unknown)[]> {
-  return afterStart().then((m) => m.homeLibraryParts);
+  return codeAfterStart().then((m) => m.homeLibraryParts);
 }

@@ -1,0 +1,3 @@
+// The phones load this: their bundle holds every module, so home's tabs are taken as they are.
+export { GoldpackPage as GoldpacksTab } from '../features/goldpack/presentation/goldpack_page';
+export { ChallengesPage as ChallengesTab } from '../features/challenges/presentation/challenges_page';
