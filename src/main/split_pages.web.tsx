@@ -23,8 +23,10 @@ import { preloadModalFocus } from '../platform/modal_focus';
 type AfterStart = typeof import('./after_start');
 
 let homeLoading: Promise<AfterStart> | null = null;
+/** Home's part once it has arrived. */
 let homeArrived: AfterStart | null = null;
 let allLoading: Promise<AfterStart> | null = null;
+/** All of the code after start once it has arrived. */
 let allArrived: AfterStart | null = null;
 
 /**
@@ -57,24 +59,20 @@ function codeAfterStart(): Promise<AfterStart> {
   return allLoading;
 }
 
-/** Home's part once it has arrived; null before. */
-const arrivedHomeCode = (): AfterStart | null => homeArrived;
-
-/** All of the code after start once it has arrived; null before. */
-const arrivedCodeAfterStart = (): AfterStart | null => allArrived;
-
 let pagesWarmed = false;
 
 /**
- * Evaluates the pages home leads to, one per idle turn once home is there: evaluated in
- * the tap that opens them, their modules and styles made that tap a long task at 4×
- * throttle. The page itself is still built in the tap, after its loading look.
+ * Evaluates the libraries and pages home leads to, one part per idle turn once home is
+ * there: evaluated in the tap that opens them, their modules and styles made that tap a
+ * long task at 4× throttle. The page itself is still built in the tap, after its loading
+ * look. The libraries' parts are done already when home opens after the onboarding.
  */
 function warmPagesFromHome(m: AfterStart): void {
   if (pagesWarmed) return;
   pagesWarmed = true;
   eachWhenIdle(
     [
+      ...m.homeLibraryParts,
       () => m.AlbumDetailsPage,
       () => m.AlbumCardProfileRoutePage,
       () => m.ProfilePage,
@@ -114,12 +112,7 @@ function homeFrom(m: AfterStart): ComponentType {
 // home then draws straight over the start's loading look, not after a page spinner first.
 export const HomeRoutePage = withCodeFetchedAhead(
   onDemand(() => homeCode().then(homeFrom)),
-  {
-    fetched: () => {
-      const m = arrivedHomeCode();
-      return m ? homeFrom(m) : null;
-    },
-  },
+  { fetched: () => (homeArrived ? homeFrom(homeArrived) : null) },
 );
 
 /**
@@ -129,13 +122,7 @@ export const HomeRoutePage = withCodeFetchedAhead(
 function tapPage<P extends object>(pick: (m: AfterStart) => ComponentType<P>): ComponentType<P> {
   return withCodeFetchedAhead(
     onDemand(() => codeAfterStart().then(pick)),
-    {
-      fetched: () => {
-        const m = arrivedCodeAfterStart();
-        return m ? pick(m) : null;
-      },
-      builtAfterTap: true,
-    },
+    { fetched: () => (allArrived ? pick(allArrived) : null), builtAfterTap: true },
   );
 }
 
@@ -159,7 +146,7 @@ export const orderSheets = () => codeAfterStart().then((m) => m.orderSheetCode);
 export function wireCodeAfterStart(store: Store): Promise<void> {
   const requestsSent = sendStartRequestsAhead(store);
   fetchSheetModalWith(() => codeAfterStart().then((m) => m.SheetModal));
-  fetchHomeTabsWith({ fetch: codeAfterStart, fetched: arrivedCodeAfterStart });
+  fetchHomeTabsWith({ fetch: codeAfterStart, fetched: () => allArrived });
   fetchPrizesWonOverviewWith(() =>
     codeAfterStart().then((m) => m.GoldpacksOpeningPrizesWonOverview),
   );
