@@ -104,6 +104,17 @@ describe('bundler config', () => {
       'navigation_no_color.js',
       ['web'],
     ],
+    // Expo's web uuid keeps a server branch with an `eval`; the browser never takes it.
+    ...['src/index.ts', 'src/polyfill/dangerous-internal.ts'].map(
+      (file) =>
+        [
+          'expo-modules-core',
+          `node_modules/expo-modules-core/${file}`,
+          /from\s+["'](\.\.\/uuid\/index\.web|\.\/uuid)["']/g,
+          'expo_uuid_web.js',
+          ['web'],
+        ] as const,
+    ),
   ])(
     'gives every %s module that asks for the unused part the stand-in',
     (_, where, pattern, standIn, platforms = ['web', 'android', 'ios']) => {
@@ -137,6 +148,33 @@ describe('bundler config', () => {
           });
     },
   );
+
+  // The web's stack takes react-native's Animated for one value only, the header's height;
+  // the stand-in keeps that value. A library update that animates with it would otherwise
+  // meet a value that cannot animate, so every use of the name in the file is checked.
+  it("gives the web's native stack a header-height value for Animated, and nothing else", () => {
+    const file = path.join(
+      root,
+      'node_modules/@react-navigation/native-stack/lib/module/views/NativeStackView.js',
+    );
+    const uses = [...fs.readFileSync(file, 'utf8').matchAll(/\bAnimated\.(\w+)/g)].map((m) => m[1]);
+    expect(new Set(uses)).toEqual(new Set(['Value']));
+    const { resolver } = loadConfig({});
+    const real = { type: 'sourceFile', filePath: 'the library file' };
+    const to = (request: string, platform: string) =>
+      resolver.resolveRequest(
+        { originModulePath: file, resolveRequest: () => real },
+        request,
+        platform,
+      ).filePath;
+    const standIn = path.join(root, 'metro', 'navigation_header_height_value.js');
+    expect([
+      to('react-native-web/dist/exports/Animated', 'web'),
+      to('react-native-web/dist/exports/View', 'web'),
+      to('react-native', 'ios'),
+      to('react-native', 'android'),
+    ]).toEqual([standIn, real.filePath, real.filePath, real.filePath]);
+  });
 
   // Code that reads one of the replaced names must meet a clear failure, not undefined.
   it("gives every name of zod's JSON Schema modules a stand-in that fails with a clear message", () => {
