@@ -26,7 +26,8 @@ config.transformer.getTransformOptions = async (entryPoints, options, ...rest) =
 // layout-animation presets, react-native-web's Animated its list components,
 // react-native-svg its markup parser and press handling, the navigation its tab and drawer
 // routers and its headers with their colour library (one stack, no screen shows a header),
-// the web's stack the Animated library for a header height nobody reads, Expo's web
+// the web's stack the Animated library for a header height nobody reads and a screen
+// background it never animates, Expo's web
 // polyfill a uuid module with an `eval` in it.
 // Each is swapped for a small stand-in, for the phones as for the web unless `platforms`
 // says otherwise. A request is a module name or a pattern.
@@ -71,10 +72,10 @@ const standIns = [
     file: path.join(__dirname, 'metro', 'navigation_stack_routers.js'),
   },
   {
-    from: /node_modules[\\/]@react-navigation[\\/]native-stack[\\/]lib[\\/]module[\\/]views[\\/]NativeStackView\.js$/,
+    from: /node_modules[\\/]@react-navigation[\\/](native-stack[\\/]lib[\\/]module[\\/]views[\\/]NativeStackView|elements[\\/]lib[\\/]module[\\/]Background)\.js$/,
     request: /^react-native-web[\\/]dist[\\/](cjs[\\/])?exports[\\/]Animated([\\/]index(\.js)?)?$/,
     platforms: ['web'],
-    file: path.join(__dirname, 'metro', 'navigation_header_height_value.js'),
+    file: path.join(__dirname, 'metro', 'navigation_web_animated.js'),
   },
   {
     from: /node_modules[\\/]@react-navigation[\\/]elements[\\/]lib[\\/]module[\\/]SafeAreaProviderCompat\.js$/,

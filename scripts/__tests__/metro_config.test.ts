@@ -149,25 +149,27 @@ describe('bundler config', () => {
     },
   );
 
-  // The web's stack takes react-native's Animated for one value only, the header's height;
-  // the stand-in keeps that value. A library update that animates with it would otherwise
-  // meet a value that cannot animate, so every use of the name in the file is checked.
-  it("gives the web's native stack a header-height value for Animated, and nothing else", () => {
-    const file = path.join(
-      root,
-      'node_modules/@react-navigation/native-stack/lib/module/views/NativeStackView.js',
+  // The web's stack takes react-native's Animated for the header's height and a screen's
+  // background only; the stand-in keeps a value and a plain view. A library update that
+  // animates with them would meet ones that cannot animate, so every use is checked.
+  it.each([
+    ['native-stack/lib/module/views/NativeStackView.js', 'Value'],
+    ['elements/lib/module/Background.js', 'View'],
+  ])("gives the web's %s a stand-in for Animated with the one member it reads", (file, member) => {
+    const origin = path.join(root, 'node_modules/@react-navigation', file);
+    const uses = [...fs.readFileSync(origin, 'utf8').matchAll(/\bAnimated\.(\w+)/g)].map(
+      (m) => m[1],
     );
-    const uses = [...fs.readFileSync(file, 'utf8').matchAll(/\bAnimated\.(\w+)/g)].map((m) => m[1]);
-    expect(new Set(uses)).toEqual(new Set(['Value']));
+    expect(new Set(uses)).toEqual(new Set([member]));
     const { resolver } = loadConfig({});
     const real = { type: 'sourceFile', filePath: 'the library file' };
     const to = (request: string, platform: string) =>
       resolver.resolveRequest(
-        { originModulePath: file, resolveRequest: () => real },
+        { originModulePath: origin, resolveRequest: () => real },
         request,
         platform,
       ).filePath;
-    const standIn = path.join(root, 'metro', 'navigation_header_height_value.js');
+    const standIn = path.join(root, 'metro', 'navigation_web_animated.js');
     expect([
       to('react-native-web/dist/exports/Animated', 'web'),
       to('react-native-web/dist/exports/View', 'web'),
