@@ -113,7 +113,7 @@ describe('bundler config', () => {
           /from\s+["'](\.\.\/uuid\/index\.web|\.\/uuid)["']/g,
           'expo_uuid_web.js',
           ['web'],
-        ] as const,
+        ] as [string, string, RegExp, string, string[]],
     ),
   ])(
     'gives every %s module that asks for the unused part the stand-in',
