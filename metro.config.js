@@ -25,7 +25,10 @@ config.transformer.getTransformOptions = async (entryPoints, options, ...rest) =
 // (only the English default is read) and its JSON Schema conversion, Reanimated its
 // layout-animation presets, react-native-web's Animated its list components,
 // react-native-svg its markup parser and press handling, the navigation its tab and drawer
-// routers and its headers with their colour library (one stack, no screen shows a header).
+// routers and its headers with their colour library (one stack, no screen shows a header),
+// the web's stack the Animated library for a header height nobody reads and a screen
+// background it never animates, Expo's web
+// polyfill a uuid module with an `eval` in it.
 // Each is swapped for a small stand-in, for the phones as for the web unless `platforms`
 // says otherwise. A request is a module name or a pattern.
 const standIns = [
@@ -69,6 +72,12 @@ const standIns = [
     file: path.join(__dirname, 'metro', 'navigation_stack_routers.js'),
   },
   {
+    from: /node_modules[\\/]@react-navigation[\\/](native-stack[\\/]lib[\\/]module[\\/]views[\\/]NativeStackView|elements[\\/]lib[\\/]module[\\/]Background)\.js$/,
+    request: /^react-native-web[\\/]dist[\\/](cjs[\\/])?exports[\\/]Animated([\\/]index(\.js)?)?$/,
+    platforms: ['web'],
+    file: path.join(__dirname, 'metro', 'navigation_web_animated.js'),
+  },
+  {
     from: /node_modules[\\/]@react-navigation[\\/]elements[\\/]lib[\\/]module[\\/]SafeAreaProviderCompat\.js$/,
     request: './useFrameSize.js',
     platforms: ['web'],
@@ -79,6 +88,12 @@ const standIns = [
     request: 'color',
     platforms: ['web'],
     file: path.join(__dirname, 'metro', 'navigation_no_color.js'),
+  },
+  {
+    from: /node_modules[\\/]expo-modules-core[\\/]src[\\/](index|polyfill[\\/]dangerous-internal)\.ts$/,
+    request: /^(\.\.\/uuid\/index\.web|\.\/uuid)$/,
+    platforms: ['web'],
+    file: path.join(__dirname, 'metro', 'expo_uuid_web.js'),
   },
   ...['./defaultAnimations', './defaultTransitions'].map((request) => ({
     from: /node_modules[\\/]react-native-reanimated[\\/]lib[\\/]module[\\/]layoutReanimation[\\/]index\.js$/,

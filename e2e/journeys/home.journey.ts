@@ -3,10 +3,11 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { before, beforeEach, describe } from 'node:test';
 
-import type { BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext, Locator, Page } from 'playwright-core';
 
 import { simulatorAdmin } from '../support/admin';
 import { expectHidden, expectVisible } from '../support/expect';
+import { boxOf } from '../support/geometry';
 import { useHarness } from '../support/harness';
 import { walkOnboarding } from '../support/onboarding';
 import { seedAlbum } from '../support/home_support';
@@ -49,6 +50,43 @@ const pageFlips = (page: Page) =>
 
 const tab = (page: Page, name: string) => page.getByRole('tab', { name });
 
+/**
+ * Drags from a point of the locator's box sideways by `dx` in small steps, with the mouse or
+ * a finger (the browser's own touch input, as a phone's screen sends it).
+ */
+async function dragAcross(
+  page: Page,
+  context: BrowserContext,
+  target: Locator,
+  dx: number,
+  by: 'mouse' | 'finger',
+) {
+  const box = await boxOf(target);
+  const x = box.x + box.width * 0.8;
+  const y = box.y + 120;
+  const steps = 10;
+  if (by === 'mouse') {
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    for (let i = 1; i <= steps; i++) await page.mouse.move(x + (dx * i) / steps, y + 1);
+    await page.mouse.up();
+    return;
+  }
+  const cdp = await context.newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', px: number) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchEnd' ? [] : [{ x: px, y }],
+    });
+  await touch('touchStart', x);
+  for (let i = 1; i <= steps; i++) {
+    await touch('touchMove', x + (dx * i) / steps);
+    await page.waitForTimeout(16);
+  }
+  await touch('touchEnd', x + dx);
+  await cdp.detach();
+}
+
 async function expectSelected(page: Page, name: string) {
   await page
     .waitForFunction(
@@ -89,6 +127,41 @@ describe('home', () => {
       );
 
       await page.getByTestId('album-panel').click();
+      await expectVisible(
+        page.getByText('Scanne alle Karten und hol dir deine goldene Fan-Karte!'),
+      );
+      assert.equal(new URL(page.url()).pathname, '/album/album_details');
+    },
+  );
+
+  journey(
+    'a drag across the album panel turns the page without opening the album, a tap opens it',
+    async ({ page, context, url }) => {
+      await seedAlbum(admin, context);
+      await page.goto(url('/'));
+      const panel = page.getByTestId('album-panel');
+      await expectVisible(panel);
+      const expectStillHome = async () => {
+        // The press a release would make comes at once; give it time to show.
+        await page.waitForTimeout(800);
+        assert.equal(new URL(page.url()).pathname, '/', 'the drag opened the album');
+      };
+
+      // Past the pan's offset the drag is the pager's, by mouse or finger, long or short
+      // (a finger's short drag still counts as a tap to the browser).
+      for (const by of ['mouse', 'finger'] as const) {
+        await dragAcross(page, context, panel, -250, by);
+        await expectSelected(page, 'Goldbox');
+        await expectStillHome();
+        await tab(page, 'Album').click();
+        await expectSelected(page, 'Album');
+        await page.waitForTimeout(400);
+        await dragAcross(page, context, panel, -13, by);
+        await expectStillHome();
+        await expectSelected(page, 'Album');
+      }
+
+      await panel.click();
       await expectVisible(
         page.getByText('Scanne alle Karten und hol dir deine goldene Fan-Karte!'),
       );

@@ -9,6 +9,7 @@ type Resolution = { type: string; filePath?: string };
 type MetroConfig = {
   cacheVersion?: string;
   resolver: {
+    sourceExts: string[];
     resolveRequest: (
       context: { originModulePath: string; resolveRequest: (...args: unknown[]) => Resolution },
       moduleName: string,
@@ -104,6 +105,17 @@ describe('bundler config', () => {
       'navigation_no_color.js',
       ['web'],
     ],
+    // Expo's web uuid keeps a server branch with an `eval`; the browser never takes it.
+    ...['src/index.ts', 'src/polyfill/dangerous-internal.ts'].map(
+      (file) =>
+        [
+          'expo-modules-core',
+          `node_modules/expo-modules-core/${file}`,
+          /from\s+["'](\.\.\/uuid\/index\.web|\.\/uuid)["']/g,
+          'expo_uuid_web.js',
+          ['web'],
+        ] as [string, string, RegExp, string, string[]],
+    ),
   ])(
     'gives every %s module that asks for the unused part the stand-in',
     (_, where, pattern, standIn, platforms = ['web', 'android', 'ios']) => {
@@ -137,6 +149,35 @@ describe('bundler config', () => {
           });
     },
   );
+
+  // The web's stack takes react-native's Animated for the header's height and a screen's
+  // background only; the stand-in keeps a value and a plain view. A library update that
+  // animates with them would meet ones that cannot animate, so every use is checked.
+  it.each([
+    ['native-stack/lib/module/views/NativeStackView.js', 'Value'],
+    ['elements/lib/module/Background.js', 'View'],
+  ])("gives the web's %s a stand-in for Animated with the one member it reads", (file, member) => {
+    const origin = path.join(root, 'node_modules/@react-navigation', file);
+    const uses = [...fs.readFileSync(origin, 'utf8').matchAll(/\bAnimated\.(\w+)/g)].map(
+      (m) => m[1],
+    );
+    expect(new Set(uses)).toEqual(new Set([member]));
+    const { resolver } = loadConfig({});
+    const real = { type: 'sourceFile', filePath: 'the library file' };
+    const to = (request: string, platform: string) =>
+      resolver.resolveRequest(
+        { originModulePath: origin, resolveRequest: () => real },
+        request,
+        platform,
+      ).filePath;
+    const standIn = path.join(root, 'metro', 'navigation_web_animated.js');
+    expect([
+      to('react-native-web/dist/exports/Animated', 'web'),
+      to('react-native-web/dist/exports/View', 'web'),
+      to('react-native', 'ios'),
+      to('react-native', 'android'),
+    ]).toEqual([standIn, real.filePath, real.filePath, real.filePath]);
+  });
 
   // Code that reads one of the replaced names must meet a clear failure, not undefined.
   it("gives every name of zod's JSON Schema modules a stand-in that fails with a clear message", () => {
@@ -273,6 +314,24 @@ describe('bundler config', () => {
       }
     },
   );
+
+  // The bundler tries each extension in its list with the platform's suffix and then
+  // without, so a web file whose extension comes later in the list than its sibling's
+  // (`x.web.tsx` beside `x.ts`) is never taken: the web build would run the phones' file
+  // while the web type-check reads the web one.
+  it("bundles every web file of the app in place of the phones' file beside it", () => {
+    const { sourceExts } = loadConfig({}).resolver;
+    const src = path.join(root, 'src');
+    const files = new Set(fs.readdirSync(src, { recursive: true, encoding: 'utf8' }));
+    const webFiles = [...files].filter((f) => /\.web\.[a-z]+$/.test(f));
+    expect(webFiles.length).toBeGreaterThan(0);
+    const picked = webFiles.map((file) => {
+      const base = file.replace(/\.web\.[a-z]+$/, '');
+      const candidates = sourceExts.flatMap((ext) => [`${base}.web.${ext}`, `${base}.${ext}`]);
+      return { file, picked: candidates.find((c) => files.has(c)) };
+    });
+    expect(picked.filter((p) => p.picked !== p.file)).toEqual([]);
+  });
 
   it('puts the web runtime files into public/vendor when it loads', () => {
     fs.rmSync(path.join(root, 'public/vendor/dotlottie-player.wasm'), { force: true });

@@ -7,6 +7,7 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import { useCallback, useLayoutEffect, type RefObject } from 'react';
 import type { View } from 'react-native';
 
+import { setViewStyle } from '../platform/view_style';
 import { colors } from '../theme/tolu_colors';
 
 /**
@@ -19,8 +20,8 @@ export const coveredScreenOptions: NativeStackNavigationOptions = {
 };
 
 function showContent(screen: RefObject<View | null>, shown: boolean): void {
-  const node = screen.current as unknown as HTMLElement | null;
-  if (node) node.style.contentVisibility = shown ? '' : 'hidden';
+  if (screen.current)
+    setViewStyle(screen.current, { contentVisibility: shown ? 'visible' : 'hidden' });
 }
 
 /**

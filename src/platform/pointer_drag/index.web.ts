@@ -3,6 +3,36 @@ import type { FollowPointerDrags, PointerDrag, PointerSample } from './types';
 
 export type { PointerDrag, PointerSample } from './types';
 
+// A mouse's click comes in the task of its release; a touch's tap (a drag just past the
+// pan's offset, still inside the browser's tap slop) a frame or so after it. Past this
+// wait no click of that release is coming.
+const CLICK_WAIT_MS = 1000;
+
+/**
+ * Keeps the click that follows the release of an active drag from every view under the
+ * pointer, as the phones' gesture library cancels the touchables once its pan is active:
+ * react-native-web's presses fire on the DOM click, which the browser still sends after a
+ * drag. Taken on the window in the capture phase, before any press sees it. The next
+ * pointer down starts a gesture of its own and drops the wait, and a click no pointer made
+ * (a key on a focused button: detail 0) is left alone.
+ */
+function swallowTheReleaseClick(target: Window) {
+  const swallow = (e: MouseEvent) => {
+    if (e.detail === 0) return;
+    e.stopImmediatePropagation();
+    e.preventDefault();
+    drop();
+  };
+  const drop = () => {
+    clearTimeout(timer);
+    target.removeEventListener('click', swallow, true);
+    target.removeEventListener('pointerdown', drop, true);
+  };
+  target.addEventListener('click', swallow, true);
+  target.addEventListener('pointerdown', drop, true);
+  const timer = setTimeout(drop, CLICK_WAIT_MS);
+}
+
 export const followPointerDrags: FollowPointerDrags = (view, touchAction, start) => {
   const element = view as HTMLElement;
   // As the gesture library left the view: a drag moves the pages instead of selecting the
@@ -33,8 +63,12 @@ export const followPointerDrags: FollowPointerDrags = (view, touchAction, start)
   };
   const onUp = (e: PointerEvent) => {
     if (drag === null || e.pointerId !== drag.id) return;
+    const wasActive = drag.tracker.active;
     drag.tracker.up(sample(e));
     drag = null;
+    // A cancelled pointer gets no click.
+    if (wasActive && e.type === 'pointerup')
+      swallowTheReleaseClick(element.ownerDocument.defaultView ?? window);
   };
   element.addEventListener('pointerdown', onDown);
   element.addEventListener('pointermove', onMove);

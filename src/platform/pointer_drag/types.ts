@@ -16,7 +16,9 @@ export interface PointerDrag {
 /**
  * Follows the primary pointer on a view's element, one pointer at a time: `start` gets the
  * pointer's first sample and gives the drag to feed, or null to leave the pointer alone.
- * `touchAction` is what the browser still does with a touch by itself. Returns the stop.
+ * `touchAction` is what the browser still does with a touch by itself. A drag that became
+ * active ends without a press: the views under its pointer never see the release as a tap.
+ * Returns the stop.
  */
 export type FollowPointerDrags = (
   element: unknown,

@@ -3,6 +3,7 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { setViewStyle } from '../../../platform/view_style';
 import { colors } from '../../../theme/tolu_colors';
 // Named with its suffix: the phones' type-check reads this file too.
 import type { PagePosition } from './page_position.web';
@@ -38,13 +39,9 @@ function lookAt(position: number, index: number) {
 function Dot({ position, index }: { position: PagePosition; index: number }) {
   const view = useRef<View>(null);
   useEffect(() => {
-    const element = view.current as unknown as HTMLElement | null;
-    if (!element) return undefined;
-    return position.addListener((value) => {
-      const look = lookAt(value, index);
-      element.style.width = `${look.width}px`;
-      element.style.backgroundColor = look.backgroundColor;
-    });
+    const dotView = view.current;
+    if (!dotView) return undefined;
+    return position.addListener((value) => setViewStyle(dotView, lookAt(value, index)));
   }, [position, index]);
   return (
     <View

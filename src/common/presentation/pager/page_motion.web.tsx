@@ -4,6 +4,7 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { setViewStyle } from '../../../platform/view_style';
 import type { PagePosition } from './page_position.web';
 
 export { animatePosition, usePagePosition, type PagePosition } from './page_position.web';
@@ -19,11 +20,9 @@ export function PagerRow(props: {
   const row = useRef<View>(null);
   // Frame by frame the row sets its own transform, without a render.
   useEffect(() => {
-    const element = row.current as unknown as HTMLElement | null;
-    if (!element) return undefined;
-    const follow = (value: number) => {
-      element.style.transform = `translateX(${-value * width}px)`;
-    };
+    const view = row.current;
+    if (!view) return undefined;
+    const follow = (value: number) => setViewStyle(view, { translateX: -value * width });
     follow(position.get());
     return position.addListener(follow);
   }, [position, width]);

@@ -1,4 +1,5 @@
-import { ToluErrorModal, useTopToluError } from './tolu_error_modal';
+import { ToluErrorModal } from './tolu_error_modal';
+import { useTopToluError } from './top_tolu_error';
 
 /**
  * Holds the failure dialogs above every screen. Only the newest is drawn; closing it

@@ -1,9 +1,11 @@
 // The web build loads this: react-native-web's modal brings its portal, animation and focus
 // trap, which a hidden modal at the root evaluated and rendered before the first screen.
-// Here the modal comes with the first failure.
+// Here the modal comes with the first failure, and its module is evaluated only then (the
+// web bundle evaluates a module at the first use of an export).
 import { useState } from 'react';
 
-import { ToluErrorModal, useTopToluError } from './tolu_error_modal';
+import { ToluErrorModal } from './tolu_error_modal';
+import { useTopToluError } from './top_tolu_error';
 
 /**
  * Holds the failure dialogs above every screen. Only the newest is drawn; closing it

@@ -1,25 +1,7 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
-import { attachToluErrorHost } from './show_tolu_error';
-import { ToluErrorController, type ShownToluError } from './tolu_error_controller';
+import type { ShownToluError } from './tolu_error_controller';
 import { ToluErrorDialog } from './tolu_error_dialog';
-
-/** The newest failure dialog shown through `showToluError`, while this host is mounted. */
-export function useTopToluError(): ShownToluError | undefined {
-  const [controller] = useState(() => new ToluErrorController());
-  const dialogs = useSyncExternalStore(controller.subscribe, controller.snapshot);
-
-  useEffect(() => {
-    const detach = attachToluErrorHost(controller);
-    return () => {
-      detach();
-      controller.dispose();
-    };
-  }, [controller]);
-
-  return dialogs[dialogs.length - 1];
-}
 
 /**
  * The dialog above every screen (a system modal, so also above sheets). The back button

@@ -4,6 +4,7 @@ import type { Store } from '../../../common/domain/state/store';
 import { RetryBackOff } from '../../../common/domain/retry/retry_back_off';
 import { connectivityAtom } from '../../../common/network/network_notifier';
 import { failureStateAtom } from '../../../common/domain/failure/failure_state';
+import { publishBehindUrgent } from '../../../common/domain/state/publish_behind_urgent';
 import { challengesRepositoryProvider } from './challenge_repository';
 import { ChallengeState } from './challenge_state';
 import { storeScoped } from '../../../common/domain/state/store_scoped';
@@ -40,7 +41,12 @@ export class GetChallengesNotifier {
       this.failing = false;
       this.announced = false;
       this.backOff.reset();
-      this.store.set(getChallengesNotifierProvider, ChallengeState.loaded(result.value));
+      const loaded = ChallengeState.loaded(result.value);
+      // A reload (after a gold box, a scan) rebuilds the whole list under the screen on top,
+      // its tab showing the previous one meanwhile: those renders may wait behind urgent ones.
+      if (this.store.get(getChallengesNotifierProvider).kind === 'loaded')
+        publishBehindUrgent(() => this.store.set(getChallengesNotifierProvider, loaded));
+      else this.store.set(getChallengesNotifierProvider, loaded);
       return;
     }
     this.failing = true;

@@ -4,6 +4,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { Fragment } from '../../../common/domain/entities/fragment';
 import type { OpenedGoldpack } from '../../../common/domain/entities/opened_goldpack';
+import { publishBehindUrgent } from '../../../common/domain/state/publish_behind_urgent';
+import { afterInput } from '../../../common/presentation/after_input';
 import { showToluError } from '../../../common/presentation/tolu_error/show_tolu_error';
 import { useAppRouter } from '../../../common/presentation/navigation/app_router_context';
 import { goldWonProvider } from '../../../common/domain/gold/gold_values';
@@ -66,8 +68,10 @@ export function GoldpacksOpeningPage() {
     };
   }, [store, router]);
 
-  const onFinished = useCallback(() => setAnimationCompleted(true), []);
-  const onClose = useCallback(() => router.navigateBack(), [router]);
+  // The overview is a large build: it comes in slices behind the video's last frames.
+  const onFinished = useCallback(() => publishBehindUrgent(() => setAnimationCompleted(true)), []);
+  // The way back is built in a task of its own, not in the tap's.
+  const onClose = useCallback(() => afterInput(() => router.navigateBack()), [router]);
 
   if (!animationCompleted) {
     return <GoldpacksOpeningAnimation opened={state.kind === 'loaded'} onFinished={onFinished} />;

@@ -5,6 +5,7 @@ import {
   type GoldpackOpeningPreviewState,
   type SelectedGoldpackPrizeState,
 } from '../domain/goldpack_opening_preview';
+import { publishBehindUrgent } from '../../../common/domain/state/publish_behind_urgent';
 
 /** The page-bound preview: started when the overview first shows, stopped when it goes. */
 export function useOpeningPreview(hasFragment: boolean) {
@@ -14,7 +15,10 @@ export function useOpeningPreview(hasFragment: boolean) {
     selected: hasFragment ? 'fragments' : 'gold',
   });
   useEffect(() => {
-    const live = new GoldpackOpeningPreview(hasFragment, setState);
+    // Each turn of the preview builds a new prize view: it comes in slices, not in one task.
+    const live = new GoldpackOpeningPreview(hasFragment, (next) =>
+      publishBehindUrgent(() => setState(next)),
+    );
     preview.current = live;
     live.start();
     return () => {

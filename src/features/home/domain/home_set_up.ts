@@ -87,19 +87,23 @@ export function homeSetUpPlan(
 
 /**
  * Starts the steps one after the other without waiting for any: a step that fails, at
- * once or later, is reported and holds up none of the others.
+ * once or later, is reported and holds up none of the others. `startEach` is how each
+ * step is started (at once unless told otherwise); the plan's order stays.
  */
 export function runHomeSetUp(
   steps: HomeSetUpSteps,
   plan: readonly HomeSetUpStepName[],
   report: (error: unknown, step: HomeSetUpStepName) => void,
+  startEach: (start: () => void) => void = (start) => start(),
 ): void {
   for (const name of plan) {
-    try {
-      const running = steps[name]();
-      if (running instanceof Promise) running.catch((error: unknown) => report(error, name));
-    } catch (error) {
-      report(error, name);
-    }
+    startEach(() => {
+      try {
+        const running = steps[name]();
+        if (running instanceof Promise) running.catch((error: unknown) => report(error, name));
+      } catch (error) {
+        report(error, name);
+      }
+    });
   }
 }

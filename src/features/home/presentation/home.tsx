@@ -24,7 +24,7 @@ import type { HomeViews } from './home_views';
 import { MenuTabExtension } from './menu_tab_extension';
 import { ToluAppBar } from './tolu_app_bar';
 import { ToluBottomNavigationBar } from './tolu_bottom_navigation_bar';
-import { setUpWhenDrawn } from './set_up_when_drawn';
+import { setUpWhenDrawn, startSetUpStep } from './set_up_when_drawn';
 import { useHomeListeners } from './use_home_listeners';
 import { UnknownAlbumDialog } from './unknown_album_dialog';
 import { logger } from '../../../platform/logger';
@@ -76,7 +76,12 @@ export function Home({ views }: { views: HomeViews }) {
           ...store.get(homeSetUpStepsAtom),
           evaluateCampaignState: () => campaignNotices.evaluateState(),
         };
-        runHomeSetUp(steps, plan, (error, step) => logger.warn(`home set-up: ${step}`, error));
+        runHomeSetUp(
+          steps,
+          plan,
+          (error, step) => logger.warn(`home set-up: ${step}`, error),
+          startSetUpStep,
+        );
       }),
     [store, campaignNotices],
   );

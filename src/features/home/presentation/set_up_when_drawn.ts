@@ -3,3 +3,8 @@ export function setUpWhenDrawn(run: () => void): () => void {
   run();
   return () => undefined;
 }
+
+/** Starts a set-up step at once. */
+export function startSetUpStep(start: () => void): void {
+  start();
+}

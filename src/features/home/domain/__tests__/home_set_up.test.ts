@@ -84,6 +84,26 @@ describe('the home set-up', () => {
     ]);
   });
 
+  it('starts each step only through the given starter, in the plan order, and still reports a failure', async () => {
+    const report = jest.fn();
+    const held: (() => void)[] = [];
+    const { steps, started } = fakeSteps({
+      checkPushState: () => {
+        throw new Error('no permission API');
+      },
+    });
+    runHomeSetUp(steps, homeSetUpPlan(InitialAppRunState.home(false), false), report, (start) =>
+      held.push(start),
+    );
+    expect(started).toEqual([]);
+    held.slice(0, 2).forEach((start) => start());
+    expect(started).toEqual(signInAndPush);
+    held.slice(2).forEach((start) => start());
+    expect(started).toEqual([...signInAndPush, ...laterStart, 'evaluateCampaignState']);
+    await Promise.resolve();
+    expect(report.mock.calls.map(([, step]) => step)).toEqual(['checkPushState']);
+  });
+
   it('starts every step without waiting for the one before', () => {
     const { steps, started } = fakeSteps({ checkIsUserLoggedIn: () => new Promise(() => {}) });
     runHomeSetUp(steps, homeSetUpPlan(InitialAppRunState.home(true), false), jest.fn());
