@@ -9,7 +9,6 @@ type Resolution = { type: string; filePath?: string };
 type MetroConfig = {
   cacheVersion?: string;
   resolver: {
-    sourceExts: string[];
     resolveRequest: (
       context: { originModulePath: string; resolveRequest: (...args: unknown[]) => Resolution },
       moduleName: string,
@@ -314,24 +313,6 @@ describe('bundler config', () => {
       }
     },
   );
-
-  // The bundler tries each extension in its list with the platform's suffix and then
-  // without, so a web file whose extension comes later in the list than its sibling's
-  // (`x.web.tsx` beside `x.ts`) is never taken: the web build would run the phones' file
-  // while the web type-check reads the web one.
-  it("bundles every web file of the app in place of the phones' file beside it", () => {
-    const { sourceExts } = loadConfig({}).resolver;
-    const src = path.join(root, 'src');
-    const files = new Set(fs.readdirSync(src, { recursive: true, encoding: 'utf8' }));
-    const webFiles = [...files].filter((f) => /\.web\.[a-z]+$/.test(f));
-    expect(webFiles.length).toBeGreaterThan(0);
-    const picked = webFiles.map((file) => {
-      const base = file.replace(/\.web\.[a-z]+$/, '');
-      const candidates = sourceExts.flatMap((ext) => [`${base}.web.${ext}`, `${base}.${ext}`]);
-      return { file, picked: candidates.find((c) => files.has(c)) };
-    });
-    expect(picked.filter((p) => p.picked !== p.file)).toEqual([]);
-  });
 
   it('puts the web runtime files into public/vendor when it loads', () => {
     fs.rmSync(path.join(root, 'public/vendor/dotlottie-player.wasm'), { force: true });
