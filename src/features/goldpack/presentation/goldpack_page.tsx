@@ -6,6 +6,7 @@ import { NoConnectionBottomSheet } from '../../../common/presentation/bottom_she
 import { useSheetHost } from '../../../common/presentation/bottom_sheet/sheet_host';
 import { ShowConsumerBottomSheet } from '../../../common/presentation/bottom_sheet/show_consumer_bottom_sheet';
 import { useAppRouter } from '../../../common/presentation/navigation/app_router_context';
+import { useBuiltInParts } from '../../../common/presentation/built_in_parts';
 import { colors } from '../../../theme/tolu_colors';
 import { S } from '../../../l10n/l10n';
 import { tapChest } from '../domain/chest_tap';
@@ -25,6 +26,8 @@ export function GoldpackPage() {
   const sheets = useSheetHost();
   const chest = useAtomValue(chestStateProvider);
   const screen = useWindowDimensions();
+  // The backdrop, then the chest video, then the rings and the button over it.
+  const parts = useBuiltInParts(3);
   useOpeningCodeWhenIdle();
   const openGoldpack = useCallback(() => {
     tapChest(store, {
@@ -38,7 +41,7 @@ export function GoldpackPage() {
   const videoKey = `${chest.kind}:${screen.width}x${screen.height}`;
   return (
     <View style={styles.page} testID="goldpack-page">
-      {chest.kind === 'openable' ? (
+      {parts < 2 ? null : chest.kind === 'openable' ? (
         <View key={videoKey} style={StyleSheet.absoluteFill}>
           <ChestVideo name="idleActive" loop />
           <View style={styles.center} pointerEvents="box-none">
@@ -60,7 +63,7 @@ export function GoldpackPage() {
           <ChestVideo name="idle" loop />
         </View>
       )}
-      <GoldpackPageBody chest={chest} onOpen={openGoldpack} />
+      {parts < 3 ? null : <GoldpackPageBody chest={chest} onOpen={openGoldpack} />}
     </View>
   );
 }
