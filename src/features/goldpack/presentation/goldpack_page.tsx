@@ -26,8 +26,8 @@ export function GoldpackPage() {
   const sheets = useSheetHost();
   const chest = useAtomValue(chestStateProvider);
   const screen = useWindowDimensions();
-  // The backdrop, then the chest video, then the rings and the button over it.
-  const parts = useBuiltInParts(3);
+  // The backdrop, then the chest video, the button with the hint, and the prize rings.
+  const parts = useBuiltInParts(4);
   useOpeningCodeWhenIdle();
   const openGoldpack = useCallback(() => {
     tapChest(store, {
@@ -63,7 +63,9 @@ export function GoldpackPage() {
           <ChestVideo name="idle" loop />
         </View>
       )}
-      {parts < 3 ? null : <GoldpackPageBody chest={chest} onOpen={openGoldpack} />}
+      {parts < 3 ? null : (
+        <GoldpackPageBody chest={chest} onOpen={openGoldpack} withPrizes={parts >= 4} />
+      )}
     </View>
   );
 }
