@@ -10,7 +10,8 @@ type ArgMember = (arg: string | number) => string;
 
 const table = messages.messages;
 const tableKeys = Object.keys(table);
-const memberNames = Object.getOwnPropertyNames(S.prototype).filter((n) => n !== 'constructor');
+// The members sit on the object the prototype inherits from.
+const memberNames = Object.getOwnPropertyNames(Object.getPrototypeOf(S.prototype));
 const argMember = (key: string): ArgMember =>
   (S.current as unknown as Record<string, ArgMember>)[key].bind(S.current);
 const plainMember = (key: string): string => (S.current as unknown as Record<string, string>)[key];
