@@ -7,6 +7,15 @@ import type { ShrinkToFit } from './shrink_to_fit_types';
 
 type Measure = () => void;
 
+/**
+ * How much of a text's extent its box holds. The browser rounds both figures to whole
+ * pixels, each its own way (three lines of 62.4 px read as a box of 62 and content of 63), so
+ * an overflow of one pixel or less is rounding, not text that runs over: it fits.
+ */
+export function fitRatio(box: number, content: number): number {
+  return content - box <= 1 ? 1 : box / content;
+}
+
 const pending = new Set<Measure>();
 let frame = 0;
 // A text shrinks by at least 2 % a pass, and down to its floor within a few: a cap keeps a
@@ -49,8 +58,8 @@ export function useShrinkToFit(text: string, minimumScale: number): ShrinkToFit 
   const measure = useCallback(() => {
     const el = ref.current as unknown as HTMLElement | null;
     if (!el || !el.isConnected || el.scrollWidth === 0 || el.scrollHeight === 0) return;
-    const across = el.clientWidth / el.scrollWidth;
-    const down = el.clientHeight / el.scrollHeight;
+    const across = fitRatio(el.clientWidth, el.scrollWidth);
+    const down = fitRatio(el.clientHeight, el.scrollHeight);
     if (Math.min(across, down) >= 0.99) return;
     // Lines grow with the text both ways, so a text too tall shrinks by the square root.
     const step = across <= down ? across : Math.sqrt(down);
