@@ -19,7 +19,6 @@ import { homeTabNotifierOf, homeTabNotifierProvider } from '../domain/home_tab_n
 import { campaignGateAtom, isTabSwipeEnabled, tabGate } from '../domain/tab_gate';
 import { trackingDialogOpenAtom } from '../domain/tracking_dialog';
 import { openCampaignSheet } from './campaign_notices';
-import { GoldpackTutorialOverlay } from './goldpack_tutorial_overlay';
 import type { HomeViews } from './home_views';
 import { MenuTabExtension } from './menu_tab_extension';
 import { ToluAppBar } from './tolu_app_bar';
@@ -123,7 +122,7 @@ export function Home({ views }: { views: HomeViews }) {
         />
         <ToluAppBar />
       </BlurTarget>
-      {tutorialOpen ? <GoldpackTutorialOverlay blurTarget={blurTarget} views={views} /> : null}
+      {tutorialOpen ? <views.GoldpackTutorial blurTarget={blurTarget} /> : null}
       <HomeTrackingDialog TrackingDialog={views.TrackingDialog} />
       <UnknownAlbumDialog />
     </View>
