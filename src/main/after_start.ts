@@ -14,6 +14,7 @@ export { GoldpackRewardDetailsPage } from '../features/goldpack/presentation/gol
 export { GoldpacksOpeningPrizesWonOverview } from '../features/goldpack/presentation/goldpacks_opening_prizes_won_overview';
 export { HomeRoutePage } from './home_route_page';
 export { HomeGoldpackTutorial } from './home_goldpack_tutorial';
+export { TrackingOnboardingDialog } from '../features/onboarding/presentation/tracking_onboarding_dialog';
 export { ChallengesPage } from '../features/challenges/presentation/challenges_page';
 export { GoldpackPage } from '../features/goldpack/presentation/goldpack_page';
 export { AccountConflictPage } from '../features/login/presentation/account_conflict_page';

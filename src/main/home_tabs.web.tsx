@@ -2,8 +2,9 @@
 // they come with the rest of the code after start, asked for once home is drawn. The pager
 // builds them off screen after the album tab, by when that code is usually here; a tab
 // shown before shows the loading look until it is. The gold-box tutorial, which only a tap
-// opens, comes with them: home's first frame never draws it.
-import type { ComponentType, RefObject } from 'react';
+// opens, and the consent dialog, which home's set-up opens after its first frame, come with
+// them: home's first frame never draws either.
+import { useEffect, useState, type ComponentType, type RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { withCodeFetchedAhead } from './fetched_ahead.web';
@@ -13,6 +14,12 @@ interface TabPages {
   GoldpackPage: ComponentType;
   ChallengesPage: ComponentType;
   HomeGoldpackTutorial: ComponentType<{ blurTarget?: RefObject<View | null> }>;
+  TrackingOnboardingDialog: ComponentType<TrackingDialogProps>;
+}
+
+interface TrackingDialogProps {
+  visible: boolean;
+  onClose: () => void;
 }
 
 /** Where the tabs' code comes from: the download with the rest of the code after start. */
@@ -58,4 +65,27 @@ export function GoldpackTutorial(props: { blurTarget?: RefObject<View | null> })
       <FetchedTutorial {...props} />
     </View>
   );
+}
+
+/**
+ * The consent dialog: nothing until its code is here, which it asks for once it is to be
+ * seen (usually the code has come already). A failed fetch is tried again when it is next
+ * to be seen.
+ */
+export function TrackingDialog(props: TrackingDialogProps) {
+  const [Dialog, setDialog] = useState(() => code?.fetched()?.TrackingOnboardingDialog ?? null);
+  useEffect(() => {
+    if (Dialog || !props.visible || !code) return;
+    let live = true;
+    code.fetch().then(
+      (pages) => {
+        if (live) setDialog(() => pages.TrackingOnboardingDialog);
+      },
+      () => {},
+    );
+    return () => {
+      live = false;
+    };
+  }, [Dialog, props.visible]);
+  return Dialog ? <Dialog {...props} /> : null;
 }

@@ -1,7 +1,6 @@
 import { AlbumPage } from '../features/album/presentation/album_page';
 import type { HomeViews } from '../features/home/presentation/home_views';
-import { TrackingOnboardingDialog } from '../features/onboarding/presentation/tracking_onboarding_dialog';
-import { ChallengesTab, GoldpacksTab, GoldpackTutorial } from './home_tabs';
+import { ChallengesTab, GoldpacksTab, GoldpackTutorial, TrackingDialog } from './home_tabs';
 
 /** The other features' parts home shows; made once, so every home screen keeps the same pages. */
 export const homeViews: HomeViews = {
@@ -9,6 +8,6 @@ export const homeViews: HomeViews = {
   goldpacksTab: <GoldpacksTab />,
   challengesTab: <ChallengesTab />,
   // Read only when home first opens the dialog, so its module is not evaluated with home.
-  TrackingDialog: (props) => <TrackingOnboardingDialog {...props} />,
+  TrackingDialog: (props) => <TrackingDialog {...props} />,
   GoldpackTutorial,
 };

@@ -80,5 +80,17 @@ export function wireHome(store: Store): void {
       const sheets = store.get(sheetHostAtom);
       if (code && sheets) await code.showChallengeOverlayBottomSheet(sheets, store);
     },
+    showFreeGold: async (sheets) => {
+      const code = await sheetCode();
+      if (code) await code.ShowFreeGoldOverlayBottomSheet.show(sheets);
+    },
+    openCampaignSheet: async (sheets, sheet) => {
+      const code = await sheetCode();
+      if (code) await code.openCampaignSheet(sheets, sheet);
+    },
+    openCampaignNotice: async (sheets, notice) => {
+      const code = await sheetCode();
+      if (code) await code.openCampaignNotice(sheets, store, notice);
+    },
   });
 }
