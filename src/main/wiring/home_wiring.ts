@@ -49,12 +49,14 @@ export function wireHome(store: Store): void {
   });
 
   // The web build fetches these sheets' code after start, as it does the sheet itself; while
-  // it is unreachable the sheet stays closed.
-  const sheetCode = () =>
-    homeSheets().catch((error: unknown) => {
-      logger.warn('home sheets', error);
-      return null;
-    });
+  // it is unreachable the sheet stays closed. Promise chains, not async functions: the phones'
+  // bytecode of each async function is several times larger.
+  type SheetCode = Awaited<ReturnType<typeof homeSheets>>;
+  const withSheetCode = (open: (code: SheetCode) => Promise<void> | null): Promise<void> =>
+    homeSheets().then(
+      (code) => open(code) ?? undefined,
+      (error: unknown) => logger.warn('home sheets', error),
+    );
   store.set(homePortAtom, {
     closeInAppNotifications: () => inAppNotificationsNotifierOf(store).closeNotifications(),
     startOver: async () => {
@@ -69,28 +71,22 @@ export function wireHome(store: Store): void {
         store.get(appSettingsStateAtom),
         store.get(localStorageAtom),
       ),
-    showCampaignCountdown: async (end) => {
-      const code = await sheetCode();
-      const sheets = store.get(sheetHostAtom);
-      if (code && sheets) await new code.CountdownBottomSheet(end).show(sheets);
-    },
+    showCampaignCountdown: (end) =>
+      withSheetCode((code) => {
+        const sheets = store.get(sheetHostAtom);
+        return sheets && new code.CountdownBottomSheet(end).show(sheets);
+      }),
     challengeCompleted: shouldShowChallengeCompletedBottomSheetProvider,
-    showChallengeCompleted: async () => {
-      const code = await sheetCode();
-      const sheets = store.get(sheetHostAtom);
-      if (code && sheets) await code.showChallengeOverlayBottomSheet(sheets, store);
-    },
-    showFreeGold: async (sheets) => {
-      const code = await sheetCode();
-      if (code) await code.ShowFreeGoldOverlayBottomSheet.show(sheets);
-    },
-    openCampaignSheet: async (sheets, sheet) => {
-      const code = await sheetCode();
-      if (code) await code.openCampaignSheet(sheets, sheet);
-    },
-    openCampaignNotice: async (sheets, notice) => {
-      const code = await sheetCode();
-      if (code) await code.openCampaignNotice(sheets, store, notice);
-    },
+    showChallengeCompleted: () =>
+      withSheetCode((code) => {
+        const sheets = store.get(sheetHostAtom);
+        return sheets && code.showChallengeOverlayBottomSheet(sheets, store);
+      }),
+    showFreeGold: (sheets) =>
+      withSheetCode((code) => code.ShowFreeGoldOverlayBottomSheet.show(sheets)),
+    openCampaignSheet: (sheets, sheet) =>
+      withSheetCode((code) => code.openCampaignSheet(sheets, sheet)),
+    openCampaignNotice: (sheets, notice) =>
+      withSheetCode((code) => code.openCampaignNotice(sheets, store, notice)),
   });
 }

@@ -64,7 +64,7 @@ export const homePortAtom = atom<HomePort>({
   showCampaignCountdown: async () => undefined,
   challengeCompleted: atom(false),
   showChallengeCompleted: async () => undefined,
-  showFreeGold: async () => undefined,
-  openCampaignSheet: async () => undefined,
-  openCampaignNotice: async () => undefined,
+  showFreeGold: () => Promise.resolve(),
+  openCampaignSheet: () => Promise.resolve(),
+  openCampaignNotice: () => Promise.resolve(),
 });
