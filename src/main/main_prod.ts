@@ -16,11 +16,6 @@ export function main(): void {
   registerBackgroundPushHandler(firebaseMessagingBackgroundHandler);
   // The web sign-in window comes back to a page of the app; that page only passes the
   // answer on, and must not start a second app (with its own requests) in the window.
-  const start = () => beforeFirstRender(() => registerRootComponent(Root));
-  const redirect = completeLoginRedirect();
-  if (redirect === false) start();
-  else
-    void redirect.then((passedOn) =>
-      passedOn ? registerRootComponent(LoginRedirectPage) : start(),
-    );
+  if (completeLoginRedirect()) registerRootComponent(LoginRedirectPage);
+  else beforeFirstRender(() => registerRootComponent(Root));
 }

@@ -12,10 +12,6 @@ import { getRandomBytes } from 'expo-crypto';
 
 import type { AuthorizationRequest, OpenIdClient, TokenRequest } from './types';
 
-// The web's redirect page hands the answer on with the browser library the client opens the
-// window with: handed out here, it comes in the same download.
-export { maybeCompleteAuthSession } from 'expo-web-browser';
-
 function checkSecure(url: string | undefined, allowInsecure: boolean): void {
   if (!url) throw new Error('login server endpoint missing');
   const parsed = new URL(url);

@@ -8,4 +8,4 @@ export const openIdClient = expoOpenIdClient satisfies OpenIdClient;
 export const loginRedirectUrl = (() =>
   'tolu-qev-ravodaraduz-app://login') satisfies LoginRedirectUrl;
 
-export const completeLoginRedirect: CompleteLoginRedirect = () => false;
+export const completeLoginRedirect = (() => false) satisfies CompleteLoginRedirect;

@@ -1,5 +1,7 @@
 // Web: loaded by the web bundle; the login runs in a popup window that the login server
 // sends back to a page of the app's own origin, which hands the answer to the app's window.
+import { maybeCompleteAuthSession } from 'expo-web-browser';
+
 import type { CompleteLoginRedirect, LoginRedirectUrl, OpenIdClient } from './types';
 import { logger } from '../logger';
 
@@ -7,8 +9,7 @@ const REDIRECT_PATH = '/login-redirect';
 
 // The OpenID client and its crypto are fetched when a sign-in starts: most starts never
 // sign in, and the chunk arrives well within the tap's popup allowance.
-const clientCode = () => import('./expo_open_id_client');
-const client = () => clientCode().then((m) => m.expoOpenIdClient);
+const client = () => import('./expo_open_id_client').then((m) => m.expoOpenIdClient);
 
 export const openIdClient = {
   authorize: async (request) => (await client()).authorize(request),
@@ -18,21 +19,13 @@ export const openIdClient = {
 export const loginRedirectUrl = (() =>
   `${window.location.origin}${REDIRECT_PATH}`) satisfies LoginRedirectUrl;
 
-// The browser library is read on the redirect page only, which fetches it with the client's
-// code: every other start would have fetched it for nothing.
 export const completeLoginRedirect = (() => {
   if (typeof window === 'undefined' || window.location.pathname !== REDIRECT_PATH) return false;
-  return clientCode()
-    .then(
-      ({ maybeCompleteAuthSession }) => maybeCompleteAuthSession().type === 'success',
-      (error: unknown) => {
-        logger.warn('login redirect: the browser library did not load', error);
-        return false;
-      },
-    )
-    .catch((error: unknown) => {
-      // The app's window was reloaded or closed meanwhile: nobody waits for this answer.
-      logger.warn('login redirect without a waiting app window', error);
-      return false;
-    });
+  try {
+    return maybeCompleteAuthSession().type === 'success';
+  } catch (error) {
+    // The app's window was reloaded or closed meanwhile: nobody waits for this answer.
+    logger.warn('login redirect without a waiting app window', error);
+    return false;
+  }
 }) satisfies CompleteLoginRedirect;

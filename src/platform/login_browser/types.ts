@@ -47,8 +47,7 @@ export interface OpenIdClient {
 export type LoginRedirectUrl = () => string;
 
 /**
- * Run first thing on every page load: false at once on any page but the login's redirect
- * page. There it hands the answer to the app's window, and settles true when it did (show
- * nothing else); the web build fetches the code for that step on that page only.
+ * Run first thing on every page load: when the page is the login's redirect page in the
+ * sign-in window, hands the answer to the app's window and gives true (show nothing else).
  */
-export type CompleteLoginRedirect = () => Promise<boolean> | false;
+export type CompleteLoginRedirect = () => boolean;
