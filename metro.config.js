@@ -25,7 +25,8 @@ config.transformer.getTransformOptions = async (entryPoints, options, ...rest) =
 // (only the English default is read) and its JSON Schema conversion, Reanimated its
 // layout-animation presets, react-native-web's Animated its list components,
 // react-native-svg its markup parser and press handling, the navigation its tab and drawer
-// routers and its headers with their colour library (one stack, no screen shows a header),
+// routers, its headers with their colour library (one stack, no screen shows a header) and
+// its static-config, server-rendering and link API (the web build uses none),
 // the web's stack the Animated library for a header height nobody reads and a screen
 // background it never animates, Expo's web
 // polyfill a uuid module with an `eval` in it.
@@ -58,6 +59,12 @@ const standIns = [
     from: /node_modules[\\/]react-native-svg[\\/]lib[\\/]module[\\/]web[\\/]WebShape\.js$/,
     request: '../lib/SvgTouchableMixin',
     file: path.join(__dirname, 'metro', 'svg_no_press.js'),
+  },
+  {
+    from: /./,
+    request: '@react-navigation/native',
+    platforms: ['web'],
+    file: path.join(__dirname, 'metro', 'navigation_native_index.js'),
   },
   {
     from: /node_modules[\\/]@react-navigation[\\/]native-stack[\\/]lib[\\/]module[\\/]views[\\/]NativeStackView\.js$/,

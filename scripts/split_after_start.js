@@ -11,7 +11,11 @@ const fs = require('node:fs');
 const path = require('node:path');
 
 const SCRIPTS = path.join('_expo', 'static', 'js', 'web');
-const MODULE = /^__d\(.*\},(\d+),\[([\d,]*)\]\);?$/;
+// A module definition starts a line; it ends, maybe some lines further down (a library's
+// licence comment keeps its line breaks), with its id and the ids it imports: a list, or a
+// map that also names the downloads of what it imports on demand.
+const MODULE_START = '__d(';
+const MODULE_END = /\},(\d+),(\[[\d,]*\]|\{[^{}]*(?:"paths":\{[^{}]*\})?\})\);?$/;
 // A module's factory names the require and the dependency map as its second and last
 // parameters; the minifier picks the names.
 const FACTORY = /^__d\(function\(\w+,(\w+),\w+,\w+,\w+,\w+,(\w+)\)\{/;
@@ -37,14 +41,30 @@ function entryExports(line) {
   return exports;
 }
 
-/** The module definitions among `lines`, by id, with the ids each imports. */
+/**
+ * The module definitions among `lines`, by id: the lines each spans (its first line holds
+ * the factory's head), its text and the ids it imports.
+ */
 function modulesOf(lines) {
   const modules = new Map();
+  let start = null;
   lines.forEach((line, index) => {
-    const match = MODULE.exec(line);
+    if (start === null && line.startsWith(MODULE_START)) start = index;
+    if (start === null) return;
+    const match = MODULE_END.exec(line);
     if (!match) return;
-    const deps = match[2] ? match[2].split(',').map(Number) : [];
-    modules.set(Number(match[1]), { index, deps, line });
+    const deps = match[2].startsWith('[')
+      ? match[2].slice(1, -1).split(',').filter(Boolean).map(Number)
+      : Object.entries(JSON.parse(match[2]))
+          .filter(([key]) => key !== 'paths')
+          .map(([, id]) => id);
+    const indices = lines.slice(start, index + 1).map((_, i) => start + i);
+    modules.set(Number(match[1]), {
+      indices,
+      deps,
+      line: lines.slice(start, index + 1).join('\n'),
+    });
+    start = null;
   });
   return modules;
 }
@@ -90,7 +110,9 @@ function splitAfterStart(outDir) {
   const lines = fs.readFileSync(homeFile, 'utf8').split('\n');
   const modules = modulesOf(lines);
   const part = homePart(modules);
-  const moving = new Set([...modules].filter(([id]) => !part.has(id)).map(([, m]) => m.index));
+  const moving = new Set(
+    [...modules].filter(([id]) => !part.has(id)).flatMap(([, m]) => m.indices),
+  );
   if (moving.size === 0) return { home: homeFile, rest: restFile };
   const restLines = fs.readFileSync(restFile, 'utf8').split('\n');
   // The moved definitions go in front of the rest's own: its last lines are comments.

@@ -314,6 +314,88 @@ describe('bundler config', () => {
     },
   );
 
+  // The web's stand-in for the navigation's index gives only what its importers read: a name
+  // an importer reads that the stand-in lacks would be undefined in the web build alone.
+  it("gives every web importer of the navigation's index the names it reads", () => {
+    const standInFile = path.join(root, 'metro', 'navigation_native_index.js');
+    const standIn = fs.readFileSync(standInFile, 'utf8');
+    const namesIn = (list: string) =>
+      list
+        .split(',')
+        .map((n) => n.trim())
+        .filter((n) => n && !n.startsWith('type '))
+        .map((n) => n.split(/\s+as\s+/).pop()!);
+    const core = fs.readFileSync(
+      path.join(root, 'node_modules/@react-navigation/core/lib/module/index.js'),
+      'utf8',
+    );
+    // The core's index re-exports the routers, which the web build takes from their stand-in.
+    const routers = fs.readFileSync(
+      path.join(root, 'metro', 'navigation_stack_routers.js'),
+      'utf8',
+    );
+    const given = new Set(
+      [standIn, core, routers].flatMap((code) => [
+        ...[...code.matchAll(/export \{([^}]*)\}/g)].flatMap((m) => namesIn(m[1])),
+        ...[...code.matchAll(/export (?:\* as|const|function) (\w+)/g)].map((m) => m[1]),
+      ]),
+    );
+    const filesUnder = (dir: string, ext: RegExp): string[] =>
+      fs
+        .readdirSync(dir, { recursive: true, encoding: 'utf8' })
+        .filter(
+          (f) => ext.test(f) && !/(^|[\\/])__tests__[\\/]|\.native\.|\.(ios|android)\./.test(f),
+        )
+        .map((f) => path.join(dir, f));
+    const importers = [
+      ...filesUnder(path.join(root, 'src'), /\.tsx?$/),
+      ...['elements', 'native-stack'].flatMap((lib) =>
+        filesUnder(path.join(root, 'node_modules/@react-navigation', lib, 'lib/module'), /\.js$/),
+      ),
+    ];
+    const read = importers.flatMap((file) =>
+      [
+        ...fs
+          .readFileSync(file, 'utf8')
+          .matchAll(/import\s*\{([^}]*)\}\s*from\s*["']@react-navigation\/native["']/g),
+      ].flatMap((m) => namesIn(m[1]).map((name) => `${path.relative(root, file)}: ${name}`)),
+    );
+    expect(read.length).toBeGreaterThan(10);
+    expect(read.filter((entry) => !given.has(entry.split(': ')[1]))).toEqual([]);
+    // The names it leaves out throw when called: no file the web build takes reads them.
+    const leftOut = [...standIn.matchAll(/export const (\w+) = leftOut/g)].map((m) => m[1]);
+    expect(leftOut.length).toBeGreaterThan(0);
+    const webLibraryFiles = [
+      'native-stack/lib/module/navigators/createNativeStackNavigator.js',
+      'native-stack/lib/module/views/NativeStackView.js',
+      'elements/lib/module/Screen.js',
+      'elements/lib/module/Background.js',
+    ].map((file) => `node_modules/@react-navigation/${file}`);
+    expect(
+      read.filter(
+        (entry) =>
+          (entry.startsWith('src/') || webLibraryFiles.includes(entry.split(': ')[0])) &&
+          leftOut.includes(entry.split(': ')[1]),
+      ),
+    ).toEqual([]);
+    // Each file it names is the library's own, so the app keeps one copy of its contexts.
+    for (const [, file] of standIn.matchAll(/from '(\.\.[^']+)'/g))
+      expect(fs.existsSync(path.resolve(root, 'metro', file))).toBe(true);
+    const { resolver } = loadConfig({});
+    const real = { type: 'sourceFile', filePath: 'the library file' };
+    const to = (platform: string) =>
+      resolver.resolveRequest(
+        { originModulePath: path.join(root, 'src/router/linking.ts'), resolveRequest: () => real },
+        '@react-navigation/native',
+        platform,
+      ).filePath;
+    expect([to('web'), to('ios'), to('android')]).toEqual([
+      standInFile,
+      real.filePath,
+      real.filePath,
+    ]);
+  });
+
   it('puts the web runtime files into public/vendor when it loads', () => {
     fs.rmSync(path.join(root, 'public/vendor/dotlottie-player.wasm'), { force: true });
     loadConfig({});

@@ -60,6 +60,32 @@ describe("cutting home's part out of the code after start", () => {
     expect(fs.readFileSync(path.join(dir, REST), 'utf8').endsWith(TAIL)).toBe(true);
   });
 
+  it('moves a definition that spans lines, and reads a dependency map that names downloads, whole', () => {
+    // A library keeps its licence comment's line breaks inside the factory; a module that
+    // imports on demand lists its imports as a map with the downloads' addresses.
+    const licensed = [
+      '__d(function(g,r,i,a,m,_e,_d){"use strict";',
+      '/*! Gestures v2',
+      '   * Licensed under the MIT license */',
+      'function t(){return 1}},21,[22]);',
+    ];
+    const lazyHome = `__d(function(g,r,i,a,m,_e,_d){home()},10,{"0":11,"1":5,"2":30,"paths":{"30":"/_expo/static/js/web/x-1.js"}});`;
+    const dir = exportDir();
+    const lines = fs.readFileSync(path.join(dir, HOME), 'utf8').split('\n');
+    lines.splice(lines.indexOf(MODULES[1]), 1, lazyHome);
+    lines.splice(lines.indexOf(MODULES[5]), 1, ...licensed);
+    fs.writeFileSync(path.join(dir, HOME), lines.join('\n'));
+    splitAfterStart(dir);
+    const home = fs.readFileSync(path.join(dir, HOME), 'utf8');
+    const rest = fs.readFileSync(path.join(dir, REST), 'utf8');
+    expect(idsIn(path.join(dir, HOME))).toEqual([1, 11, 12]);
+    expect(home).toContain(lazyHome);
+    expect(home).toContain(MODULES[2]);
+    expect(home).not.toContain('Gestures');
+    expect(rest).toContain(licensed.join('\n'));
+    expect(idsIn(path.join(dir, REST))).toEqual([20, 21, 22, 2]);
+  });
+
   it('changes nothing in an export without the code after start', () => {
     const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'after-start-'));
     fs.mkdirSync(path.join(dir, WEB), { recursive: true });

@@ -13,6 +13,8 @@ export { CardScanPage } from '../features/card_scanning/presentation/card_scan_p
 export { GoldpackRewardDetailsPage } from '../features/goldpack/presentation/goldpack_reward_details_page';
 export { GoldpacksOpeningPrizesWonOverview } from '../features/goldpack/presentation/goldpacks_opening_prizes_won_overview';
 export { HomeRoutePage } from './home_route_page';
+export { HomeGoldpackTutorial } from './home_goldpack_tutorial';
+export { TrackingOnboardingDialog } from '../features/onboarding/presentation/tracking_onboarding_dialog';
 export { ChallengesPage } from '../features/challenges/presentation/challenges_page';
 export { GoldpackPage } from '../features/goldpack/presentation/goldpack_page';
 export { AccountConflictPage } from '../features/login/presentation/account_conflict_page';
@@ -20,4 +22,5 @@ export { ProfilePage } from '../features/profile/presentation/profile_page';
 export { AlbumProfilesBottomSheet } from '../features/profile/presentation/album_profiles_bottom_sheet';
 
 export { orderSheetCode } from './wiring/order_sheet_code_namespace';
+export { homeSheetCode } from './wiring/home_sheet_code_namespace';
 export { homeLibraryParts, sheetLibraryParts } from './first_use_parts';

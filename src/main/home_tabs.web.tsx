@@ -1,8 +1,11 @@
 // The web build loads this: the Goldbox and Challenges tabs bring the animation library, so
 // they come with the rest of the code after start, asked for once home is drawn. The pager
 // builds them off screen after the album tab, by when that code is usually here; a tab
-// shown before shows the loading look until it is.
-import type { ComponentType } from 'react';
+// shown before shows the loading look until it is. The gold-box tutorial, which only a tap
+// opens, and the consent dialog, which home's set-up opens after its first frame, come with
+// them: home's first frame never draws either.
+import { useEffect, useState, type ComponentType, type RefObject } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { withCodeFetchedAhead } from './fetched_ahead.web';
 import { onDemand } from './on_demand';
@@ -10,6 +13,13 @@ import { onDemand } from './on_demand';
 interface TabPages {
   GoldpackPage: ComponentType;
   ChallengesPage: ComponentType;
+  HomeGoldpackTutorial: ComponentType<{ blurTarget?: RefObject<View | null> }>;
+  TrackingOnboardingDialog: ComponentType<TrackingDialogProps>;
+}
+
+interface TrackingDialogProps {
+  visible: boolean;
+  onClose: () => void;
 }
 
 /** Where the tabs' code comes from: the download with the rest of the code after start. */
@@ -26,8 +36,10 @@ export function fetchHomeTabsWith(source: HomeTabsCode): void {
   code = source;
 }
 
-function tabAfterStart(pick: (pages: TabPages) => ComponentType): ComponentType {
-  return withCodeFetchedAhead(
+function tabAfterStart<P extends object>(
+  pick: (pages: TabPages) => ComponentType<P>,
+): ComponentType<P> {
+  return withCodeFetchedAhead<P>(
     onDemand(() =>
       code
         ? code.fetch().then(pick)
@@ -44,3 +56,36 @@ function tabAfterStart(pick: (pages: TabPages) => ComponentType): ComponentType 
 
 export const GoldpacksTab = tabAfterStart((pages) => pages.GoldpackPage);
 export const ChallengesTab = tabAfterStart((pages) => pages.ChallengesPage);
+const FetchedTutorial = tabAfterStart((pages) => pages.HomeGoldpackTutorial);
+
+/** Over the whole of home, as the tutorial is, also while its code is still on its way. */
+export function GoldpackTutorial(props: { blurTarget?: RefObject<View | null> }) {
+  return (
+    <View style={StyleSheet.absoluteFill}>
+      <FetchedTutorial {...props} />
+    </View>
+  );
+}
+
+/**
+ * The consent dialog: nothing until its code is here, which it asks for once it is to be
+ * seen (usually the code has come already). A failed fetch is tried again when it is next
+ * to be seen.
+ */
+export function TrackingDialog(props: TrackingDialogProps) {
+  const [Dialog, setDialog] = useState(() => code?.fetched()?.TrackingOnboardingDialog ?? null);
+  useEffect(() => {
+    if (Dialog || !props.visible || !code) return;
+    let live = true;
+    code.fetch().then(
+      (pages) => {
+        if (live) setDialog(() => pages.TrackingOnboardingDialog);
+      },
+      () => {},
+    );
+    return () => {
+      live = false;
+    };
+  }, [Dialog, props.visible]);
+  return Dialog ? <Dialog {...props} /> : null;
+}

@@ -2,6 +2,7 @@
 // as they are and the rare pages are evaluated when first shown.
 import type { Store } from '../common/domain/state/store';
 import { onDemand } from './on_demand';
+import * as homeSheetCode from './wiring/home_sheet_code';
 import * as sheets from './wiring/order_sheet_code';
 
 export { AlbumDetailsPage as AlbumDetailsRoutePage } from '../features/album_details/presentation/album_details_page';
@@ -34,6 +35,9 @@ export const ProfilePage = onDemand(() =>
 
 /** The order sheets the prize screens and the album open. */
 export const orderSheets = () => Promise.resolve(sheets);
+
+/** The sheets home's wiring opens on its own. */
+export const homeSheets = () => Promise.resolve(homeSheetCode);
 
 /** Hands the code fetched after start to the pieces that wait for it; nothing on a phone. */
 export function wireCodeAfterStart(_store: Store): void {}

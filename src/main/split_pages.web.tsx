@@ -137,6 +137,9 @@ export const ProfilePage = tapPage((m) => m.ProfilePage);
 /** The order sheets the prize screens and the album open. */
 export const orderSheets = () => codeAfterStart().then((m) => m.orderSheetCode);
 
+/** The sheets home's wiring opens on its own. */
+export const homeSheets = () => codeAfterStart().then((m) => m.homeSheetCode);
+
 /**
  * Hands the code fetched after start to the pieces that wait for it. An installation that
  * has its album opens on home: its code is fetched at once, beside the start's settings

@@ -3,12 +3,10 @@ import { appSettingsStateAtom } from '../../common/domain/app_settings/app_setti
 import type { Store } from '../../common/domain/state/store';
 import { CampaignStateNotifier } from '../../features/campaign/domain/campaign_state_notifier';
 import { sheetHostAtom } from '../../common/presentation/bottom_sheet/sheet_host';
-import { CountdownBottomSheet } from '../../features/campaign/presentation/countdown_bottom_sheet';
 import {
   getChallengeCheckStatusNotifier,
   shouldShowChallengeCompletedBottomSheetProvider,
 } from '../../features/challenges/domain/challenge_check_status_notifier';
-import { showChallengeOverlayBottomSheet } from '../../features/challenges/presentation/challenge_overlay_bottom_sheet';
 import { challengesPortAtom } from '../../features/challenges/domain/challenges_ports';
 import { freeGoldOverlayStatusNotifierOf } from '../../features/home/domain/free_gold_overlay_notifier';
 import { homeSetUpStepsAtom } from '../../features/home/domain/home_set_up';
@@ -23,6 +21,8 @@ import { playPageFlipSound } from '../../features/goldpack/domain/page_flip_soun
 import { initialAppRunNotifierOf } from '../../features/splash/domain/initial_app_run_provider';
 import { loginNotifierOf } from '../../features/login/domain/login_notifier_provider';
 import { notificationsNotifierOf } from '../../features/push_notifications/domain/notifications_provider';
+import { logger } from '../../platform/logger';
+import { homeSheets } from '../split_pages';
 
 /**
  * Connects home with the features its set-up starts, the ones whose sheets it opens over
@@ -48,6 +48,15 @@ export function wireHome(store: Store): void {
     initInAppNotifications: () => inAppNotificationsNotifierOf(store).init(),
   });
 
+  // The web build fetches these sheets' code after start, as it does the sheet itself; while
+  // it is unreachable the sheet stays closed. Promise chains, not async functions: the phones'
+  // bytecode of each async function is several times larger.
+  type SheetCode = Awaited<ReturnType<typeof homeSheets>>;
+  const withSheetCode = (open: (code: SheetCode) => Promise<void> | null): Promise<void> =>
+    homeSheets().then(
+      (code) => open(code) ?? undefined,
+      (error: unknown) => logger.warn('home sheets', error),
+    );
   store.set(homePortAtom, {
     closeInAppNotifications: () => inAppNotificationsNotifierOf(store).closeNotifications(),
     startOver: async () => {
@@ -62,14 +71,22 @@ export function wireHome(store: Store): void {
         store.get(appSettingsStateAtom),
         store.get(localStorageAtom),
       ),
-    showCampaignCountdown: async (end) => {
-      const sheets = store.get(sheetHostAtom);
-      if (sheets) await new CountdownBottomSheet(end).show(sheets);
-    },
+    showCampaignCountdown: (end) =>
+      withSheetCode((code) => {
+        const sheets = store.get(sheetHostAtom);
+        return sheets && new code.CountdownBottomSheet(end).show(sheets);
+      }),
     challengeCompleted: shouldShowChallengeCompletedBottomSheetProvider,
-    showChallengeCompleted: async () => {
-      const sheets = store.get(sheetHostAtom);
-      if (sheets) await showChallengeOverlayBottomSheet(sheets, store);
-    },
+    showChallengeCompleted: () =>
+      withSheetCode((code) => {
+        const sheets = store.get(sheetHostAtom);
+        return sheets && code.showChallengeOverlayBottomSheet(sheets, store);
+      }),
+    showFreeGold: (sheets) =>
+      withSheetCode((code) => code.ShowFreeGoldOverlayBottomSheet.show(sheets)),
+    openCampaignSheet: (sheets, sheet) =>
+      withSheetCode((code) => code.openCampaignSheet(sheets, sheet)),
+    openCampaignNotice: (sheets, notice) =>
+      withSheetCode((code) => code.openCampaignNotice(sheets, store, notice)),
   });
 }

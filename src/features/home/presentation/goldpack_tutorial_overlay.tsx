@@ -1,24 +1,26 @@
 import { useSetAtom } from 'jotai';
-import type { RefObject } from 'react';
+import type { ComponentType, RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { TutorialPrizeRing } from '../../../common/presentation/tutorial_overlay/animated_tutorial_prize';
 import { TutorialOverlay } from '../../../common/presentation/tutorial_overlay/tutorial_overlay';
 import { BackdropBlur } from '../../../platform/blur';
 import { isGoldpackTutorialOpenedProvider } from '../../../common/domain/gold/gold_values';
-import type { HomeViews } from './home_views';
 
 /**
  * The gold-box tutorial over the whole home screen, on a blur of everything beneath it
- * (`blurTarget` holds the home screen); its close button takes it away.
+ * (`blurTarget` holds the home screen); its close button takes it away. The close button
+ * and the prize ring are other features' parts.
  */
 export function GoldpackTutorialOverlay({
   blurTarget,
-  views,
+  CloseButton,
+  prizeRing,
 }: {
   blurTarget?: RefObject<View | null>;
-  views: HomeViews;
+  CloseButton: ComponentType<{ onExit: () => void }>;
+  prizeRing: TutorialPrizeRing;
 }) {
-  const { TutorialCloseButton } = views;
   const setOpened = useSetAtom(isGoldpackTutorialOpenedProvider);
   return (
     <BackdropBlur
@@ -29,8 +31,8 @@ export function GoldpackTutorialOverlay({
       testID="goldpack-tutorial-overlay"
     >
       <TutorialOverlay.goldpacksTutorial
-        closeButton={<TutorialCloseButton onExit={() => setOpened(false)} />}
-        prizeRing={views.tutorialPrizeRing}
+        closeButton={<CloseButton onExit={() => setOpened(false)} />}
+        prizeRing={prizeRing}
       />
     </BackdropBlur>
   );

@@ -18,8 +18,6 @@ import { homeTabs, HomeTabValues } from '../domain/home_tab';
 import { homeTabNotifierOf, homeTabNotifierProvider } from '../domain/home_tab_notifier';
 import { campaignGateAtom, isTabSwipeEnabled, tabGate } from '../domain/tab_gate';
 import { trackingDialogOpenAtom } from '../domain/tracking_dialog';
-import { openCampaignSheet } from './campaign_notices';
-import { GoldpackTutorialOverlay } from './goldpack_tutorial_overlay';
 import type { HomeViews } from './home_views';
 import { MenuTabExtension } from './menu_tab_extension';
 import { ToluAppBar } from './tolu_app_bar';
@@ -91,7 +89,7 @@ export function Home({ views }: { views: HomeViews }) {
     const gate = tabGate(store.get(campaignGateAtom), index);
     if (gate.kind === 'open') return;
     jumpToAlbum();
-    if (gate.sheet) void openCampaignSheet(sheets, gate.sheet);
+    if (gate.sheet) void store.get(homePortAtom).openCampaignSheet(sheets, gate.sheet);
   };
 
   return (
@@ -123,7 +121,7 @@ export function Home({ views }: { views: HomeViews }) {
         />
         <ToluAppBar />
       </BlurTarget>
-      {tutorialOpen ? <GoldpackTutorialOverlay blurTarget={blurTarget} views={views} /> : null}
+      {tutorialOpen ? <views.GoldpackTutorial blurTarget={blurTarget} /> : null}
       <HomeTrackingDialog TrackingDialog={views.TrackingDialog} />
       <UnknownAlbumDialog />
     </View>

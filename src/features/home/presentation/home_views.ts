@@ -1,11 +1,10 @@
-import type { ComponentType, ReactNode } from 'react';
-
-import type { TutorialPrizeRing } from '../../../common/presentation/tutorial_overlay/animated_tutorial_prize';
+import type { ComponentType, ReactNode, RefObject } from 'react';
+import type { View } from 'react-native';
 
 /**
  * What home shows that other features draw: the album, gold-box and challenge tabs, the
- * tracking-consent dialog of a first start, and the close button and prize ring of the
- * gold-box tutorial. The home route's page in src/main hands them in.
+ * tracking-consent dialog of a first start, and the gold-box tutorial with another
+ * feature's close button and prize ring. The home route's page in src/main hands them in.
  */
 export interface HomeViews {
   /** Made once: every home screen shows the same page elements. */
@@ -13,6 +12,9 @@ export interface HomeViews {
   goldpacksTab: ReactNode;
   challengesTab: ReactNode;
   TrackingDialog: ComponentType<{ visible: boolean; onClose: () => void }>;
-  TutorialCloseButton: ComponentType<{ onExit: () => void }>;
-  tutorialPrizeRing: TutorialPrizeRing;
+  /**
+   * The gold-box tutorial (GoldpackTutorialOverlay with the other features' close button
+   * and prize ring), shown on a tap: the web build brings it with the code after start.
+   */
+  GoldpackTutorial: ComponentType<{ blurTarget?: RefObject<View | null> }>;
 }

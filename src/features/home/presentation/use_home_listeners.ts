@@ -9,8 +9,6 @@ import { accountStateAtom } from '../../../common/domain/login/login_atoms';
 import { freeGoldOverlayBottomSheetProvider } from '../domain/free_gold_overlay_notifier';
 import { homePortAtom } from '../domain/home_ports';
 import { homeTabNotifierProvider } from '../domain/home_tab_notifier';
-import { openCampaignNotice } from './campaign_notices';
-import { ShowFreeGoldOverlayBottomSheet } from './show_free_gold_overlay_bottom_sheet';
 
 /** Calls `open` each time the flag turns true; the value it holds when home opens counts as seen. */
 function onTurnedTrue(store: Store, flag: Atom<boolean>, open: () => void): () => void {
@@ -36,10 +34,12 @@ export function useHomeListeners(sheets: SheetHost, router: AppRouter): void {
         void store.get(homePortAtom).showChallengeCompleted();
       }),
       onTurnedTrue(store, freeGoldOverlayBottomSheetProvider, () => {
-        void ShowFreeGoldOverlayBottomSheet.show(sheets);
+        void store.get(homePortAtom).showFreeGold(sheets);
       }),
       store.sub(getCampaignStateProvider, () => {
-        void openCampaignNotice(sheets, store, store.get(getCampaignStateProvider));
+        void store
+          .get(homePortAtom)
+          .openCampaignNotice(sheets, store.get(getCampaignStateProvider));
       }),
       store.sub(accountStateAtom, () => {
         if (store.get(accountStateAtom).kind !== 'accountOkay')

@@ -1,5 +1,5 @@
 import './home_tab_stubs';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import { renderWithApp } from '../../../../../test/render';
@@ -30,6 +30,8 @@ const OVER = 'Das Gewinnspiel ist bereits abgeschlossen.';
 
 function renderHome(settings = appSettings()) {
   const { store } = campaignStore(settings);
+  // Home's own sheets open through its wiring.
+  wireHome(store);
   const result = renderWithApp(<Home views={homeViews} />, {
     store,
     screens: { AccountConflictRoute: () => <Text>conflict page</Text> },
@@ -75,7 +77,9 @@ describe('home', () => {
     ['no active flag', appSettings({ active: null }), 'Challenges', 'Challenges', null],
   ])('%s: a tap on the tab', async (_name, settings, tapped, selected, sheet) => {
     renderHome(settings);
-    // Home's own start may already show a campaign notice; the tap adds its sheet on top.
+    // Home's own start may already show a campaign notice (its sheet's code comes in a later
+    // task); the tap adds its sheet on top.
+    await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
     const count = () =>
       [NOT_STARTED, OVER].map(
         (t) => screen.queryAllByText(t, { includeHiddenElements: true }).length,
@@ -90,13 +94,17 @@ describe('home', () => {
       ),
     );
     expect(selectedTab()).toBe(selected);
-    const added = count().map((n, i) => n - before[i]);
-    expect(added).toEqual([NOT_STARTED, OVER].map((t) => (t === sheet ? 1 : 0)));
+    // The sheet's code may still be on its way (the web build fetches it after start).
+    await waitFor(() => {
+      const added = count().map((n, i) => n - before[i]);
+      expect(added).toEqual([NOT_STARTED, OVER].map((t) => (t === sheet ? 1 : 0)));
+    });
   });
 
   it('opens the free-gold sheet when it is asked for, not for a request already there', async () => {
     const { store } = campaignStore();
     store.set(freeGoldOverlayStateAtom, FreeGoldOverlayState.loaded(true));
+    wireHome(store);
     renderWithApp(<Home views={homeViews} />, { store });
     expect(screen.queryByText("Jetzt geht's App!")).toBeNull();
     await act(async () => {
@@ -104,7 +112,7 @@ describe('home', () => {
       store.set(freeGoldAmountAtom, '150');
       store.set(freeGoldOverlayStateAtom, FreeGoldOverlayState.loaded(true));
     });
-    expect(screen.getByText("Jetzt geht's App!")).toBeVisible();
+    expect(await screen.findByText("Jetzt geht's App!")).toBeVisible();
     expect(screen.getByTestId('free-gold-amount')).toHaveTextContent('150');
   });
 
