@@ -102,8 +102,9 @@ const standIns = [
     platforms: ['web'],
     file: path.join(__dirname, 'metro', 'expo_uuid_web.js'),
   },
+  // The web takes the library's built files, the phones its TypeScript sources.
   ...['./defaultAnimations', './defaultTransitions'].map((request) => ({
-    from: /node_modules[\\/]react-native-reanimated[\\/]lib[\\/]module[\\/]layoutReanimation[\\/]index\.js$/,
+    from: /node_modules[\\/]react-native-reanimated[\\/](lib[\\/]module[\\/]layoutReanimation[\\/]index\.js|src[\\/]layoutReanimation[\\/]index\.ts)$/,
     request,
     file: path.join(__dirname, 'metro', 'reanimated_no_presets.js'),
   })),

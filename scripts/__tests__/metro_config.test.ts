@@ -64,12 +64,16 @@ describe('bundler config', () => {
       /from\s+["'](\.\/components\/Animated(?:FlatList|SectionList))["']/g,
       'rnw_no_animated_lists.js',
     ],
-    [
-      'react-native-reanimated',
-      'node_modules/react-native-reanimated/lib/module/layoutReanimation/index.js',
-      /from\s+["'](\.\/default(?:Animations|Transitions))["']/g,
-      'reanimated_no_presets.js',
-    ],
+    // The web bundles the library's built files; the phones bundle its TypeScript sources.
+    ...['lib/module/layoutReanimation/index.js', 'src/layoutReanimation/index.ts'].map(
+      (file) =>
+        [
+          'react-native-reanimated',
+          `node_modules/react-native-reanimated/${file}`,
+          /from\s+["'](\.\/default(?:Animations|Transitions))["']/g,
+          'reanimated_no_presets.js',
+        ] as [string, string, RegExp, string],
+    ),
     [
       'react-native-svg',
       'node_modules/react-native-svg/lib/module/ReactNativeSVG.web.js',
