@@ -24,8 +24,9 @@ config.transformer.getTransformOptions = async (entryPoints, options, ...rest) =
 // Libraries pull in through their index what the app never uses: zod all of its locales
 // (only the English default is read) and its JSON Schema conversion, Reanimated its
 // layout-animation presets, react-native-web's Animated its list components,
-// react-native-svg its markup parser and press handling, the navigation its tab and drawer
-// routers, its headers with their colour library (one stack, no screen shows a header) and
+// react-native-svg its markup parser and press handling (on the web also the phones' transform
+// maths and parsers), react-native-web its development-only style checks, the navigation its
+// tab and drawer routers, its headers with their colour library (one stack, no screen shows a header) and
 // its static-config, server-rendering and link API (the web build uses none),
 // the web's stack the Animated library for a header height nobody reads and a screen
 // background it never animates, Expo's web
@@ -59,6 +60,18 @@ const standIns = [
     from: /node_modules[\\/]react-native-svg[\\/]lib[\\/]module[\\/]web[\\/]WebShape\.js$/,
     request: '../lib/SvgTouchableMixin',
     file: path.join(__dirname, 'metro', 'svg_no_press.js'),
+  },
+  {
+    from: /node_modules[\\/]react-native-svg[\\/]lib[\\/]module[\\/]web[\\/]utils[\\/]parseTransform\.js$/,
+    request: '../../lib/extract/extractTransform',
+    platforms: ['web'],
+    file: path.join(__dirname, 'metro', 'svg_web_transform_array.js'),
+  },
+  {
+    from: /node_modules[\\/]react-native-web[\\/]dist[\\/](cjs[\\/])?exports[\\/]StyleSheet[\\/]index\.js$/,
+    request: './validate',
+    platforms: ['web'],
+    file: path.join(__dirname, 'metro', 'rnw_style_checks.js'),
   },
   {
     from: /./,

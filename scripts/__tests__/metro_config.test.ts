@@ -87,6 +87,26 @@ describe('bundler config', () => {
       'svg_no_press.js',
     ],
     [
+      'react-native-svg',
+      'node_modules/react-native-svg/lib/module/web/utils/parseTransform.js',
+      /from\s+["'](\.\.\/\.\.\/lib\/extract\/extractTransform)["']/g,
+      'svg_web_transform_array.js',
+      ['web'],
+    ],
+    ...[
+      ['exports/StyleSheet/index.js', /from\s+["'](\.\/validate)["']/g],
+      ['cjs/exports/StyleSheet/index.js', /require\(["'](\.\/validate)["']\)/g],
+    ].map(
+      ([file, pattern]) =>
+        [
+          'react-native-web',
+          `node_modules/react-native-web/dist/${file}`,
+          pattern,
+          'rnw_style_checks.js',
+          ['web'],
+        ] as [string, string, RegExp, string, string[]],
+    ),
+    [
       '@react-navigation/native-stack',
       'node_modules/@react-navigation/native-stack/lib/module/views/NativeStackView.js',
       /from\s+["'](@react-navigation\/elements)["']/g,
@@ -180,6 +200,76 @@ describe('bundler config', () => {
       to('react-native', 'ios'),
       to('react-native', 'android'),
     ]).toEqual([standIn, real.filePath, real.filePath, real.filePath]);
+  });
+
+  // The web's transform attribute is built by a copy of the library's function: each name the
+  // web code takes from the module is there, and each kind of transform comes out the same.
+  it("writes a shape's transform on the web as react-native-svg itself does", () => {
+    const parseTransform = fs.readFileSync(
+      path.join(root, 'node_modules/react-native-svg/lib/module/web/utils/parseTransform.js'),
+      'utf8',
+    );
+    const taken = [
+      ...parseTransform.matchAll(
+        /import\s*\{([^}]*)\}\s*from\s*["']\.\.\/\.\.\/lib\/extract\/extractTransform["']/g,
+      ),
+    ].flatMap((m) => m[1].split(',').map((name) => name.trim()));
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- the stand-in as the bundle takes it
+    const standIn = require(path.join(root, 'metro', 'svg_web_transform_array.js'));
+    expect(taken).toEqual(['stringifyTransformArrayProps']);
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- the library's CommonJS build of the same module
+    const library = require(
+      path.join(root, 'node_modules/react-native-svg/lib/commonjs/lib/extract/extractTransform.js'),
+    );
+    const cases = [
+      undefined,
+      [],
+      [{ translateX: 4 }, { translateY: -2 }, { scale: 1.5 }, { scaleX: 2 }, { scaleY: 0.5 }],
+      [{ rotate: '45deg' }, { rotate: '1rad' }, { skewX: '10deg' }, { skewY: '0.2rad' }],
+      [{ matrix: [1, 0, 0, 1, 5, 6] }, { perspective: 3 }],
+    ];
+    for (const transform of cases)
+      expect(standIn.stringifyTransformArrayProps(transform)).toBe(
+        library.stringifyTransformArrayProps(transform),
+      );
+  });
+
+  // react-native-web checks styles in development only; the stand-in keeps that check for
+  // every build but a production one, where the library would not run it either.
+  it("keeps react-native-web's style checks wherever the library runs them", () => {
+    for (const file of ['exports/StyleSheet/index.js', 'cjs/exports/StyleSheet/index.js']) {
+      const source = fs.readFileSync(
+        path.join(root, 'node_modules/react-native-web/dist', file),
+        'utf8',
+      );
+      const calls = source.match(/validate\)?\(styleObj\)/g) ?? [];
+      const guarded =
+        source.match(
+          /if \(process\.env\.NODE_ENV !== 'production'\) \{\s*(\(0, _validate\.validate\)|validate)\(styleObj\)/g,
+        ) ?? [];
+      expect({ file, calls: calls.length, guarded: guarded.length }).toEqual({
+        file,
+        calls: 1,
+        guarded: 1,
+      });
+    }
+    // A development build takes the library's own checks (its ES build, as the bundle does).
+    const standInFile = path.join(root, 'metro', 'rnw_style_checks.js');
+    const [, own] =
+      /require\('([^']+)'\)\.validate/.exec(fs.readFileSync(standInFile, 'utf8')) ?? [];
+    expect(fs.readFileSync(path.resolve(root, 'metro', own), 'utf8')).toMatch(
+      /^export function validate\(/m,
+    );
+    const saved = process.env.NODE_ENV;
+    process.env.NODE_ENV = 'production';
+    try {
+      jest.isolateModules(() => {
+        // eslint-disable-next-line @typescript-eslint/no-require-imports -- the stand-in as a production build takes it
+        expect(require(standInFile).validate({ margin: '1px 2px' })).toBeUndefined();
+      });
+    } finally {
+      process.env.NODE_ENV = saved;
+    }
   });
 
   // Code that reads one of the replaced names must meet a clear failure, not undefined.

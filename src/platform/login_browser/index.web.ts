@@ -1,7 +1,6 @@
 // Web: loaded by the web bundle; the login runs in a popup window that the login server
 // sends back to a page of the app's own origin, which hands the answer to the app's window.
-import { maybeCompleteAuthSession } from 'expo-web-browser';
-
+import { handOnLoginAnswer } from './login_answer_handoff.web';
 import type { CompleteLoginRedirect, LoginRedirectUrl, OpenIdClient } from './types';
 import { logger } from '../logger';
 
@@ -22,7 +21,7 @@ export const loginRedirectUrl = (() =>
 export const completeLoginRedirect = (() => {
   if (typeof window === 'undefined' || window.location.pathname !== REDIRECT_PATH) return false;
   try {
-    return maybeCompleteAuthSession().type === 'success';
+    return handOnLoginAnswer();
   } catch (error) {
     // The app's window was reloaded or closed meanwhile: nobody waits for this answer.
     logger.warn('login redirect without a waiting app window', error);

@@ -5,7 +5,7 @@ import {
   type InternalAxiosRequestConfig,
 } from 'axios';
 
-import { createRequestLogger, type LogPrinter } from './request_logger';
+import type { LogPrinter } from './request_logger';
 
 /** Long enough for a slow mobile network; a dead connection then fails like any transport error. */
 export const REQUEST_TIMEOUT_MS = 30_000;
@@ -46,7 +46,18 @@ export function createHttpClient(options: HttpClientOptions): AxiosInstance {
   });
   // Axios runs request interceptors last-registered first: the logger goes on last.
   http.interceptors.request.use(options.headers);
-  if (options.print) {
+  // Only a development build or a DEV or STAGING export prints requests (PROD, the default,
+  // never does). The build settings come first and by name: the bundler inlines them, folds
+  // the test to false in a store build and leaves the logger and its redaction out.
+  if (
+    (process.env.NODE_ENV !== 'production' ||
+      process.env.EXPO_PUBLIC_APP_ENV === 'DEV' ||
+      process.env.EXPO_PUBLIC_APP_ENV === 'STAGING') &&
+    options.print
+  ) {
+    const { createRequestLogger } =
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- a require the bundler can drop
+      require('./request_logger') as typeof import('./request_logger');
     const logger = createRequestLogger(options.print);
     http.interceptors.request.use(logger.onRequest);
     http.interceptors.response.use(logger.onResponse, logger.onError);
