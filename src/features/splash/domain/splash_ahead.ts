@@ -7,8 +7,6 @@ export function takeSplashSequence(_store: Store): (() => void) | null {
 }
 
 /** A first-run check started ahead; never one on a phone. */
-export function isFirstRunCheckAhead(_store: Store): boolean {
+export function takeFirstRunCheck(_store: Store): boolean {
   return false;
 }
-
-export const takeFirstRunCheck = isFirstRunCheckAhead;

@@ -1,9 +1,9 @@
 import { atom, useAtomValue, useStore } from 'jotai';
-import { useEffect, useState, type ComponentType } from 'react';
+import { useEffect, type ComponentType } from 'react';
 
 import { albumStateAtom } from '../../../common/domain/album_state/album_state_view';
 import { initialAppRunNotifierOf } from '../domain/initial_app_run_provider';
-import { isFirstRunCheckAhead, takeFirstRunCheck } from '../domain/splash_ahead';
+import { takeFirstRunCheck } from '../domain/splash_ahead';
 import { initialAppRunStateAtom } from '../../../common/domain/app_start/initial_app_run_state';
 import { AppLoading } from './app_loading';
 import { useHomeBuilt } from './use_home_built';
@@ -24,10 +24,7 @@ export function SplashBody({
   const store = useStore();
   const state = useAtomValue(initialAppRunStateAtom);
   // Home takes over straight from the loading look once it is built: no other page between.
-  // A check started ahead is through before the app's first render: that render, already
-  // one in slices, builds home with the rest of the app.
-  const [checkedAhead] = useState(() => isFirstRunCheckAhead(store));
-  const homeBuilt = useHomeBuilt(state.kind === 'home', checkedAhead);
+  const homeBuilt = useHomeBuilt(state.kind === 'home', store);
   // While the album that onboarding just asked for is being made, its id is not stored
   // yet: the start waits for it instead of offering the first step again.
   const albumComing = useAtomValue(albumComingAtom);

@@ -14,11 +14,11 @@ const mockCheckIfFirstRun = jest.fn(async () => {});
 jest.mock('../../domain/initial_app_run_provider', () => ({
   initialAppRunNotifierOf: () => ({ checkIfFirstRun: mockCheckIfFirstRun }),
 }));
-// Whether the start began the check before the page was up.
+// Whether the start began the check before the page was up (the web build's start does).
 let mockCheckedAhead = false;
-jest.mock('../../domain/splash_ahead', () => ({
+jest.mock('../../domain/splash_ahead', () => ({ takeFirstRunCheck: () => mockCheckedAhead }));
+jest.mock('../../domain/splash_ahead.web', () => ({
   isFirstRunCheckAhead: () => mockCheckedAhead,
-  takeFirstRunCheck: () => mockCheckedAhead,
 }));
 // The web build's hold, the one that can draw something else before home: the tests run
 // with the phone's files.
