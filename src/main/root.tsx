@@ -36,7 +36,7 @@ export function Root({ steps = appStartUpSteps() }: { steps?: StartUpStep[] }) {
             throw error;
           }),
       )
-      .then(() => beforeSplashPage(appStore))
+      .then(beforeSplashPage)
       .then(paceUntilFirstScreen)
       .then(nextTurn)
       .then(

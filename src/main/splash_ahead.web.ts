@@ -3,15 +3,16 @@
 // own, a frame and an effect apart. On a later start at the app's address all of that
 // runs before the first render, which then builds home at once.
 import { localStorageAtom } from '../common/data/local_storage/local_storage_provider';
-import type { Store } from '../common/domain/state/store';
 import { startSplashAhead } from '../features/splash/domain/splash_ahead.web';
+import { appStore } from './app_store';
 
 /**
  * On a later start at "/", starts the splash page's work and settles once the first-run
  * check is through (or the start ends elsewhere); at once on any other start. An address
  * of its own shows its page on top as soon as the app is up, so it is not held back.
  */
-export async function beforeSplashPage(store: Store): Promise<void> {
+export async function beforeSplashPage(): Promise<void> {
+  const store = appStore;
   if (window.location.pathname !== '/') return;
   const storage = store.get(localStorageAtom);
   const stored = await Promise.all([storage.getAppId(), storage.getScrapbookId()]).then(
