@@ -9,6 +9,7 @@ import { RootErrorBoundary } from './root_error_boundary';
 import { StartFailureScreen } from './start_failure_screen';
 import { nextTurn } from '../common/domain/util/next_turn';
 import { paceUntilFirstScreen } from './first_screen_pace';
+import { beforeSplashPage } from './splash_ahead';
 import { runStartUp, type StartUpStep } from './start_up';
 import { appStartUpSteps } from './start_up_steps';
 import { crashReports } from '../platform/crash_reports';
@@ -35,6 +36,7 @@ export function Root({ steps = appStartUpSteps() }: { steps?: StartUpStep[] }) {
             throw error;
           }),
       )
+      .then(beforeSplashPage)
       .then(paceUntilFirstScreen)
       .then(nextTurn)
       .then(

@@ -5,20 +5,22 @@ import { showNotificationBar } from '../../../common/presentation/notification_b
 import { failureStateAtom } from '../../../common/domain/failure/failure_state';
 
 /**
- * Shows every failure put into the failure slot as a notification bar. It subscribes
- * instead of reading the atom in render, so the app below never re-renders for it.
+ * Shows every failure put into the failure slot as a notification bar, also one put there
+ * before it was up (the web build's later start loads the album before the first render).
+ * It subscribes instead of reading the atom in render, so the app below never re-renders
+ * for it.
  */
 export function AppErrorListener({ children }: { children: ReactNode }) {
   const store = useStore();
 
-  useEffect(
-    () =>
-      store.sub(failureStateAtom, () => {
-        const failure = store.get(failureStateAtom);
-        if (failure) showNotificationBar({ title: failure.title, message: failure.description });
-      }),
-    [store],
-  );
+  useEffect(() => {
+    const show = () => {
+      const failure = store.get(failureStateAtom);
+      if (failure) showNotificationBar({ title: failure.title, message: failure.description });
+    };
+    show();
+    return store.sub(failureStateAtom, show);
+  }, [store]);
 
   return children;
 }

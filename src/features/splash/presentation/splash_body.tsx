@@ -3,6 +3,7 @@ import { useEffect, type ComponentType } from 'react';
 
 import { albumStateAtom } from '../../../common/domain/album_state/album_state_view';
 import { initialAppRunNotifierOf } from '../domain/initial_app_run_provider';
+import { takeFirstRunCheck } from '../domain/splash_ahead';
 import { initialAppRunStateAtom } from '../../../common/domain/app_start/initial_app_run_state';
 import { AppLoading } from './app_loading';
 import { useHomeBuilt } from './use_home_built';
@@ -23,13 +24,14 @@ export function SplashBody({
   const store = useStore();
   const state = useAtomValue(initialAppRunStateAtom);
   // Home takes over straight from the loading look once it is built: no other page between.
-  const homeBuilt = useHomeBuilt(state.kind === 'home');
+  const homeBuilt = useHomeBuilt(state.kind === 'home', store);
   // While the album that onboarding just asked for is being made, its id is not stored
   // yet: the start waits for it instead of offering the first step again.
   const albumComing = useAtomValue(albumComingAtom);
 
   useEffect(() => {
-    void initialAppRunNotifierOf(store).checkIfFirstRun();
+    // A check the start began before this page was up is the first showing's check.
+    if (!takeFirstRunCheck(store)) void initialAppRunNotifierOf(store).checkIfFirstRun();
   }, [store]);
 
   switch (state.kind) {

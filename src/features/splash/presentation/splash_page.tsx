@@ -7,6 +7,7 @@ import { listenForLostConnection } from '../domain/lost_connection';
 import { appVersionStateAtom } from '../domain/splash_atoms';
 import { splashSequenceOf } from '../domain/splash_providers';
 import { startSplashSequence } from '../domain/splash_sequence';
+import { takeSplashSequence } from '../domain/splash_ahead';
 import { AppLoading } from './app_loading';
 import { ForceUpdatePage } from './force_update_page';
 import { SplashBody } from './splash_body';
@@ -29,7 +30,11 @@ export function SplashPage({ home, onboarding }: SplashPageProps) {
   const sheets = useSheetHost();
   const version = useAtomValue(appVersionStateAtom);
 
-  useEffect(() => startSplashSequence(splashSequenceOf(store)), [store]);
+  // A start may have begun the sequence before the page was up; the page takes it over.
+  useEffect(
+    () => takeSplashSequence(store) ?? startSplashSequence(splashSequenceOf(store)),
+    [store],
+  );
 
   useEffect(
     () =>

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { createStore } from 'jotai';
 import { StyleSheet } from 'react-native';
 
 import { renderWithApp } from '../../../../../test/render';
@@ -18,11 +19,12 @@ const bottomOf = (title: string) => {
   return StyleSheet.flatten(node?.props.style)?.bottom;
 };
 
-function renderHost() {
+function renderHost(store?: ReturnType<typeof createStore>) {
   return renderWithApp(
     <AppErrorListener>
       <NotificationBarHost />
     </AppErrorListener>,
+    { store },
   );
 }
 
@@ -60,6 +62,15 @@ describe('NotificationBarHost', () => {
     act(() => jest.advanceTimersByTime(3999));
     expect(screen.getByText('Serverfehler')).toBeTruthy();
     act(() => jest.advanceTimersByTime(1));
+    expect(screen.queryByText('Serverfehler')).toBeNull();
+  });
+
+  it('shows a failure that was in the slot before it was up, once', () => {
+    const store = createStore();
+    store.set(failureStateAtom, FailureProperties.toAppFailure(Failure.serverError));
+    renderHost(store);
+    expect(screen.getAllByText('Serverfehler')).toHaveLength(1);
+    act(() => jest.advanceTimersByTime(4000));
     expect(screen.queryByText('Serverfehler')).toBeNull();
   });
 });

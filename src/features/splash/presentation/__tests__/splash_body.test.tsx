@@ -10,8 +10,15 @@ import {
 import { SplashBody } from '../splash_body';
 
 // The first-run check itself is the notifier's; here the test sets its outcome.
+const mockCheckIfFirstRun = jest.fn(async () => {});
 jest.mock('../../domain/initial_app_run_provider', () => ({
-  initialAppRunNotifierOf: () => ({ checkIfFirstRun: async () => {} }),
+  initialAppRunNotifierOf: () => ({ checkIfFirstRun: mockCheckIfFirstRun }),
+}));
+// Whether the start began the check before the page was up (the web build's start does).
+let mockCheckedAhead = false;
+jest.mock('../../domain/splash_ahead', () => ({ takeFirstRunCheck: () => mockCheckedAhead }));
+jest.mock('../../domain/splash_ahead.web', () => ({
+  isFirstRunCheckAhead: () => mockCheckedAhead,
 }));
 // The web build's hold, the one that can draw something else before home: the tests run
 // with the phone's files.
@@ -28,7 +35,11 @@ function Onboarding() {
 }
 
 describe('the splash route between the first-run check and its page', () => {
-  beforeEach(() => drawn.splice(0));
+  beforeEach(() => {
+    drawn.splice(0);
+    mockCheckIfFirstRun.mockClear();
+    mockCheckedAhead = false;
+  });
 
   it.each([
     ['a later start', InitialAppRunState.initial()],
@@ -52,5 +63,18 @@ describe('the splash route between the first-run check and its page', () => {
     await act(async () => {});
     expect(screen.getByText('Startseite')).toBeTruthy();
     expect(drawn).not.toContain('onboarding');
+  });
+
+  it.each([
+    ['checks on its first showing', false, 1],
+    ['takes over the check the start began ahead', true, 0],
+  ])('%s', async (_, ahead, checks) => {
+    mockCheckedAhead = ahead;
+    const store = createStore();
+    store.set(initialAppRunStateAtom, InitialAppRunState.home(false));
+    renderWithApp(<SplashBody home={Home} onboarding={Onboarding} />, { store });
+    await act(async () => {});
+    expect(mockCheckIfFirstRun).toHaveBeenCalledTimes(checks);
+    expect(screen.getByText('Startseite')).toBeTruthy();
   });
 });
