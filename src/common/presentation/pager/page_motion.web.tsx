@@ -9,12 +9,6 @@ import type { PagePosition } from './page_position.web';
 
 export { animatePosition, usePagePosition, type PagePosition } from './page_position.web';
 
-// The row on a layer of its own from its first frame: a move then shifts the drawn layer
-// instead of painting all three pages again in every frame of a tab switch or a swipe (at
-// 4× throttle such a paint took 20–50 ms, frame after frame). The row's transform already
-// makes it the frame of its fixed-position children, so nothing else changes.
-const ownLayer = { willChange: 'transform' } as unknown as ViewStyle;
-
 /** The pages side by side, moved sideways by `position` (in pages of `width`). */
 export function PagerRow(props: {
   position: PagePosition;
@@ -33,10 +27,7 @@ export function PagerRow(props: {
     return position.addListener(follow);
   }, [position, width]);
   return (
-    <View
-      ref={row}
-      style={[props.style, ownLayer, { transform: [{ translateX: -position.get() * width }] }]}
-    >
+    <View ref={row} style={[props.style, { transform: [{ translateX: -position.get() * width }] }]}>
       {props.children}
     </View>
   );
