@@ -23,4 +23,4 @@ export { AlbumProfilesBottomSheet } from '../features/profile/presentation/album
 
 export { orderSheetCode } from './wiring/order_sheet_code_namespace';
 export { homeSheetCode } from './wiring/home_sheet_code_namespace';
-export { homeLibraryParts, sheetLibraryParts } from './first_use_parts';
+export { animationLibraryParts, homeOwnParts, sheetLibraryParts } from './first_use_parts';

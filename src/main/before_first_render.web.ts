@@ -25,6 +25,12 @@ const parts: (() => unknown)[] = [
   () => require('react-native-web/dist/exports/StyleSheet'),
   () => createRoot,
   () => require('react-native-web/dist/exports/View'),
+  // The dialogs' fade and slide: a keyframes rule added to react-native-web's style sheet
+  // makes the browser match every rule of that sheet against every element again. Added
+  // while only the start picture is on the page that costs nothing; added once home is
+  // drawn (the code after start evaluates the dialogs in an idle turn) it was a full style
+  // recalculation of about 50 ms at 4× throttle, in the middle of a tab switch.
+  () => require('react-native-web/dist/exports/Modal/ModalAnimation'),
   () => require('react-native-web/dist/exports/Text'),
   () => require('react-native-web/dist/exports/Image'),
   () => [useAppFonts, fontFiles],

@@ -41,12 +41,13 @@ import { homeViews } from './home_views';
 export const sheetLibraryParts: (() => unknown)[] = [() => [Gesture, GestureDetector]];
 
 /**
- * The parts of the libraries and of home itself that home and what it leads to read when
- * first used, heaviest first-use work first, one entry per idle turn. A module is evaluated
- * when one of its exports is first read. On the web home's pager and ring use neither
- * library: there they are warmed for the sheets, the tabs' pages and the pages a tap opens.
+ * The parts of the animation and gesture libraries that home's tabs and what home leads to
+ * read when first used, heaviest first-use work first, one entry per idle turn. A module is
+ * evaluated when one of its exports is first read. On the web home's pager and ring use
+ * neither library: there they are warmed for the sheets, the tabs' pages and the pages a
+ * tap opens.
  */
-export const homeLibraryParts: (() => unknown)[] = [
+export const animationLibraryParts: (() => unknown)[] = [
   () => scheduleOnRN,
   /* eslint-disable @typescript-eslint/no-require-imports -- evaluating a module early is the point */
   // The animation library's index evaluated at once was a long task of its own: its shared
@@ -73,8 +74,13 @@ export const homeLibraryParts: (() => unknown)[] = [
   /* eslint-enable @typescript-eslint/no-require-imports */
   () => [withTiming, useAnimatedReaction, interpolateColor],
   () => [Gesture.Pan, GestureDetector],
-  // Home's own parts, in small groups: evaluated in the tap that opens home, together they
-  // made a long task of their own at 4× throttle.
+];
+
+/**
+ * Home's own parts, in small groups: evaluated in the tap that opens home, together they
+ * made a long task of their own at 4× throttle.
+ */
+export const homeOwnParts: (() => unknown)[] = [
   () => [homeViews, Home, homeAssets],
   () => [ToluAppBar, GoldpacksTutorialButton, CollectGoldButton],
   () => [AlbumList, AlbumCardsPannel, AlbumBottomStack],

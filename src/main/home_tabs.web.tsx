@@ -1,7 +1,8 @@
 // The web build loads this: the Goldbox and Challenges tabs bring the animation library, so
 // they come with the rest of the code after start, asked for once home is drawn. The pager
-// builds them off screen after the album tab, by when that code is usually here; a tab
-// shown before shows the loading look until it is. The gold-box tutorial, which only a tap
+// builds them off screen after the album tab, once that code is here and the libraries
+// their first build reads are evaluated; a tab shown before shows the loading look until
+// then. The gold-box tutorial, which only a tap
 // opens, and the consent dialog, which home's set-up opens after its first frame, come with
 // them: home's first frame never draws either.
 import { useEffect, useState, type ComponentType, type RefObject } from 'react';
@@ -30,33 +31,50 @@ export interface HomeTabsCode {
 }
 
 let code: HomeTabsCode | null = null;
+let tabPagesCode: HomeTabsCode | null = null;
 
-/** Hands in the fetch of the tabs' code; the app's wiring does, before home can show. */
-export function fetchHomeTabsWith(source: HomeTabsCode): void {
+/**
+ * Hands in the fetch of the tabs' code; the app's wiring does, before home can show.
+ * `pages`, for the two tab pages, may settle later than `source`: once what their first
+ * build reads is evaluated.
+ */
+export function fetchHomeTabsWith(source: HomeTabsCode, pages: HomeTabsCode = source): void {
   code = source;
+  tabPagesCode = pages;
 }
 
 function tabAfterStart<P extends object>(
+  from: () => HomeTabsCode | null,
   pick: (pages: TabPages) => ComponentType<P>,
 ): ComponentType<P> {
   return withCodeFetchedAhead<P>(
-    onDemand(() =>
-      code
-        ? code.fetch().then(pick)
-        : Promise.reject(new Error('The home tabs were shown before their code was wired.')),
-    ),
+    onDemand(() => {
+      const source = from();
+      return source
+        ? source.fetch().then(pick)
+        : Promise.reject(new Error('The home tabs were shown before their code was wired.'));
+    }),
     {
       fetched: () => {
-        const pages = code?.fetched();
+        const pages = from()?.fetched();
         return pages ? pick(pages) : null;
       },
     },
   );
 }
 
-export const GoldpacksTab = tabAfterStart((pages) => pages.GoldpackPage);
-export const ChallengesTab = tabAfterStart((pages) => pages.ChallengesPage);
-const FetchedTutorial = tabAfterStart((pages) => pages.HomeGoldpackTutorial);
+export const GoldpacksTab = tabAfterStart(
+  () => tabPagesCode,
+  (pages) => pages.GoldpackPage,
+);
+export const ChallengesTab = tabAfterStart(
+  () => tabPagesCode,
+  (pages) => pages.ChallengesPage,
+);
+const FetchedTutorial = tabAfterStart(
+  () => code,
+  (pages) => pages.HomeGoldpackTutorial,
+);
 
 /** Over the whole of home, as the tutorial is, also while its code is still on its way. */
 export function GoldpackTutorial(props: { blurTarget?: RefObject<View | null> }) {

@@ -59,6 +59,43 @@ function codeAfterStart(): Promise<AfterStart> {
   return allLoading;
 }
 
+let librariesWarm: Promise<void> | null = null;
+/** Set once the libraries' first-use parts are evaluated, on home or on the onboarding. */
+let librariesDone = false;
+
+/**
+ * The longest wait for an idle turn between two of the libraries' parts: home's tabs wait
+ * for them, so they move on at the pace the pager builds its pages at.
+ */
+const LIBRARY_PART_WAIT_MS = 300;
+
+/**
+ * Evaluates the animation and gesture libraries' first-use parts one per idle turn; settles
+ * once all are evaluated. A part that fails is left to the first screen that reads it.
+ */
+function warmLibraries(m: AfterStart): Promise<void> {
+  if (librariesDone) return Promise.resolve();
+  librariesWarm ??= new Promise<void>((resolve) => {
+    eachWhenIdle(
+      [
+        ...m.animationLibraryParts.map((part) => () => {
+          try {
+            part();
+          } catch {
+            // The screen that reads it meets the error again and reports it there.
+          }
+        }),
+        () => {
+          librariesDone = true;
+          resolve();
+        },
+      ],
+      LIBRARY_PART_WAIT_MS,
+    );
+  });
+  return librariesWarm;
+}
+
 let pagesWarmed = false;
 
 /**
@@ -70,18 +107,41 @@ let pagesWarmed = false;
 function warmPagesFromHome(m: AfterStart): void {
   if (pagesWarmed) return;
   pagesWarmed = true;
-  eachWhenIdle(
-    [
-      ...m.homeLibraryParts,
-      () => m.AlbumDetailsPage,
-      () => m.AlbumCardProfileRoutePage,
-      () => m.ProfilePage,
-      ...m.sheetLibraryParts,
-      () => m.SheetModal,
-      () => m.AlbumProfilesBottomSheet,
-    ],
-    5000,
+  void warmLibraries(m).then(() =>
+    eachWhenIdle(
+      [
+        ...m.homeOwnParts,
+        () => m.AlbumDetailsPage,
+        () => m.AlbumCardProfileRoutePage,
+        () => m.ProfilePage,
+        ...m.sheetLibraryParts,
+        () => m.SheetModal,
+        () => m.AlbumProfilesBottomSheet,
+      ],
+      5000,
+    ),
   );
+}
+
+let tabsLoading: Promise<AfterStart> | null = null;
+/** The code after start once home's tabs may be built with it. */
+let tabsArrived: AfterStart | null = null;
+
+/**
+ * The code of home's other tabs, handed over once the libraries' first-use parts are
+ * evaluated: the pager builds those tabs off screen in idle turns, and built before, the
+ * gold box's and the challenges' first build evaluated the animation library's modules in
+ * the same task (up to 90 ms at 4× throttle), often just when the reader tapped a tab.
+ */
+function tabsCode(): Promise<AfterStart> {
+  tabsLoading ??= codeAfterStart().then(
+    (m) => warmLibraries(m).then(() => (tabsArrived = m)),
+    (error: unknown) => {
+      tabsLoading = null;
+      throw error;
+    },
+  );
+  return tabsLoading;
 }
 
 let drawnHome: ComponentType | null = null;
@@ -149,7 +209,10 @@ export const homeSheets = () => codeAfterStart().then((m) => m.homeSheetCode);
 export function wireCodeAfterStart(store: Store): Promise<void> {
   const requestsSent = sendStartRequestsAhead(store);
   fetchSheetModalWith(() => codeAfterStart().then((m) => m.SheetModal));
-  fetchHomeTabsWith({ fetch: codeAfterStart, fetched: () => allArrived });
+  fetchHomeTabsWith(
+    { fetch: codeAfterStart, fetched: () => allArrived },
+    { fetch: tabsCode, fetched: () => tabsArrived },
+  );
   fetchPrizesWonOverviewWith(() =>
     codeAfterStart().then((m) => m.GoldpacksOpeningPrizesWonOverview),
   );
@@ -174,5 +237,11 @@ export function preloadHome(): Promise<void> {
  * parts home reads first, each to be evaluated in a turn of its own.
  */
 export function fetchHomeCode(): Promise<(() => unknown)[]> {
-  return codeAfterStart().then((m) => m.homeLibraryParts);
+  return codeAfterStart().then((m) => [
+    ...m.animationLibraryParts,
+    () => {
+      librariesDone = true;
+    },
+    ...m.homeOwnParts,
+  ]);
 }
