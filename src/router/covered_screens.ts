@@ -6,5 +6,8 @@ import type { View } from 'react-native';
 /** What every screen of the stack adds to its options. */
 export const coveredScreenOptions: NativeStackNavigationOptions = {};
 
+/** For a screen that draws its own backdrop and builds its content after the stack has shown it. */
+export const builtBehindScreenOptions: NativeStackNavigationOptions = {};
+
 /** Keeps a screen out of sight and reach while another screen covers it. */
 export function useHiddenWhileCovered(_screen: RefObject<View | null>): void {}

@@ -4,9 +4,10 @@
 // skipped by `content-visibility: hidden`, which keeps what the browser worked out.
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { useCallback, useLayoutEffect, type RefObject } from 'react';
+import { useCallback, useLayoutEffect, useRef, type RefObject } from 'react';
 import type { View } from 'react-native';
 
+import { whenCoverBuilt } from '../common/presentation/navigation/cover_being_built';
 import { setViewStyle } from '../platform/view_style';
 import { colors } from '../theme/tolu_colors';
 
@@ -19,6 +20,14 @@ export const coveredScreenOptions: NativeStackNavigationOptions = {
   contentStyle: { backgroundColor: colors.backgroundWhite },
 };
 
+/**
+ * For a screen that draws its own backdrop and builds its content after the stack has
+ * shown it: until then the screen under it shows through.
+ */
+export const builtBehindScreenOptions: NativeStackNavigationOptions = {
+  contentStyle: { backgroundColor: 'transparent' },
+};
+
 function showContent(screen: RefObject<View | null>, shown: boolean): void {
   if (screen.current)
     setViewStyle(screen.current, { contentVisibility: shown ? 'visible' : 'hidden' });
@@ -26,18 +35,23 @@ function showContent(screen: RefObject<View | null>, shown: boolean): void {
 
 /**
  * Skips the screen's content while another screen covers it: not drawn, not in the
- * reading order and out of the Tab order, as the stack's `display: none` had it.
+ * reading order and out of the Tab order, as the stack's `display: none` had it. A
+ * covering screen that still builds its content keeps this one in sight until it is built.
  */
 export function useHiddenWhileCovered(screen: RefObject<View | null>): void {
   const navigation = useNavigation();
+  const dropHide = useRef(() => {});
   // A screen a deep link laid under the one it opened starts covered.
   useLayoutEffect(() => {
     if (!navigation.isFocused()) showContent(screen, false);
   }, [screen, navigation]);
   useFocusEffect(
     useCallback(() => {
+      dropHide.current();
       showContent(screen, true);
-      return () => showContent(screen, false);
+      return () => {
+        dropHide.current = whenCoverBuilt(() => showContent(screen, false));
+      };
     }, [screen]),
   );
 }

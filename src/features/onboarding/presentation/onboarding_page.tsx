@@ -7,6 +7,7 @@ import { useAppRouter } from '../../../common/presentation/navigation/app_router
 import { colors } from '../../../theme/tolu_colors';
 import { initialAppRunStateAtom } from '../../../common/domain/app_start/initial_app_run_state';
 import { BottomStepIndicator } from './bottom_step_indicator';
+import { useBuiltBehind } from './use_built_behind';
 
 /**
  * Once the album exists no onboarding step may come back: the browser's back button
@@ -25,12 +26,25 @@ export interface OnboardingPageProps {
   header: string;
   body: string;
   button: ReactNode;
+  /**
+   * Opened by a tap on the step before: its content is built after the stack has shown it,
+   * behind that step, which stays in sight until then.
+   */
+  overPrevious?: boolean;
 }
 
 /** The frame of every onboarding step: logo, picture, and the panel with text and button. */
-export function OnboardingPage({ picture, header, body, button }: OnboardingPageProps) {
+export function OnboardingPage({
+  picture,
+  header,
+  body,
+  button,
+  overPrevious = false,
+}: OnboardingPageProps) {
   const screen = useWindowDimensions();
   useNoOnboardingOnceAlbumExists();
+  const built = useBuiltBehind(overPrevious);
+  if (!built) return null;
   // Later children draw above earlier ones: logo, then the panel, then the picture.
   return (
     <View style={styles.page}>
