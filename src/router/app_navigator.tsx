@@ -2,19 +2,11 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useMemo, type ComponentType } from 'react';
 
 import { appRoutes, type RouteName } from '../common/presentation/navigation/app_routes';
-import { builtBehindScreenOptions, coveredScreenOptions } from './covered_screens';
+import { coveredScreenOptions } from './covered_screens';
 import { withScreenHeading } from './screen_heading';
 import { screenTitle } from './screen_titles';
 
 const Stack = createNativeStackNavigator();
-
-// The onboarding steps after the first open over the one before and build their content
-// behind it (see OnboardingPage).
-const BUILT_BEHIND: ReadonlySet<RouteName> = new Set([
-  'OnboardingStepRouteTwo',
-  'OnboardingStepRouteThree',
-  'OnboardingStepRouteFour',
-]);
 
 /** The page each route shows; the app composes it, the navigator only shows it. */
 export type RoutePages = Record<RouteName, ComponentType<any>>;
@@ -38,8 +30,7 @@ export function AppNavigator({ pages }: { pages: RoutePages }) {
           component={screens[route.name]}
           options={{
             title: screenTitle(route.name),
-            ...coveredScreenOptions,
-            ...(BUILT_BEHIND.has(route.name) ? builtBehindScreenOptions : {}),
+            ...coveredScreenOptions(route.name),
             ...(route.name === 'AccountConflictRoute'
               ? { animation: 'slide_from_right' as const, animationDuration: 300 }
               : {}),

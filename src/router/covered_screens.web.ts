@@ -7,26 +7,35 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import { useCallback, useLayoutEffect, useRef, type RefObject } from 'react';
 import type { View } from 'react-native';
 
+import type { RouteName } from '../common/presentation/navigation/app_routes';
 import { whenCoverBuilt } from '../common/presentation/navigation/cover_being_built';
 import { setViewStyle } from '../platform/view_style';
 import { colors } from '../theme/tolu_colors';
 
-/**
- * The stack leaves every screen under a transparent one in the page; each screen keeps the
- * backdrop the stack's own screens have.
- */
-export const coveredScreenOptions: NativeStackNavigationOptions = {
+const covered: NativeStackNavigationOptions = {
   presentation: 'transparentModal',
   contentStyle: { backgroundColor: colors.backgroundWhite },
 };
 
-/**
- * For a screen that draws its own backdrop and builds its content after the stack has
- * shown it: until then the screen under it shows through.
- */
-export const builtBehindScreenOptions: NativeStackNavigationOptions = {
+// The onboarding steps after the first draw their own backdrop and build their content
+// after the stack has shown them (see OnboardingPage): until then the step under them
+// shows through.
+const builtBehind: NativeStackNavigationOptions = {
+  ...covered,
   contentStyle: { backgroundColor: 'transparent' },
 };
+const BUILT_BEHIND: ReadonlySet<RouteName> = new Set([
+  'OnboardingStepRouteTwo',
+  'OnboardingStepRouteThree',
+  'OnboardingStepRouteFour',
+]);
+
+/**
+ * The stack leaves every screen under a transparent one in the page; each screen keeps the
+ * backdrop the stack's own screens have, except those that draw their own.
+ */
+export const coveredScreenOptions = (route: RouteName): NativeStackNavigationOptions =>
+  BUILT_BEHIND.has(route) ? builtBehind : covered;
 
 function showContent(screen: RefObject<View | null>, shown: boolean): void {
   if (screen.current)
