@@ -2,12 +2,12 @@ import { useAtomValue } from 'jotai';
 import { useEffect, type ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { useBuiltBehind } from '../../../common/presentation/after_input';
 import { ToluBubble } from '../../../common/presentation/tolu_bubble';
 import { useAppRouter } from '../../../common/presentation/navigation/app_router_context';
 import { colors } from '../../../theme/tolu_colors';
 import { initialAppRunStateAtom } from '../../../common/domain/app_start/initial_app_run_state';
 import { BottomStepIndicator } from './bottom_step_indicator';
-import { useBuiltBehind } from './use_built_behind';
 
 /**
  * Once the album exists no onboarding step may come back: the browser's back button
