@@ -30,7 +30,7 @@ export function AppNavigator({ pages }: { pages: RoutePages }) {
           component={screens[route.name]}
           options={{
             title: screenTitle(route.name),
-            ...coveredScreenOptions,
+            ...coveredScreenOptions(route.name),
             ...(route.name === 'AccountConflictRoute'
               ? { animation: 'slide_from_right' as const, animationDuration: 300 }
               : {}),

@@ -3,8 +3,10 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import type { RefObject } from 'react';
 import type { View } from 'react-native';
 
-/** What every screen of the stack adds to its options. */
-export const coveredScreenOptions: NativeStackNavigationOptions = {};
+import type { RouteName } from '../common/presentation/navigation/app_routes';
+
+/** What each screen of the stack adds to its options. */
+export const coveredScreenOptions = (_route: RouteName): NativeStackNavigationOptions => ({});
 
 /** Keeps a screen out of sight and reach while another screen covers it. */
 export function useHiddenWhileCovered(_screen: RefObject<View | null>): void {}

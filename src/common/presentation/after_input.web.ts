@@ -3,10 +3,12 @@
 // throttle the two together made one long task. What the tap opens now gets a task of its own,
 // and the renders it asks for are built in slices (a transition): a sheet or home after a
 // tab change then holds the page only for its commit. The stack's own renders stay whole
-// either way, as it publishes its state through an external store.
-import { startTransition } from 'react';
+// either way, as it publishes its state through an external store: a page that the stack's
+// render of a push would build whole can build its content behind the page before instead.
+import { startTransition, useDeferredValue, useLayoutEffect } from 'react';
 
 import { nextTurn } from '../domain/util/next_turn';
+import { holdCoveredScreens } from './navigation/cover_being_built';
 
 // Only the events a person's tap or key press delivers: what opens from anywhere else keeps
 // its order with the code around it.
@@ -24,4 +26,16 @@ export function afterInput(run: () => void): void {
     return;
   }
   void nextTurn().then(() => startTransition(run));
+}
+
+/**
+ * Whether a page opened by a tap has its content built. With `behind`, false on the first
+ * render (the stack's render of the push only mounts the page) and true once React's
+ * background render of the content, done in slices, is committed; the screens it covers
+ * keep their content in sight until then, so the reader never sees a half-built page.
+ */
+export function useBuiltBehind(behind: boolean): boolean {
+  const built = useDeferredValue(true, !behind);
+  useLayoutEffect(() => (built ? undefined : holdCoveredScreens()), [built]);
+  return built;
 }

@@ -2,6 +2,7 @@ import { useAtomValue } from 'jotai';
 import { useEffect, type ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { useBuiltBehind } from '../../../common/presentation/after_input';
 import { ToluBubble } from '../../../common/presentation/tolu_bubble';
 import { useAppRouter } from '../../../common/presentation/navigation/app_router_context';
 import { colors } from '../../../theme/tolu_colors';
@@ -25,12 +26,25 @@ export interface OnboardingPageProps {
   header: string;
   body: string;
   button: ReactNode;
+  /**
+   * Opened by a tap on the step before: its content is built after the stack has shown it,
+   * behind that step, which stays in sight until then.
+   */
+  overPrevious?: boolean;
 }
 
 /** The frame of every onboarding step: logo, picture, and the panel with text and button. */
-export function OnboardingPage({ picture, header, body, button }: OnboardingPageProps) {
+export function OnboardingPage({
+  picture,
+  header,
+  body,
+  button,
+  overPrevious = false,
+}: OnboardingPageProps) {
   const screen = useWindowDimensions();
   useNoOnboardingOnceAlbumExists();
+  const built = useBuiltBehind(overPrevious);
+  if (!built) return null;
   // Later children draw above earlier ones: logo, then the panel, then the picture.
   return (
     <View style={styles.page}>

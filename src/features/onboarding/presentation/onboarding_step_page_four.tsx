@@ -50,6 +50,7 @@ export function OnboardingStepPageFour() {
       picture={<OnboardingPicture asset={onboardingPictures.prizes} />}
       header={S.current.onboarding_fourth_header}
       body={S.current.onboarding_fourth_title}
+      overPrevious
       button={ToluButton.accent(S.current.lets_go, createScrapbookAndResetApp)}
     />
   );

@@ -13,6 +13,7 @@ export function OnboardingStepPageThree() {
       picture={<OnboardingPicture asset={onboardingPictures.crate} />}
       header={S.current.onboarding_third_header}
       body={S.current.onboarding_third_title}
+      overPrevious
       button={ToluButton.primary(S.current.next, () => pushStep(router, '/onboarding/step4'))}
     />
   );

@@ -13,6 +13,7 @@ export function OnboardingStepPageTwo() {
       picture={<OnboardingPicture asset={onboardingPictures.huntForGold} />}
       header={S.current.onboarding_second_header}
       body={S.current.onboarding_second_title}
+      overPrevious
       button={ToluButton.primary(S.current.next, () => pushStep(router, '/onboarding/step3'))}
     />
   );
