@@ -2,7 +2,7 @@
 // on a throttled phone browser is more than half a second after the repositories are wired.
 // The phones send the splash page's requests when it asks, on iOS after the tracking question.
 import { localStorageAtom } from '../common/data/local_storage/local_storage_provider';
-import type { LocalStorage } from '../common/data/local_storage/local_storage';
+import { hasStoredAlbum } from '../common/data/local_storage/local_storage';
 import { getScrapbookNotifierProvider } from '../common/domain/album_state/get_scrapbook_state';
 import {
   appSettingsStateAtom,
@@ -17,13 +17,6 @@ import { withScrapbookSentAhead } from '../features/album/domain/scrapbook_sent_
 import { freshStartTurn } from './start_turn.web';
 
 const sentFor = new WeakSet<Store>();
-
-// The first-run check's own condition for home: both ids stored.
-async function hasStoredAlbum(storage: LocalStorage): Promise<boolean> {
-  const appId = await storage.getAppId();
-  const albumId = await storage.getScrapbookId();
-  return appId !== null && albumId !== null;
-}
 
 /**
  * On a later start the first-run check loads the album; its request goes now, and that

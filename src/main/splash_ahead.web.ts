@@ -2,6 +2,7 @@
 // sequence, the version check and the first-run check each set state after a pass of its
 // own, a frame and an effect apart. On a later start at the app's address all of that
 // runs before the first render, which then builds home at once.
+import { hasStoredAlbum } from '../common/data/local_storage/local_storage';
 import { localStorageAtom } from '../common/data/local_storage/local_storage_provider';
 import { startSplashAhead } from '../features/splash/domain/splash_ahead.web';
 import { appStore } from './app_store';
@@ -14,10 +15,6 @@ import { appStore } from './app_store';
 export async function beforeSplashPage(): Promise<void> {
   const store = appStore;
   if (window.location.pathname !== '/') return;
-  const storage = store.get(localStorageAtom);
-  const stored = await Promise.all([storage.getAppId(), storage.getScrapbookId()]).then(
-    ([appId, albumId]) => appId !== null && albumId !== null,
-    () => false,
-  );
+  const stored = await hasStoredAlbum(store.get(localStorageAtom)).catch(() => false);
   if (stored) await startSplashAhead(store);
 }

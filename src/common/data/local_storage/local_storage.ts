@@ -43,3 +43,9 @@ export interface LocalStorage {
   /** Delete-all: removes every key of the app, the stored token included. */
   clearAll(): Promise<void>;
 }
+
+/** Whether this installation has its album: both ids stored (home, not the onboarding). */
+export async function hasStoredAlbum(storage: LocalStorage): Promise<boolean> {
+  const [appId, albumId] = await Promise.all([storage.getAppId(), storage.getScrapbookId()]);
+  return appId !== null && albumId !== null;
+}
