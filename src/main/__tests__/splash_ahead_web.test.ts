@@ -19,8 +19,9 @@ describe('the web start before the splash page', () => {
   it.each([
     ['a later start at the app address', '/', { appId: 'app-1', scrapbookId: 'sb-1' }, 1],
     ['a later start at a page address', '/profil', { appId: 'app-1', scrapbookId: 'sb-1' }, 0],
-    ['a first start', '/', {}, 0],
-    ['only an album id', '/', { scrapbookId: 'sb-1' }, 0],
+    ['a first start at the app address', '/', {}, 1],
+    ['a first start at a page address', '/onboarding/step2', {}, 0],
+    ['only an album id', '/', { scrapbookId: 'sb-1' }, 1],
   ])('with %s starts the page ahead %d time(s)', async (_, pathname, ids, starts) => {
     Object.defineProperty(window, 'location', { configurable: true, value: { pathname } });
     const storage = new InMemoryLocalStorage();
