@@ -13,11 +13,17 @@ import { appVersionStateAtom } from '../splash_atoms';
 import { splashPortAtom } from '../splash_ports';
 import { installedAppVersionAtom } from '../splash_providers';
 
-function laterStart(settings: Result<AppSettings>, installed: () => Promise<string>) {
+function laterStart(
+  settings: Result<AppSettings>,
+  installed: () => Promise<string>,
+  albumStored = true,
+) {
   const store = createStore();
   const storage = new InMemoryLocalStorage();
-  storage.prefs.set('appId', 'app-1');
-  storage.prefs.set('scrapbookId', 'album-1');
+  if (albumStored) {
+    storage.prefs.set('appId', 'app-1');
+    storage.prefs.set('scrapbookId', 'album-1');
+  }
   const asked: string[] = [];
   store.set(localStorageAtom, storage);
   store.set(settingsRepositoryAtom, {
@@ -81,6 +87,16 @@ describe('the splash page started ahead of it', () => {
       expect(takeFirstRunCheck(start.store)).toBe(run === 'home');
     },
   );
+
+  it('on a first start settles with the first onboarding step due and no album asked for', async () => {
+    const start = laterStart(loaded, async () => '1.4.2', false);
+    await startSplashAhead(start.store);
+
+    expect(start.store.get(appVersionStateAtom).kind).toBe('versionValid');
+    expect(start.store.get(initialAppRunStateAtom).kind).toBe('onboarding');
+    expect(start.asked).toEqual(['settings']);
+    expect(takeFirstRunCheck(start.store)).toBe(true);
+  });
 
   it('hands each part over once and starts nothing a second time', async () => {
     const start = laterStart(loaded, async () => '1.4.2');
