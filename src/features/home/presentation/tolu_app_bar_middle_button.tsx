@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { AssetImage } from '../../../common/presentation/assets/asset_image';
+import { useBuiltInParts } from '../../../common/presentation/built_in_parts';
 import { kitAssets } from '../../../common/presentation/assets/kit_assets';
 import { HomeTab } from '../domain/home_tab';
 import { homeTabNotifierProvider } from '../domain/home_tab_notifier';
@@ -17,6 +18,11 @@ export function ToluAppBarMiddleButton() {
   // between the other two tabs a run to where they already stand would redraw them every
   // frame for nothing.
   const target = useRef(initial);
+  // The tutorial button stands at scale 0 away from the gold-box tab: on the web a home that
+  // opens on another tab builds it in an idle turn after its first frame, not with it, and
+  // a move to the gold-box tab before then builds it as the move starts.
+  const [onGoldTab, setOnGoldTab] = useState(initial === 1);
+  const tutorialBuilt = useBuiltInParts(2) === 2 || onGoldTab;
 
   useEffect(
     () =>
@@ -24,6 +30,7 @@ export function ToluAppBarMiddleButton() {
         const next = store.get(homeTabNotifierProvider) === HomeTab.goldpacks ? 1 : 0;
         if (next === target.current) return;
         target.current = next;
+        if (next === 1) setOnGoldTab(true);
         Animated.timing(value, {
           toValue: next,
           duration: 240,
@@ -42,7 +49,7 @@ export function ToluAppBarMiddleButton() {
         pointerEvents="box-none"
         testID="app-bar-tutorial-layer"
       >
-        <GoldpacksTutorialButton />
+        {tutorialBuilt ? <GoldpacksTutorialButton /> : null}
       </Animated.View>
       <Animated.View
         style={[styles.layer, { transform: [{ scale: logoScale }] }]}
