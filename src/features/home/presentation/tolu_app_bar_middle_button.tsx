@@ -1,9 +1,8 @@
 import { useStore } from 'jotai';
-import { useEffect, useRef, useState } from 'react';
+import { useDeferredValue, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { AssetImage } from '../../../common/presentation/assets/asset_image';
-import { useBuiltInParts } from '../../../common/presentation/built_in_parts';
 import { kitAssets } from '../../../common/presentation/assets/kit_assets';
 import { HomeTab } from '../domain/home_tab';
 import { homeTabNotifierProvider } from '../domain/home_tab_notifier';
@@ -18,11 +17,9 @@ export function ToluAppBarMiddleButton() {
   // between the other two tabs a run to where they already stand would redraw them every
   // frame for nothing.
   const target = useRef(initial);
-  // The tutorial button stands at scale 0 away from the gold-box tab: on the web a home that
-  // opens on another tab builds it in an idle turn after its first frame, not with it, and
-  // a move to the gold-box tab before then builds it as the move starts.
-  const [onGoldTab, setOnGoldTab] = useState(initial === 1);
-  const tutorialBuilt = useBuiltInParts(2) === 2 || onGoldTab;
+  // The tutorial button stands at scale 0 away from the gold-box tab: a home that opens on
+  // another tab builds it in a deferred render after its first one, not with it.
+  const tutorialBuilt = useDeferredValue(true, initial === 1);
 
   useEffect(
     () =>
@@ -30,7 +27,6 @@ export function ToluAppBarMiddleButton() {
         const next = store.get(homeTabNotifierProvider) === HomeTab.goldpacks ? 1 : 0;
         if (next === target.current) return;
         target.current = next;
-        if (next === 1) setOnGoldTab(true);
         Animated.timing(value, {
           toValue: next,
           duration: 240,
