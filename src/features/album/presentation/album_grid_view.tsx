@@ -69,9 +69,12 @@ function gridOf(state: GetScrapbookState, width: number) {
         <View style={styles.grid} testID="album-grid">
           {cells.map((card, index) => (
             // Cells may repeat a number (two specials of one card, the extra card 36).
-            <View key={`${index}:${card.id}:${card.type}`} style={styles.slot}>
-              <AlbumSmallCardWidget card={card} slot={slot} />
-            </View>
+            <AlbumSmallCardWidget
+              key={`${index}:${card.id}:${card.type}`}
+              card={card}
+              slot={slot}
+              slotStyle={styles.slot}
+            />
           ))}
         </View>
       );

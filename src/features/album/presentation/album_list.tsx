@@ -9,20 +9,17 @@ import { GoldenFanCardNotification } from './golden_fan_card_notification';
 export function AlbumList() {
   return (
     <ScrollView alwaysBounceVertical contentContainerStyle={styles.content} testID="album-list">
-      <View style={styles.top} />
       <GoldenFanCardNotification />
       <View>
         <AlbumBottomStack color={colors.albumBottomSheet} left={34} right={34} />
         <AlbumBottomStack color={colors.albumMiddleSheet} left={23} right={23} />
         <AlbumCardsPannel />
       </View>
-      <View style={styles.bottom} />
     </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
-  content: { flexGrow: 1 },
-  top: { height: 50 },
-  bottom: { height: 150 },
+  // The space above and below is the content's padding, not elements of its own.
+  content: { flexGrow: 1, paddingTop: 50, paddingBottom: 150 },
 });

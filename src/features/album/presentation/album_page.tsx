@@ -15,8 +15,7 @@ export function AlbumPage() {
         resizeMode="cover"
         style={StyleSheet.absoluteFill}
       />
-      <View style={styles.column}>
-        <View style={{ height: getSpacing(screen) }} />
+      <View style={[styles.column, { paddingTop: getSpacing(screen) }]}>
         <AlbumList />
       </View>
       <View style={styles.shadow} pointerEvents="none">

@@ -1,8 +1,8 @@
 import { useStore } from 'jotai';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { PlayerCardType, type PlayerCard } from '../../../common/domain/entities/player_card';
-import { LabelText } from '../../../common/presentation/text/label_text';
+import { kitTextStyle } from '../../../common/presentation/text/kit_text_style';
 import { StaticPlayer } from '../../../common/presentation/card_faces/static_player';
 import { colors, withOpacity } from '../../../theme/tolu_colors';
 import { toluTheme } from '../../../theme/tolu_theme';
@@ -20,14 +20,17 @@ const CARD_MARGIN = 4;
 
 /**
  * One cell of the album grid: the small face when collected, else the card's number.
- * `slot` is the size of its grid slot.
+ * `slot` is the size of its grid slot and `slotStyle` the grid's place for it: the cell is
+ * its own slot, one element less per cell of a grid that is most of home's first frame.
  */
 export function AlbumSmallCardWidget({
   card,
   slot,
+  slotStyle,
 }: {
   card: PlayerCard;
   slot: { width: number; height: number };
+  slotStyle: StyleProp<ViewStyle>;
 }) {
   const store = useStore();
   const openDetails = useOpenAlbumDetails();
@@ -42,7 +45,7 @@ export function AlbumSmallCardWidget({
     };
     return (
       <Pressable
-        style={styles.cell}
+        style={slotStyle}
         onPress={onTap}
         testID="album-cell-36"
         accessibilityRole="button"
@@ -55,7 +58,7 @@ export function AlbumSmallCardWidget({
   const showFace = albumCard !== null && collected;
   return (
     <View
-      style={styles.cell}
+      style={slotStyle}
       testID={`album-cell-${card.id}`}
       accessible
       role="img"
@@ -69,13 +72,7 @@ export function AlbumSmallCardWidget({
             { isHolo: card.type === PlayerCardType.special },
           )
         ) : (
-          <LabelText
-            text={String(card.id)}
-            bold
-            color={withOpacity(colors.white, 0.4)}
-            fontSize={16}
-            textAlign="left"
-          />
+          <Text style={styles.number}>{String(card.id)}</Text>
         )}
       </View>
     </View>
@@ -83,7 +80,6 @@ export function AlbumSmallCardWidget({
 }
 
 const styles = StyleSheet.create({
-  cell: { flex: 1 },
   card: {
     flex: 1,
     margin: CARD_MARGIN,
@@ -94,4 +90,13 @@ const styles = StyleSheet.create({
   },
   themed: { backgroundColor: toluTheme.cardColor },
   transparent: { backgroundColor: 'transparent' },
+  // The label text of a missing card, made once: most cells show one, and a style built
+  // per render is resolved again for each of them on the web.
+  number: kitTextStyle({
+    family: 'QEVSans',
+    weight: '700',
+    size: 16,
+    color: withOpacity(colors.white, 0.4),
+    textAlign: 'left',
+  }),
 });

@@ -1,5 +1,5 @@
 import { useStore } from 'jotai';
-import { useEffect, useRef, useState } from 'react';
+import { useDeferredValue, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { AssetImage } from '../../../common/presentation/assets/asset_image';
@@ -17,6 +17,9 @@ export function ToluAppBarMiddleButton() {
   // between the other two tabs a run to where they already stand would redraw them every
   // frame for nothing.
   const target = useRef(initial);
+  // The tutorial button stands at scale 0 away from the gold-box tab: a home that opens on
+  // another tab builds it in a deferred render after its first one, not with it.
+  const tutorialBuilt = useDeferredValue(true, initial === 1);
 
   useEffect(
     () =>
@@ -42,7 +45,7 @@ export function ToluAppBarMiddleButton() {
         pointerEvents="box-none"
         testID="app-bar-tutorial-layer"
       >
-        <GoldpacksTutorialButton />
+        {tutorialBuilt ? <GoldpacksTutorialButton /> : null}
       </Animated.View>
       <Animated.View
         style={[styles.layer, { transform: [{ scale: logoScale }] }]}
