@@ -2,16 +2,18 @@
 // fetches beside the album and a first start while the reader is on the onboarding, so it
 // is often here before a page is first shown. React's lazy page would still show its loading
 // look first, and hold the page back for at least 300 ms once that look is on screen.
-import { useDeferredValue, useState, type ComponentType } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useState, type ComponentType } from 'react';
+
+import { useBuiltBehind } from '../common/presentation/after_input';
 
 /** How a page fetched on demand takes over code that has arrived before it is shown. */
 export interface FetchedAhead<P> {
   /** The page's code once it has arrived; null before. */
   fetched: () => ComponentType<P> | null;
   /**
-   * For a page a tap opens: the tap draws only the page's bare backdrop, and the page is
-   * built in a deferred render, which yields to the browser between its slices.
+   * For a page a tap opens: the stack's render of the push mounts the page empty, and the
+   * page is built in a deferred render, which yields to the browser between its slices,
+   * while the page before stays in sight (see useBuiltBehind).
    */
   builtAfterTap?: boolean;
 }
@@ -33,10 +35,9 @@ export function withCodeFetchedAhead<P extends object>(
   }
   return function BuiltAfterTap(props: P) {
     const [Here] = useState(fetched);
-    const built = useDeferredValue(true, false);
+    // Code still to come shows the loading look at once instead, as a page opened by a link.
+    const built = useBuiltBehind(Here !== null);
     if (!Here) return <Page {...props} />;
-    return built ? <Here {...props} /> : <View style={styles.backdrop} />;
+    return built ? <Here {...props} /> : null;
   };
 }
-
-const styles = StyleSheet.create({ backdrop: { flex: 1 } });

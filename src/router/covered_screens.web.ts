@@ -17,9 +17,9 @@ const covered: NativeStackNavigationOptions = {
   contentStyle: { backgroundColor: colors.backgroundWhite },
 };
 
-// The onboarding steps after the first draw their own backdrop and build their content
-// after the stack has shown them (see OnboardingPage): until then the step under them
-// shows through.
+// The onboarding steps after the first, album details, a card's profile and the profile
+// page draw their own backdrop and build their content after the stack has shown them (see
+// OnboardingPage and withCodeFetchedAhead): until then the page under them shows through.
 const builtBehind: NativeStackNavigationOptions = {
   ...covered,
   contentStyle: { backgroundColor: 'transparent' },
@@ -28,6 +28,9 @@ const BUILT_BEHIND: ReadonlySet<RouteName> = new Set([
   'OnboardingStepRouteTwo',
   'OnboardingStepRouteThree',
   'OnboardingStepRouteFour',
+  'AlbumDetailsRoute',
+  'AlbumCardProfileRoute',
+  'ProfileRoute',
 ]);
 
 /**

@@ -1,6 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useBuiltInParts } from '../../../common/presentation/built_in_parts';
 import { ToluBackButton } from '../../../common/presentation/buttons/tolu_back_button';
 import { colors } from '../../../theme/tolu_colors';
 import { AccountSection } from './account_section';
@@ -23,6 +24,8 @@ export function ToluProfileAppBar() {
 /** "/profile": album profiles, account, prizes, settings, deletion and the legal footer. */
 export function ProfilePage() {
   const insets = useSafeAreaInsets();
+  // What the opening screen shows comes first; the sections further down follow.
+  const built = useBuiltInParts(2);
   return (
     <View style={[styles.page, { paddingTop: insets.top }]}>
       <ToluProfileAppBar />
@@ -31,14 +34,18 @@ export function ProfilePage() {
         <View style={{ height: 32 }} />
         <AccountSection />
         <ProfilePrizesSection />
-        <View style={{ height: 32 }} />
-        <NotificationsSection />
-        <View style={{ height: 32 }} />
-        <TrackingSection />
-        <View style={{ height: 32 }} />
-        <DeleteData />
-        <View style={{ height: 50 }} />
-        <ProfileFooterSection />
+        {built > 1 ? (
+          <>
+            <View style={{ height: 32 }} />
+            <NotificationsSection />
+            <View style={{ height: 32 }} />
+            <TrackingSection />
+            <View style={{ height: 32 }} />
+            <DeleteData />
+            <View style={{ height: 50 }} />
+            <ProfileFooterSection />
+          </>
+        ) : null}
       </ScrollView>
     </View>
   );
