@@ -1,11 +1,11 @@
-// SVG files are imported as components through react-native-svg-transformer.
+// SVG files are imported as components through react-native-svg-transformer (metro/babel_transformer.js).
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { prepareWebVendor } = require('./scripts/prepare_web_vendor');
 
 const config = getDefaultConfig(__dirname);
-config.transformer.babelTransformerPath = require.resolve('react-native-svg-transformer/expo');
+config.transformer.babelTransformerPath = path.join(__dirname, 'metro', 'babel_transformer.js');
 config.resolver.assetExts = config.resolver.assetExts.filter((ext) => ext !== 'svg');
 config.resolver.sourceExts = [...config.resolver.sourceExts, 'svg'];
 // The tflite model, the haptic patterns and the web's woff2 faces ship as plain assets.

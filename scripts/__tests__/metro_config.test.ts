@@ -248,6 +248,62 @@ describe('bundler config', () => {
       );
   });
 
+  // On the web React DOM takes the errors it makes at its start from a module evaluated
+  // before it: the same five errors, with React's own messages, and nothing else changed.
+  it("has the web's React DOM take its start errors, with React's messages, from the sentinels", () => {
+    /* eslint-disable @typescript-eslint/no-require-imports -- the bundler's transformer and the module it points React DOM to */
+    jest.isolateModules(() => {
+      const upstreamTransform = jest.fn((args: { src: string }) => args.src);
+      jest.doMock('react-native-svg-transformer/expo', () => ({ transform: upstreamTransform }));
+      const { transform } = require(path.join(root, 'metro', 'babel_transformer.js'));
+      const sentinels = require(path.join(root, 'metro', 'react_dom_sentinels.js'));
+      const filename = path.join(root, 'node_modules/react-dom/cjs/react-dom-client.production.js');
+      const src = fs.readFileSync(filename, 'utf8');
+      const made = /Error\(formatProdErrorMessage\((\d+)\)\)/g;
+      const out = (platform: string, file = filename, text = src) =>
+        transform({ filename: file, src: text, options: { platform } }) as string;
+
+      const web = out('web');
+      const taken = [...web.matchAll(/require\("([^"]+)"\)\.reactSentinel\((\d+)\)/g)];
+      expect(taken.map((m) => Number(m[2])).sort()).toEqual([...sentinels.codes].sort());
+      expect(new Set(taken.map((m) => path.resolve(path.dirname(filename), m[1])))).toEqual(
+        new Set([path.join(root, 'metro', 'react_dom_sentinels.js')]),
+      );
+      // Only those five lines differ; every other error React DOM makes stays its own.
+      expect(
+        web.replace(
+          /require\("[^"]+"\)\.reactSentinel\((\d+)\)/g,
+          'Error(formatProdErrorMessage($1))',
+        ),
+      ).toBe(src);
+      expect([...web.matchAll(made)].length).toBe([...src.matchAll(made)].length - 5);
+
+      // The phones, and every other file, go to the SVG transformer untouched.
+      expect(out('android')).toBe(src);
+      expect(out('ios')).toBe(src);
+      const other = path.join(root, 'node_modules/react-dom/cjs/react-dom.production.js');
+      expect(out('web', other, 'Error(formatProdErrorMessage(460))')).toBe(
+        'Error(formatProdErrorMessage(460))',
+      );
+      // A React DOM that makes them otherwise stops the build.
+      expect(() =>
+        out('web', filename, src.replace('Error(formatProdErrorMessage(474))', 'x')),
+      ).toThrow('React DOM no longer makes error 474 once at its start');
+
+      // Each error is an Error with the message React's own function writes.
+      const [fn] = /function formatProdErrorMessage\(code\) \{[\s\S]*?\n\}/.exec(src) ?? [''];
+      const reactFormat = new Function(`${fn}; return formatProdErrorMessage;`)();
+      for (const code of sentinels.codes) {
+        const error = sentinels.reactSentinel(code);
+        expect(error).toBeInstanceOf(Error);
+        expect(error.message).toBe(reactFormat(code));
+        expect(sentinels.reactSentinel(code)).toBe(error);
+      }
+      expect(() => sentinels.reactSentinel(418)).toThrow('does not make: 418');
+    });
+    /* eslint-enable @typescript-eslint/no-require-imports */
+  });
+
   // The style sheet starts with the library's reset rules, less those the browser cannot read,
   // found without the error `insertRule` throws for them; elsewhere it is the library's.
   it("starts react-native-web's style sheet with the library's reset rules the browser reads", () => {
