@@ -35,7 +35,10 @@ module.exports = {
       ],
       // The integration tests read the simulator's test password from the build scripts.
       transform: { '\\.mjs$': 'babel-jest' },
-      transformIgnorePatterns: ['node_modules/(?!(lossless-json|axios|cookie)/)'],
+      // The web's stand-ins for library modules are checked against the library's own files.
+      transformIgnorePatterns: [
+        'node_modules/(?!(lossless-json|axios|cookie|expo-modules-core/src/uuid|react-native-web/dist/(exports/StyleSheet/dom|modules/canUseDom))/)',
+      ],
     },
   ],
 };

@@ -1,11 +1,11 @@
-// SVG files are imported as components through react-native-svg-transformer.
+// SVG files are imported as components through react-native-svg-transformer (metro/babel_transformer.js).
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { prepareWebVendor } = require('./scripts/prepare_web_vendor');
 
 const config = getDefaultConfig(__dirname);
-config.transformer.babelTransformerPath = require.resolve('react-native-svg-transformer/expo');
+config.transformer.babelTransformerPath = path.join(__dirname, 'metro', 'babel_transformer.js');
 config.resolver.assetExts = config.resolver.assetExts.filter((ext) => ext !== 'svg');
 config.resolver.sourceExts = [...config.resolver.sourceExts, 'svg'];
 // The tflite model, the haptic patterns and the web's woff2 faces ship as plain assets.
@@ -25,7 +25,8 @@ config.transformer.getTransformOptions = async (entryPoints, options, ...rest) =
 // (only the English default is read) and its JSON Schema conversion, Reanimated its
 // layout-animation presets, react-native-web's Animated its list components,
 // react-native-svg its markup parser and press handling (on the web also the phones' transform
-// maths and parsers), react-native-web its development-only style checks, the navigation its
+// maths and parsers), react-native-web its development-only style checks and a reset rule only Firefox reads
+// (tried in every browser, at the cost of an error), the navigation its
 // tab and drawer routers, its headers with their colour library (one stack, no screen shows a header) and
 // its static-config, server-rendering and link API (the web build uses none),
 // the web's stack the Animated library for a header height nobody reads and a screen
@@ -72,6 +73,12 @@ const standIns = [
     request: './validate',
     platforms: ['web'],
     file: path.join(__dirname, 'metro', 'rnw_style_checks.js'),
+  },
+  {
+    from: /node_modules[\\/]react-native-web[\\/]dist[\\/]exports[\\/](StyleSheet[\\/]index|render[\\/]index)\.js$/,
+    request: /^(\.\/dom|\.\.\/StyleSheet\/dom)$/,
+    platforms: ['web'],
+    file: path.join(__dirname, 'metro', 'rnw_sheet_reset.js'),
   },
   {
     from: /./,

@@ -106,6 +106,20 @@ describe('bundler config', () => {
           ['web'],
         ] as [string, string, RegExp, string, string[]],
     ),
+    // The one style sheet's module, where the style sheet and the render code take it.
+    ...[
+      ['exports/StyleSheet/index.js', /from\s+["'](\.\/dom)["']/g],
+      ['exports/render/index.js', /from\s+["'](\.\.\/StyleSheet\/dom)["']/g],
+    ].map(
+      ([file, pattern]) =>
+        [
+          'react-native-web',
+          `node_modules/react-native-web/dist/${file}`,
+          pattern,
+          'rnw_sheet_reset.js',
+          ['web'],
+        ] as [string, string, RegExp, string, string[]],
+    ),
     [
       '@react-navigation/native-stack',
       'node_modules/@react-navigation/native-stack/lib/module/views/NativeStackView.js',
@@ -232,6 +246,138 @@ describe('bundler config', () => {
       expect(standIn.stringifyTransformArrayProps(transform)).toBe(
         library.stringifyTransformArrayProps(transform),
       );
+  });
+
+  // On the web React DOM takes the errors it makes at its start from a module evaluated
+  // before it: the same five errors, with React's own messages, and nothing else changed.
+  it("has the web's React DOM take its start errors, with React's messages, from the sentinels", () => {
+    /* eslint-disable @typescript-eslint/no-require-imports -- the bundler's transformer and the module it points React DOM to */
+    jest.isolateModules(() => {
+      const upstreamTransform = jest.fn((args: { src: string }) => args.src);
+      jest.doMock('react-native-svg-transformer/expo', () => ({ transform: upstreamTransform }));
+      const { transform } = require(path.join(root, 'metro', 'babel_transformer.js'));
+      const sentinels = require(path.join(root, 'metro', 'react_dom_sentinels.js'));
+      const filename = path.join(root, 'node_modules/react-dom/cjs/react-dom-client.production.js');
+      const src = fs.readFileSync(filename, 'utf8');
+      const made = /Error\(formatProdErrorMessage\((\d+)\)\)/g;
+      const out = (platform: string, file = filename, text = src) =>
+        transform({ filename: file, src: text, options: { platform } }) as string;
+
+      const web = out('web');
+      const taken = [...web.matchAll(/require\("([^"]+)"\)\.reactSentinel\((\d+)\)/g)];
+      expect(taken.map((m) => Number(m[2])).sort()).toEqual([...sentinels.codes].sort());
+      expect(new Set(taken.map((m) => path.resolve(path.dirname(filename), m[1])))).toEqual(
+        new Set([path.join(root, 'metro', 'react_dom_sentinels.js')]),
+      );
+      // Only those five lines differ; every other error React DOM makes stays its own.
+      expect(
+        web.replace(
+          /require\("[^"]+"\)\.reactSentinel\((\d+)\)/g,
+          'Error(formatProdErrorMessage($1))',
+        ),
+      ).toBe(src);
+      expect([...web.matchAll(made)].length).toBe([...src.matchAll(made)].length - 5);
+
+      // The phones, and every other file, go to the SVG transformer untouched.
+      expect(out('android')).toBe(src);
+      expect(out('ios')).toBe(src);
+      const other = path.join(root, 'node_modules/react-dom/cjs/react-dom.production.js');
+      expect(out('web', other, 'Error(formatProdErrorMessage(460))')).toBe(
+        'Error(formatProdErrorMessage(460))',
+      );
+      // A React DOM that makes them otherwise stops the build.
+      expect(() =>
+        out('web', filename, src.replace('Error(formatProdErrorMessage(474))', 'x')),
+      ).toThrow('React DOM no longer makes error 474 once at its start');
+
+      // Each error is an Error with the message React's own function writes.
+      const [fn] = /function formatProdErrorMessage\(code\) \{[\s\S]*?\n\}/.exec(src) ?? [''];
+      const reactFormat = new Function(`${fn}; return formatProdErrorMessage;`)();
+      for (const code of sentinels.codes) {
+        const error = sentinels.reactSentinel(code);
+        expect(error).toBeInstanceOf(Error);
+        expect(error.message).toBe(reactFormat(code));
+        expect(sentinels.reactSentinel(code)).toBe(error);
+      }
+      expect(() => sentinels.reactSentinel(418)).toThrow('does not make: 418');
+    });
+    /* eslint-enable @typescript-eslint/no-require-imports */
+  });
+
+  // The style sheet starts with the library's reset rules, less those the browser cannot read,
+  // found without the error `insertRule` throws for them; elsewhere it is the library's.
+  it("starts react-native-web's style sheet with the library's reset rules the browser reads", () => {
+    /* eslint-disable @typescript-eslint/no-require-imports -- the stand-in and the library's CommonJS build of the same module */
+    const standIn = require(path.join(root, 'metro', 'rnw_sheet_reset.js'));
+    const library = require(
+      path.join(root, 'node_modules/react-native-web/dist/cjs/exports/StyleSheet/dom/index.js'),
+    );
+    /* eslint-enable @typescript-eslint/no-require-imports */
+    const source = fs.readFileSync(
+      path.join(root, 'node_modules/react-native-web/dist/exports/StyleSheet/dom/index.js'),
+      'utf8',
+    );
+    const [, list] = /var initialRules = \[([\s\S]*?)\];/.exec(source) ?? [];
+    expect(standIn.initialRules).toEqual([...list.matchAll(/'([^']+)'/g)].map((m) => m[1]));
+    expect(Object.keys(library).filter((name) => name !== '__esModule')).toEqual(['createSheet']);
+    // Without a page (server rendering) every rule is written, as by the library.
+    expect(standIn.createSheet().getTextContent()).toBe(library.createSheet().getTextContent());
+
+    const rules = standIn.initialRules as string[];
+    const sheetReading = (readable: (rule: string) => boolean) => () => ({
+      cssRules: [] as string[],
+      replaceSync(text: string) {
+        this.cssRules = readable(text) ? [text] : [];
+      },
+    });
+    const notMoz = (rule: string) => !rule.includes('-moz-');
+    const cases: [string, () => unknown, string[]][] = [
+      ['a browser that reads every rule', sheetReading(() => true), rules],
+      ['a browser without the Firefox selectors', sheetReading(notMoz), rules.filter(notMoz)],
+      [
+        'a browser without sheets built from text',
+        () => {
+          throw new TypeError('Illegal constructor');
+        },
+        rules,
+      ],
+    ];
+    for (const [browser, makeSheet, expected] of cases)
+      expect({ browser, rules: standIn.readableRules(rules, makeSheet) }).toEqual({
+        browser,
+        rules: expected,
+      });
+  });
+
+  // The web's name-based uuids come from the stand-in's copy of the library's function: the
+  // same uuid for every kind of input, the same refusals and the namespaces on it.
+  it('makes the web name-based uuids as expo-modules-core itself does', () => {
+    /* eslint-disable @typescript-eslint/no-require-imports -- the stand-in and the library's own function as the bundle takes them */
+    const load = () => require(path.join(root, 'metro', 'expo_uuid_web.js')).default;
+    const lib = (file: string) =>
+      require(path.join(root, 'node_modules/expo-modules-core/src/uuid/lib', file)).default;
+    /* eslint-enable @typescript-eslint/no-require-imports */
+    const standIn = load();
+    const library = lib('v35')('v5', 0x50, lib('sha1'));
+    // A published vector: "www.example.com" in the DNS namespace.
+    expect(standIn.v5('www.example.com', standIn.v5.DNS)).toBe(
+      '2ed6657d-e927-568b-95e1-2665a8aea6a2',
+    );
+    const namespaceBytes = Array.from({ length: 16 }, (_, i) => i * 7);
+    const cases: [unknown, unknown][] = [
+      ['Sammelkarte Nr. 12 – Größe', library.URL],
+      [[1, 2, 3, 250], namespaceBytes],
+      ['', library.DNS],
+    ];
+    for (const [value, namespace] of cases)
+      expect(standIn.v5(value, namespace)).toBe(library(value, namespace));
+    const [mine, theirs] = [new Array(20).fill(0), new Array(20).fill(0)];
+    standIn.v5('karte', library.DNS, mine, 3);
+    library('karte', library.DNS, theirs, 3);
+    expect(mine).toEqual(theirs);
+    expect(() => standIn.v5(42, library.DNS)).toThrow('value must be an array of bytes');
+    expect(() => standIn.v5('x', [1, 2])).toThrow('namespace must be uuid string');
+    expect([standIn.v5.DNS, standIn.v5.URL]).toEqual([library.DNS, library.URL]);
   });
 
   // react-native-web checks styles in development only; the stand-in keeps that check for

@@ -23,6 +23,9 @@ import { inTurns } from './in_turns';
  */
 const parts: (() => unknown)[] = [
   () => require('react-native-web/dist/exports/StyleSheet'),
+  // The errors React DOM makes at its start, made before it and apart from its module (see
+  // the file): each error's stack trace made the browser re-read that whole module.
+  () => require('../../metro/react_dom_sentinels'),
   () => createRoot,
   () => require('react-native-web/dist/exports/View'),
   // The dialogs' fade and slide: a keyframes rule added to react-native-web's style sheet
