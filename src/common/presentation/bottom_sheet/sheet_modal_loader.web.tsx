@@ -1,7 +1,7 @@
 // The web build loads this: the sheet's animation and drag libraries are a large part of
 // the start bundle, so they come with the code the app fetches after its first screen,
 // or with the first sheet asked for.
-import { useEffect, useState, type ComponentType } from 'react';
+import { startTransition, useEffect, useState, type ComponentType } from 'react';
 
 import { PlainSheetModal } from './plain_sheet_modal';
 import type { SheetModalProps } from './sheet_modal';
@@ -44,8 +44,10 @@ export function useSheetModal(asked: number): ComponentType<SheetModalProps> | n
   useEffect(() => {
     if (asked === 0) return;
     let live = true;
+    // The sheet with its content is a large build: set outside the tap's transition it was
+    // one blocking render and commit; as a transition React builds it in slices.
     void fetchSheetModal().then(() => {
-      if (live) setModal(() => loaded ?? PlainSheetModal);
+      if (live) startTransition(() => setModal(() => loaded ?? PlainSheetModal));
     });
     return () => {
       live = false;
