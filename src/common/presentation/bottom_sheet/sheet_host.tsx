@@ -13,7 +13,6 @@ import { atom, useSetAtom } from 'jotai';
 import { BackHandler, StyleSheet, View } from 'react-native';
 
 import type { SheetBehaviour } from './sheet_opener_rules';
-import { publishBehindUrgent } from '../../domain/state/publish_behind_urgent';
 import { useInert } from '../a11y/use_inert';
 import { afterInput } from '../after_input';
 import { useSheetModal } from './sheet_modal_loader';
@@ -88,9 +87,8 @@ export function SheetHostProvider({ children }: { children: ReactNode }) {
         });
         const entry: Entry = { id: nextId.current++, request, closed, settle };
         open.current = [...open.current, entry];
-        // Counted open at once (a second ask finds it); drawn after the tap that asked, and
-        // a sheet the app opens on its own (a challenge done) is built behind urgent work too.
-        afterInput(() => publishBehindUrgent(() => setEntries(open.current)));
+        // Counted open at once (a second ask finds it); drawn after the tap that asked.
+        afterInput(() => setEntries(open.current));
         return closed;
       },
     }),

@@ -1,7 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useBuiltInParts } from '../../../common/presentation/built_in_parts';
 import { ToluBackButton } from '../../../common/presentation/buttons/tolu_back_button';
 import { colors } from '../../../theme/tolu_colors';
 import { AccountSection } from './account_section';
@@ -24,8 +23,6 @@ export function ToluProfileAppBar() {
 /** "/profile": album profiles, account, prizes, settings, deletion and the legal footer. */
 export function ProfilePage() {
   const insets = useSafeAreaInsets();
-  // What the opening screen shows comes first; the sections further down follow.
-  const built = useBuiltInParts(2);
   return (
     <View style={[styles.page, { paddingTop: insets.top }]}>
       <ToluProfileAppBar />
@@ -34,18 +31,14 @@ export function ProfilePage() {
         <View style={{ height: 32 }} />
         <AccountSection />
         <ProfilePrizesSection />
-        {built > 1 ? (
-          <>
-            <View style={{ height: 32 }} />
-            <NotificationsSection />
-            <View style={{ height: 32 }} />
-            <TrackingSection />
-            <View style={{ height: 32 }} />
-            <DeleteData />
-            <View style={{ height: 50 }} />
-            <ProfileFooterSection />
-          </>
-        ) : null}
+        <View style={{ height: 32 }} />
+        <NotificationsSection />
+        <View style={{ height: 32 }} />
+        <TrackingSection />
+        <View style={{ height: 32 }} />
+        <DeleteData />
+        <View style={{ height: 50 }} />
+        <ProfileFooterSection />
       </ScrollView>
     </View>
   );
