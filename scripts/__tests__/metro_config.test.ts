@@ -33,6 +33,20 @@ function loadConfig(env: Record<string, string>): MetroConfig {
   }
 }
 
+/** Table rows for one web-only stand-in of react-native-web, asked for from each `[file, request]`. */
+function webRows(standIn: string, files: [file: string, request: RegExp][]) {
+  return files.map(
+    ([file, pattern]) =>
+      [
+        'react-native-web',
+        `node_modules/react-native-web/dist/${file}`,
+        pattern,
+        standIn,
+        ['web'],
+      ] as [string, string, RegExp, string, string[]],
+  );
+}
+
 describe('bundler config', () => {
   it('keys its cache by the build settings, so a PROD export never reuses a DEV transform', () => {
     const dev = loadConfig({ EXPO_PUBLIC_APP_ENV: 'DEV' });
@@ -93,33 +107,15 @@ describe('bundler config', () => {
       'svg_web_transform_array.js',
       ['web'],
     ],
-    ...[
+    ...webRows('rnw_style_checks.js', [
       ['exports/StyleSheet/index.js', /from\s+["'](\.\/validate)["']/g],
       ['cjs/exports/StyleSheet/index.js', /require\(["'](\.\/validate)["']\)/g],
-    ].map(
-      ([file, pattern]) =>
-        [
-          'react-native-web',
-          `node_modules/react-native-web/dist/${file}`,
-          pattern,
-          'rnw_style_checks.js',
-          ['web'],
-        ] as [string, string, RegExp, string, string[]],
-    ),
+    ]),
     // The one style sheet's module, where the style sheet and the render code take it.
-    ...[
+    ...webRows('rnw_sheet_reset.js', [
       ['exports/StyleSheet/index.js', /from\s+["'](\.\/dom)["']/g],
       ['exports/render/index.js', /from\s+["'](\.\.\/StyleSheet\/dom)["']/g],
-    ].map(
-      ([file, pattern]) =>
-        [
-          'react-native-web',
-          `node_modules/react-native-web/dist/${file}`,
-          pattern,
-          'rnw_sheet_reset.js',
-          ['web'],
-        ] as [string, string, RegExp, string, string[]],
-    ),
+    ]),
     [
       '@react-navigation/native-stack',
       'node_modules/@react-navigation/native-stack/lib/module/views/NativeStackView.js',
